@@ -1,0 +1,51 @@
+import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+// The newsroom server is plain JavaScript; its handle is typed here for the tests.
+import { startNewsroomServer } from '../server/newsroomServer.mjs';
+import { loadLocalEnv } from '../scripts/localEnv.mjs';
+
+export interface Newsroom {
+  appUrl: string;
+  siteUrl: string;
+  /** Calls a control endpoint of the server and answers its JSON reply. */
+  control(path: string, init?: { method?: string; body?: unknown }): Promise<unknown>;
+}
+
+interface WorkerFixtures {
+  newsroom: Newsroom;
+}
+
+interface TestFixtures {
+  consoleErrors: string[];
+}
+
+/** Each worker runs its own newsroom server on free ports; every test starts from its seed. */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  newsroom: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startNewsroomServer({ bearerToken: loadLocalEnv().VITE_API_BEARER_TOKEN });
+      const control: Newsroom['control'] = async (path, init = {}) => {
+        const reply = await fetch(`${server.appUrl}/control${path}`, {
+          method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+          headers: { 'Content-Type': 'application/json' },
+          body: init.body === undefined ? undefined : JSON.stringify(init.body),
+        });
+        return reply.json();
+      };
+      await use({ appUrl: server.appUrl, siteUrl: server.siteUrl, control });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  consoleErrors: async ({ page, newsroom }, use) => {
+    await newsroom.control('/reset', { method: 'POST' });
+    const errors: string[] = [];
+    page.on('console', (message: ConsoleMessage) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+});
+
+export { expect };

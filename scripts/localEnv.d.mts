@@ -1,0 +1,2 @@
+export const envFile: string;
+export function loadLocalEnv(): Record<string, string | undefined>;

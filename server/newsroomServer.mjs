@@ -1,0 +1,87 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import express from 'express';
+import { contentRouter } from './api/content.mjs';
+import { testSupportRouter } from './api/testSupport.mjs';
+import { controlRouter } from './control.mjs';
+import { createSiteApp } from './site/siteApp.mjs';
+import { createState } from './state.mjs';
+
+const defaultDist = fileURLToPath(new URL('../dist/', import.meta.url));
+
+function escapeAttribute(value) {
+  return String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+function listen(app, port, host) {
+  return new Promise((resolve, reject) => {
+    const server = app.listen(port, host);
+    server.once('listening', () => resolve(server));
+    server.once('error', reject);
+  });
+}
+
+function close(server) {
+  return new Promise((resolve) => {
+    server.closeAllConnections?.();
+    server.close(() => resolve());
+  });
+}
+
+/**
+ * Starts the stand-in of everything outside the app: the API under "/app", "/app-novo" and
+ * "/users", the built app itself, the control endpoints, and the newspaper's site on a second
+ * origin. Port 0 takes a free port.
+ */
+export async function startNewsroomServer({
+  port = 0,
+  sitePort = 0,
+  host = '127.0.0.1',
+  bearerToken,
+  distDir = defaultDist,
+  log = () => {},
+} = {}) {
+  const state = createState();
+  const siteServer = await listen(createSiteApp({ state }), sitePort, host);
+  // The site answers on another host name than the app, so that host tests tell them apart.
+  const siteUrl = `http://localhost:${siteServer.address().port}`;
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(express.json({ limit: '1mb' }));
+  app.use((req, res, next) => {
+    log(
+      `${req.method} ${req.originalUrl.replace(/([?&](?:token|token_usuario|code|password|access_token)=)[^&]*/g, '$1***')}`,
+    );
+    next();
+  });
+
+  app.use('/app', contentRouter({ state, bearerToken }));
+  app.use('/__test', testSupportRouter({ bearerToken }));
+  app.use('/control', controlRouter({ state }));
+
+  app.use(express.static(distDir, { index: false }));
+  app.get('/{*path}', (req, res) => {
+    const indexFile = `${distDir}/index.html`;
+    if (!existsSync(indexFile)) {
+      res.status(503).type('text').send('O app ainda não foi construído: rode "npm run build".');
+      return;
+    }
+    const meta = `<meta name="dornavi:site-root" content="${escapeAttribute(siteUrl)}" />`;
+    res.type('html').send(readFileSync(indexFile, 'utf8').replace('</head>', `    ${meta}\n  </head>`));
+  });
+  app.use((req, res) => res.status(404).json({ status_success: false, error: 'Rota desconhecida' }));
+
+  const apiServer = await listen(app, port, host);
+  const appUrl = `http://${host}:${apiServer.address().port}`;
+
+  return {
+    appUrl,
+    apiRoot: appUrl,
+    siteUrl,
+    state,
+    async close() {
+      await Promise.all([close(apiServer), close(siteServer)]);
+    },
+  };
+}

@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { SESSION_KEYS } from './localStorageKeys';
+
+/**
+ * The one wrapper over the device's key-value store. Values are kept as JSON text; no
+ * operation throws: failures are logged and answered as false or null.
+ */
+class LocalStorage {
+  static readonly TAG = 'LocalStorage';
+  private static instance: LocalStorage | undefined;
+
+  static getInstance(): LocalStorage {
+    LocalStorage.instance ??= new LocalStorage();
+    return LocalStorage.instance;
+  }
+
+  async save(key: string, value: unknown): Promise<boolean> {
+    try {
+      const text = JSON.stringify(value);
+      if (text === undefined) throw new TypeError('value has no JSON form');
+      await AsyncStorage.setItem(key, text);
+      return true;
+    } catch (error) {
+      console.error(LocalStorage.TAG, `Error saving data for key ${key}:`, error);
+      return false;
+    }
+  }
+
+  async get<T = unknown>(key: string): Promise<T | null> {
+    try {
+      const text = await AsyncStorage.getItem(key);
+      if (!text) return null;
+      return JSON.parse(text) as T;
+    } catch (error) {
+      console.error(LocalStorage.TAG, 'Error getting data:', error);
+      return null;
+    }
+  }
+
+  async remove(key: string): Promise<boolean> {
+    try {
+      await AsyncStorage.removeItem(key);
+      return true;
+    } catch (error) {
+      console.error(LocalStorage.TAG, 'Error removing data:', error);
+      return false;
+    }
+  }
+
+  async clear(): Promise<boolean> {
+    try {
+      await Promise.all(SESSION_KEYS.map((key) => AsyncStorage.removeItem(key)));
+      return true;
+    } catch (error) {
+      console.error(LocalStorage.TAG, 'Error clearing data:', error);
+      return false;
+    }
+  }
+}
+
+export const LocalStorageApp = LocalStorage.getInstance();

@@ -1,0 +1,4 @@
+import { appHost } from './platform/appHost';
+import { StartView } from './shell/StartView';
+
+appHost.registerAndRun('Dornavi', StartView);
