@@ -1,12 +1,12 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import express from 'express';
-import { contentRouter } from './api/content.mjs';
-import { testSupportRouter } from './api/testSupport.mjs';
 import { controlRouter } from './control.mjs';
+import { routeModules } from './routes/index.mjs';
 import { createSiteApp } from './site/siteApp.mjs';
 import { createState } from './state.mjs';
 
+const API_PREFIXES = ['/app', '/app-novo', '/users', '/control', '/collect', '/push', '/__test'];
 const defaultDist = fileURLToPath(new URL('../dist/', import.meta.url));
 
 function escapeAttribute(value) {
@@ -41,10 +41,12 @@ export async function startNewsroomServer({
   distDir = defaultDist,
   log = () => {},
 } = {}) {
-  const state = createState();
-  const siteServer = await listen(createSiteApp({ state }), sitePort, host);
   // The site answers on another host name than the app, so that host tests tell them apart.
+  const siteApp = express();
+  const siteServer = await listen(siteApp, sitePort, host);
   const siteUrl = `http://localhost:${siteServer.address().port}`;
+  const state = createState({ modules: routeModules, siteUrl });
+  siteApp.use(createSiteApp({ state, siteUrl }));
 
   const app = express();
   app.disable('x-powered-by');
@@ -56,12 +58,18 @@ export async function startNewsroomServer({
     next();
   });
 
-  app.use('/app', contentRouter({ state, bearerToken }));
-  app.use('/__test', testSupportRouter({ bearerToken }));
+  let appUrl = '';
+  const context = { app, siteApp, state, bearerToken, siteUrl, appOrigin: () => appUrl };
+  for (const module of routeModules) module.register(context);
   app.use('/control', controlRouter({ state }));
 
   app.use(express.static(distDir, { index: false }));
-  app.get('/{*path}', (req, res) => {
+  // Any other page address is the app itself; the API and service prefixes answer JSON 404s.
+  app.get('/{*path}', (req, res, next) => {
+    if (API_PREFIXES.some((prefix) => req.path === prefix || req.path.startsWith(`${prefix}/`))) {
+      next();
+      return;
+    }
     const indexFile = `${distDir}/index.html`;
     if (!existsSync(indexFile)) {
       res.status(503).type('text').send('O app ainda não foi construído: rode "npm run build".');
@@ -73,7 +81,7 @@ export async function startNewsroomServer({
   app.use((req, res) => res.status(404).json({ status_success: false, error: 'Rota desconhecida' }));
 
   const apiServer = await listen(app, port, host);
-  const appUrl = `http://${host}:${apiServer.address().port}`;
+  appUrl = `http://${host}:${apiServer.address().port}`;
 
   return {
     appUrl,

@@ -4,7 +4,7 @@ import express from 'express';
  * Endpoints that exist only so the client's own tests can see what it sent and how it copes
  * with awkward replies.
  */
-export function testSupportRouter({ bearerToken }) {
+function testSupportRouter(bearerToken) {
   const router = express.Router();
 
   // Answers what arrived; the credential is reported only as whether it matched.
@@ -39,4 +39,8 @@ export function testSupportRouter({ bearerToken }) {
   });
 
   return router;
+}
+
+export function register({ app, bearerToken }) {
+  app.use('/__test', testSupportRouter(bearerToken));
 }

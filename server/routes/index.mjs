@@ -1,0 +1,28 @@
+/**
+ * Every area of the newsroom server, in the order its routes are registered. Each module
+ * exports `register(context)` and may export `seed(state)`, which fills its part of the
+ * in-memory state at start and at every reset. The context holds `app` (API origin),
+ * `siteApp` (the newspaper site's origin), `state`, `bearerToken`, `siteUrl` and
+ * `appOrigin()`.
+ */
+import * as testSupport from './testSupport.mjs';
+import * as checkUrl from './checkUrl.mjs';
+import * as users from './users.mjs';
+import * as push from './push.mjs';
+import * as remoteConfig from './remoteConfig.mjs';
+import * as collectors from './collectors.mjs';
+import * as listings from './listings.mjs';
+import * as home from './home.mjs';
+import * as sitePages from './sitePages.mjs';
+
+export const routeModules = [
+  testSupport,
+  checkUrl,
+  users,
+  push,
+  remoteConfig,
+  collectors,
+  listings,
+  home,
+  sitePages,
+];

@@ -1,0 +1,2 @@
+/** The account service on the users base ("/users"): profiles, login tokens, interests, terms. */
+export function register() {}
