@@ -1,4 +1,4 @@
 import { appHost } from './platform/appHost';
-import { StartView } from './shell/StartView';
+import { App } from './shell/App';
 
-appHost.registerAndRun('Dornavi', StartView);
+appHost.registerAndRun('Dornavi', App);
