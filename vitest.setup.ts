@@ -13,5 +13,5 @@ if (!('ResizeObserver' in globalThis)) {
 
 afterEach(() => {
   cleanup();
-  window.localStorage.clear();
+  if (typeof window !== 'undefined') window.localStorage.clear();
 });

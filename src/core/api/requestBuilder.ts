@@ -1,4 +1,4 @@
-import { redact, redactUrl, redactedJson } from '../log/redact';
+import { redact, redactParams, redactUrl, redactedJson } from '../log/redact';
 import { ApiHeaders, type HeaderRecord } from './apiConstants';
 import { buildQuery, buildUrl, type QueryParams } from './buildUrl';
 
@@ -124,7 +124,7 @@ export class RequestBuilder {
       `full url : ${redactUrl((request.baseUrl ?? '') + (request.endpoint ?? ''))}`,
       `baseUrl: ${request.baseUrl ?? ''}`,
       `endpoint: ${redactUrl(request.endpoint ?? '')}`,
-      `params: ${redactedJson(request.params)}`,
+      `params: ${redactParams(request.params)}`,
       `method: ${request.method ?? 'get'}`,
       `header: ${redactedJson(request.headers)}`,
       `body: ${request.body === undefined ? '' : bodyForLog(request.body)}`,

@@ -7,8 +7,8 @@ export const hostSettings: HostSettings = {
     return origin && origin !== 'null' ? origin : undefined;
   },
   published(name) {
-    if (typeof document === 'undefined') return undefined;
-    const meta = document.querySelector<HTMLMetaElement>(`meta[name="dornavi:${CSS.escape(name)}"]`);
+    if (typeof document === 'undefined' || !/^[a-z-]+$/.test(name)) return undefined;
+    const meta = document.querySelector<HTMLMetaElement>(`meta[name="dornavi:${name}"]`);
     return meta?.content || undefined;
   },
 };

@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { describe, expect, it, vi } from 'vitest';
+import { LocalStorageApp } from './localStorageApp';
+import { LocalStorageKeys } from './localStorageKeys';
+
+function quiet() {
+  return vi.spyOn(console, 'error').mockImplementation(() => {});
+}
+
+describe('LocalStorageApp', () => {
+  it.each([false, 0, [], '', { a: [1] }, 'texto'])('reads back %j as saved', async (value) => {
+    expect(await LocalStorageApp.save('key_any', value)).toBe(true);
+    expect(await LocalStorageApp.get('key_any')).toEqual(value);
+  });
+
+  it.each([
+    ['a key never written', undefined],
+    ['a stored null', 'null'],
+    ['an empty text', ''],
+  ])('answers null for %s', async (_case, stored) => {
+    if (stored !== undefined) await AsyncStorage.setItem('key_case', stored);
+    expect(await LocalStorageApp.get('key_case')).toBeNull();
+  });
+
+  it('answers null for unreadable text, logs, and leaves it stored', async () => {
+    const error = quiet();
+    await AsyncStorage.setItem(LocalStorageKeys.FONTSIZE, '{not json');
+    expect(await LocalStorageApp.get(LocalStorageKeys.FONTSIZE)).toBeNull();
+    expect(error).toHaveBeenCalledWith('LocalStorage', 'Error getting data:', expect.any(SyntaxError));
+    expect(await AsyncStorage.getItem(LocalStorageKeys.FONTSIZE)).toBe('{not json');
+  });
+
+  it('refuses a value without JSON form and keeps the earlier one', async () => {
+    quiet();
+    await LocalStorageApp.save('key_kept', 1);
+    expect(await LocalStorageApp.save('key_kept', undefined)).toBe(false);
+    expect(await LocalStorageApp.get('key_kept')).toBe(1);
+  });
+
+  it('answers false when the store fails', async () => {
+    quiet();
+    vi.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    vi.spyOn(AsyncStorage, 'removeItem').mockRejectedValue(new Error('disk full'));
+    expect(await LocalStorageApp.save('key_x', 1)).toBe(false);
+    expect(await LocalStorageApp.remove('key_x')).toBe(false);
+    expect(await LocalStorageApp.clear()).toBe(false);
+  });
+
+  it('clears only the session keys', async () => {
+    const all = Object.values(LocalStorageKeys);
+    for (const key of all) await LocalStorageApp.save(key, true);
+    expect(await LocalStorageApp.clear()).toBe(true);
+    const left = [];
+    for (const key of all) if ((await LocalStorageApp.get(key)) !== null) left.push(key);
+    expect(left.sort()).toEqual(
+      [
+        'key_user_profile',
+        'key_font_size',
+        'key_notifications_enabled',
+        'key_onboarding',
+        'key_analytics_consent',
+        'key_check_url_resolvers',
+        'key_saved_news_array',
+        'key_following_columnists',
+      ].sort(),
+    );
+  });
+});
