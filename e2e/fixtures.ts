@@ -23,7 +23,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   newsroom: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startNewsroomServer({ bearerToken: loadLocalEnv().VITE_API_BEARER_TOKEN });
+      // DORNAVI_DIST lets a developer test a build kept in another folder than dist/.
+      const server = await startNewsroomServer({
+        bearerToken: loadLocalEnv().VITE_API_BEARER_TOKEN,
+        distDir: process.env.DORNAVI_DIST || undefined,
+      });
       const control: Newsroom['control'] = async (path, init = {}) => {
         const reply = await fetch(`${server.appUrl}/control${path}`, {
           method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
