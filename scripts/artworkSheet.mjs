@@ -1,0 +1,99 @@
+// Renders every artwork registry entry to a contact sheet: the gallery page photographed in
+// the light and the dark scheme, set side by side, as PNG files under artifacts/artwork/.
+import { createServer } from 'node:http';
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+import { build } from 'vite';
+import { chromium } from 'playwright-core';
+import { findChromium, root } from './setup.mjs';
+
+const outDir = join(root, 'artifacts', 'artwork');
+const siteDir = join(outDir, 'site');
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.svg': 'image/svg+xml',
+};
+
+rmSync(siteDir, { recursive: true, force: true });
+mkdirSync(outDir, { recursive: true });
+await build({
+  root,
+  configFile: join(root, 'vite.config.ts'),
+  base: './',
+  logLevel: 'warn',
+  build: {
+    outDir: siteDir,
+    emptyOutDir: true,
+    sourcemap: false,
+    rollupOptions: { input: join(root, 'scripts', 'artworkSheet.html') },
+  },
+});
+
+const server = createServer((request, response) => {
+  const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(
+    /^([/\\])+/,
+    '',
+  );
+  const file = join(siteDir, path);
+  if (!file.startsWith(siteDir) || !existsSync(file)) {
+    response.writeHead(404).end();
+    return;
+  }
+  response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+  response.end(readFileSync(file));
+});
+await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+const address = server.address();
+const pageUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/scripts/artworkSheet.html`;
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH).');
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+try {
+  const shots = {};
+  for (const colorScheme of ['light', 'dark']) {
+    const page = await browser.newPage({
+      colorScheme,
+      viewport: { width: 640, height: 900 },
+      deviceScaleFactor: 2,
+    });
+    const problems = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.text().includes('could not be read'))
+        problems.push(`${message.text()} ${message.location().url}`);
+    });
+    await page.goto(pageUrl);
+    await page.getByTestId('artwork-gallery').waitFor();
+    await page.evaluate(() => globalThis.document.fonts.ready);
+    shots[colorScheme] = await page.screenshot({
+      fullPage: true,
+      path: join(outDir, `artwork-${colorScheme}.png`),
+    });
+    if (problems.length) console.warn(`${colorScheme}:`, problems.join('\n'));
+    await page.close();
+  }
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  const img = (buffer) =>
+    `<img style="width:640px;vertical-align:top" src="data:image/png;base64,${buffer.toString('base64')}">`;
+  await page.setContent(
+    `<body style="margin:0;white-space:nowrap">${img(shots.light)}${img(shots.dark)}</body>`,
+  );
+  await page.screenshot({ fullPage: true, path: join(outDir, 'artwork-sheet.png') });
+  // The whole sheet is very tall; pages of it are easier to look at.
+  const height = await page.evaluate(() => globalThis.document.body.scrollHeight);
+  for (let top = 0, part = 1; top < height; top += 1600, part++) {
+    await page.screenshot({
+      fullPage: true,
+      clip: { x: 0, y: top, width: 1280, height: Math.min(1600, height - top) },
+      path: join(outDir, `artwork-sheet-${part}.png`),
+    });
+  }
+  console.log(`Contact sheet: ${join(outDir, 'artwork-sheet.png')}`);
+} finally {
+  await browser.close();
+  server.close();
+}

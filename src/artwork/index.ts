@@ -1,0 +1,12 @@
+export * from './navigation/navigationIcons';
+export * from './newsActions/newsActionIcons';
+export * from './brand/brandMarks';
+export * from './signIn/signInIcons';
+export * from './services/serviceIcons';
+export * from './status/statusIcons';
+export * from './foodBrands/foodBrandLogos';
+export * from './onboarding/onboardingPages';
+export * from './emptyStates/emptyStates';
+export * from './popups/popupImages';
+export type { IconCloseProps, IconProps } from './iconProps';
+export type { DrawingComponent } from './drawing';

@@ -1,0 +1,2 @@
+export { Editors, EditorsArray, EditorSlugs, getEditorItemBySlug } from './editors';
+export type { EditorItem, EditorKey, EditorSlug } from './editors';

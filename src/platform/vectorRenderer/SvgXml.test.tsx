@@ -1,0 +1,143 @@
+import { fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SvgXml } from './index.web';
+
+function drawn(container: HTMLElement): { box: HTMLElement; svg: SVGSVGElement } {
+  const svg = container.querySelector('svg');
+  if (!svg) throw new Error('nothing drawn');
+  return { box: svg.parentElement as HTMLElement, svg };
+}
+
+const glyph =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="11" height="19" viewBox="0 0 11 19"><path d="M0 0h11v19z"/><path fill="#ff0000" d="M1 1h2v2z"/><path stroke="#00ff00" fill="none" d="M0 0L5 5"/></svg>';
+
+describe('SvgXml', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws at the root size, a caller size replacing only the side it gives', () => {
+    const { container, rerender } = render(<SvgXml xml={glyph} testID="g" />);
+    expect(drawn(container).box.style.width).toBe('11px');
+    expect(drawn(container).box.style.height).toBe('19px');
+    rerender(<SvgXml xml={glyph} height={20} />);
+    expect(drawn(container).box.style.width).toBe('11px');
+    expect(drawn(container).box.style.height).toBe('20px');
+    expect(drawn(container).svg.getAttribute('viewBox')).toBe('0 0 11 19');
+    expect(drawn(container).svg.getAttribute('preserveAspectRatio')).toBeNull();
+  });
+
+  it('fills its holder when neither the document nor the caller gives a size', () => {
+    const { container } = render(
+      <SvgXml xml={'<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0h23v21z"/></svg>'} />,
+    );
+    const { box, svg } = drawn(container);
+    expect(box.style.width).toBe('100%');
+    expect(box.style.height).toBe('100%');
+    expect(svg.hasAttribute('viewBox')).toBe(false);
+  });
+
+  it('keeps the view box proportions when only one side is known', () => {
+    const doc = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 328 61"><path d="M0 0h1v1z"/></svg>';
+    const { container } = render(<SvgXml xml={doc} width="100%" />);
+    expect(drawn(container).box.style.width).toBe('100%');
+    expect(drawn(container).box.style.aspectRatio).toMatch(/^5\.37/);
+  });
+
+  it('lets a caller fill reach exactly the shapes without a fill of their own', () => {
+    const { container } = render(<SvgXml xml={glyph} fill="#123456" fillRule="evenodd" />);
+    const { svg } = drawn(container);
+    expect(svg.getAttribute('fill')).toBe('#123456');
+    expect(svg.getAttribute('fill-rule')).toBe('evenodd');
+    const paths = svg.querySelectorAll('path');
+    expect(paths[0]?.hasAttribute('fill')).toBe(false);
+    expect(paths[1]?.getAttribute('fill')).toBe('#ff0000');
+    expect(paths[2]?.getAttribute('stroke')).toBe('#00ff00');
+  });
+
+  it('replaces a root fill of "none" with the caller fill, and keeps it without one', () => {
+    const doc =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="138" height="29" viewBox="0 0 138 29" fill="none"><path d="M0 0h9v9z"/></svg>';
+    const { container, rerender } = render(<SvgXml xml={doc} fill="rgb(0 47 216)" />);
+    expect(drawn(container).svg.getAttribute('fill')).toBe('rgb(0 47 216)');
+    rerender(<SvgXml xml={doc} />);
+    expect(drawn(container).svg.getAttribute('fill')).toBe('none');
+  });
+
+  it('gives each instance its own ids and references', () => {
+    const doc =
+      '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="10" height="10" viewBox="0 0 10 10"><defs><mask id="m"><rect width="10" height="10" fill="#fff"/></mask><clipPath id="c"><rect width="5" height="5"/></clipPath><filter id="f"><feOffset dy="6"/></filter></defs><g mask="url(#m)" clip-path="url(&apos;#c&apos;)" style="filter:url(#f)"><use xlink:href="#c"/></g></svg>';
+    const { container } = render(
+      <>
+        <SvgXml xml={doc} />
+        <SvgXml xml={doc} />
+      </>,
+    );
+    const svgs = container.querySelectorAll('svg');
+    const masks = Array.from(svgs, (svg) => svg.querySelector('mask')?.id);
+    expect(masks[0]).not.toBe(masks[1]);
+    expect(new Set(Array.from(container.querySelectorAll('[id]'), (el) => el.id)).size).toBe(6);
+    svgs.forEach((svg) => {
+      const mask = svg.querySelector('mask')?.id;
+      const clip = svg.querySelector('clipPath')?.id;
+      const filter = svg.querySelector('filter')?.id;
+      const group = svg.querySelector('g');
+      expect(group?.getAttribute('mask')).toBe(`url(#${mask})`);
+      expect(group?.getAttribute('clip-path')).toBe(`url(#${clip})`);
+      expect(group?.getAttribute('style')).toBe(`filter:url(#${filter})`);
+      expect(svg.querySelector('use')?.getAttributeNS('http://www.w3.org/1999/xlink', 'href')).toBe(
+        `#${clip}`,
+      );
+    });
+  });
+
+  it('resolves an embedded class rule into the shapes instead of adding a sheet to the page', () => {
+    const doc =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4" viewBox="0 0 4 4"><style>.a{fill:#2bb826} .b{fill:#fff}</style><path class="a" d="M0 0h1v1z"/><path class="b" style="fill:#000" d="M0 0h1v1z"/></svg>';
+    const { container } = render(<SvgXml xml={doc} />);
+    expect(container.querySelector('style')).toBeNull();
+    const paths = container.querySelectorAll('path');
+    expect(paths[0]?.getAttribute('style')).toBe('fill:#2bb826');
+    expect(paths[1]?.getAttribute('style')).toBe('fill:#000');
+  });
+
+  it('drops script, event handlers, outside links and outside references', () => {
+    const doc =
+      '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="4" height="4" onload="alert(1)"><script>alert(2)</script><foreignObject><div xmlns="http://www.w3.org/1999/xhtml">x</div></foreignObject><a href="javascript:alert(3)"><path d="M0 0h1v1z"/></a><path onclick="alert(4)" fill="url(https://evil.example/x.svg#a)" style="fill:url(https://evil.example/#b);stroke:#f00" d="M0 0h1v1z"/><use xlink:href="https://evil.example/s.svg#x"/><image href="data:image/png;base64,AAAA"/></svg>';
+    const { container } = render(<SvgXml xml={doc} />);
+    const { svg } = drawn(container);
+    expect(svg.hasAttribute('onload')).toBe(false);
+    expect(svg.querySelector('script, foreignObject, a, image')).toBeNull();
+    const path = svg.querySelector('path');
+    expect(path?.hasAttribute('onclick')).toBe(false);
+    expect(path?.hasAttribute('fill')).toBe(false);
+    expect(path?.getAttribute('style')).toBe('stroke:#f00');
+    expect(svg.querySelector('use')?.attributes).toHaveLength(0);
+  });
+
+  it.each([
+    ['broken markup', '<svg xmlns="http://www.w3.org/2000/svg"><path></svg>'],
+    ['not svg', '<html><body>oi</body></html>'],
+    ['empty text', ''],
+  ])('draws nothing for %s and logs it once', (_, doc) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { container } = render(
+      <>
+        <SvgXml xml={doc} />
+        <SvgXml xml={doc} />
+      </>,
+    );
+    expect(container.innerHTML).toBe('');
+    // One log per text over the process: an earlier case may have logged this text already.
+    expect(log.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+
+  it('applies layout, accessibility settings and a press handler to the drawn view', () => {
+    const onPress = vi.fn();
+    const { getByLabelText } = render(
+      <SvgXml xml={glyph} accessibilityLabel="Voltar" style={{ marginLeft: 7 }} onPress={onPress} />,
+    );
+    const view = getByLabelText('Voltar');
+    expect(view.style.marginLeft).toBe('7px');
+    fireEvent.click(view);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

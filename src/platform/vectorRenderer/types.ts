@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+import type { GestureResponderEvent, ViewProps } from 'react-native';
+
+/** A length in layout units, or a text: a number ("20", "19.604") or a percentage of the parent ("100%"). */
+export type SvgLength = number | string;
+
+/**
+ * The vector renderer: draws one SVG document given as text, as a single view.
+ *
+ * - `width` / `height` take the place of the root's own; one not given keeps the root's; with
+ *   neither anywhere the view fills the box its parent gives it.
+ * - `fill` takes the place of the root's `fill` (also a root "none") and so reaches exactly the
+ *   shapes without a fill of their own; `fillRule` is inherited the same way; `color` sets the
+ *   document's current colour.
+ * - Everything else (layout style, accessibility settings, `testID`, `onPress`) applies to the
+ *   drawn view as to any view. A layout size in `style` wins over the document's size.
+ * - A document that cannot be read draws nothing.
+ */
+export interface SvgXmlProps extends Omit<ViewProps, 'children'> {
+  xml: string;
+  width?: SvgLength;
+  height?: SvgLength;
+  fill?: string;
+  fillRule?: 'nonzero' | 'evenodd';
+  color?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+}
+
+export type SvgXmlComponent = ComponentType<SvgXmlProps>;
