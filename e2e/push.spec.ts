@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type Newsroom } from './fixtures';
+
+interface PushState {
+  memberships: Record<string, string[]>;
+  connected: string[];
+}
+interface Raised {
+  delivered: number;
+}
+
+const INSTANCE = 'e2e-instancia-0001';
+const alert = {
+  id: 'alerta-100',
+  titulo: 'Chuva forte fecha avenidas no centro',
+  linhaFina: 'Defesa Civil pede que moradores evitem deslocamentos até a noite',
+  url: 'https://dornavi.example/cidades/chuva-forte-fecha-avenidas',
+  open_inapp: 'true',
+  app_template: 'noticia',
+};
+
+async function seedStorage(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    // Only the app's own origin, and only on the first load: a reload must see what the app stored.
+    if (window.parent !== window || window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, values);
+}
+
+const storedAlerts = (page: Page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('key_notifications_all') ?? 'null') as unknown);
+const pushState = (newsroom: Newsroom) => newsroom.control('/push') as Promise<PushState>;
+const instanceOf = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __dornaviPush: { instanceId(): string } }).__dornaviPush.instanceId(),
+  );
+
+test('a reader who grants alerts at first start receives an alert raised to "todos"', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: 'false' });
+  await page.goto(newsroom.appUrl);
+  const instance = await instanceOf(page);
+  await expect
+    .poll(async () => {
+      const state = await pushState(newsroom);
+      return { topics: state.memberships[instance]?.sort(), connected: state.connected.includes(instance) };
+    })
+    .toEqual({ topics: ['android', 'todos'], connected: true });
+  expect(await page.evaluate(() => window.localStorage.getItem('key_notifications_enabled'))).toBe('true');
+
+  const raised = (await newsroom.control('/push', { body: { topic: 'todos', data: alert } })) as Raised;
+  expect(raised.delivered).toBe(1);
+  await expect.poll(() => storedAlerts(page)).toEqual([{ ...alert, postAt: expect.any(String) }]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a reader whose alerts were left on gets alerts again after a restart', async ({ page, newsroom }) => {
+  await seedStorage(page, {
+    key_onboarding: 'false',
+    key_notifications_enabled: 'true',
+    'dornavi:push-instance-id': INSTANCE,
+  });
+  // The membership was made in an earlier run; the service still has it.
+  for (const topic of ['todos', 'android']) {
+    await fetch(`${newsroom.appUrl}/push/subscribe`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ instance: INSTANCE, topic }),
+    });
+  }
+  await page.goto(newsroom.appUrl);
+  await expect.poll(async () => (await pushState(newsroom)).connected).toContain(INSTANCE);
+
+  await newsroom.control('/push', { body: { topic: 'todos', data: alert } });
+  await newsroom.control('/push', { body: { topic: 'android', data: { ...alert, id: 'alerta-101' } } });
+  await newsroom.control('/push', {
+    body: { topic: 'todos', data: { ...alert, id: 'alerta-102', url: `${alert.url}-2`, titulo: 'Segunda' } },
+  });
+  await expect
+    .poll(async () => ((await storedAlerts(page)) as { id: string }[] | null)?.map((each) => each.id))
+    .toEqual(['alerta-101', 'alerta-102']);
+});
+
+test.describe('no alert reaches a reader without alerts', () => {
+  for (const [scenario, values, address] of [
+    ['who switched them off', { key_onboarding: 'false', key_notifications_enabled: 'false' }, ''],
+    ['whose device blocks them', { key_onboarding: 'false' }, '?notification_permission=blocked'],
+  ] as const) {
+    test(scenario, async ({ page, newsroom }) => {
+      await seedStorage(page, values);
+      await page.goto(`${newsroom.appUrl}/${address}`);
+      await page.waitForLoadState('networkidle');
+      await expect
+        .poll(() => page.evaluate(() => window.localStorage.getItem('key_notifications_enabled')))
+        .toBe('false');
+      const instance = await instanceOf(page);
+      expect((await pushState(newsroom)).memberships[instance] ?? []).toEqual([]);
+
+      const raised = (await newsroom.control('/push', { body: { topic: 'todos', data: alert } })) as Raised;
+      expect(raised.delivered).toBe(0);
+      await page.waitForTimeout(300);
+      expect(await storedAlerts(page)).toBeNull();
+    });
+  }
+});
+
+test('a reader who taps an alert opened from the background reads its article, and the alert leaves the list', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  const article = {
+    id: 'alerta-200',
+    titulo: 'Câmara aprova orçamento de 2027 depois de madrugada de votações',
+    linhaFina: 'Texto segue para o Senado',
+    url: `${newsroom.siteUrl}/politica/2026/12/26/camara-aprova-orcamento-de-2027`,
+    open_inapp: 'true',
+    app_template: 'noticia',
+  };
+  await seedStorage(page, {
+    key_onboarding: 'false',
+    key_notifications_enabled: 'true',
+    key_notifications_all: JSON.stringify([{ ...alert, postAt: '2026-12-26T09:00:00.000Z' }]),
+  });
+  await page.goto(newsroom.appUrl);
+  // The handlers are registered together; an open stream shows they are in place.
+  const instance = await instanceOf(page);
+  await expect.poll(async () => (await pushState(newsroom)).connected).toContain(instance);
+  await page.evaluate(
+    (data) =>
+      (
+        window as unknown as { __dornaviPush: { openFromBackground(m: unknown): void } }
+      ).__dornaviPush.openFromBackground({ data }),
+    article,
+  );
+  await expect(page.getByTestId('news-detail')).toBeVisible();
+  await expect
+    .poll(async () => ((await storedAlerts(page)) as { url: string }[]).map((each) => each.url))
+    .toEqual([alert.url]);
+  expect(consoleErrors).toEqual([]);
+});

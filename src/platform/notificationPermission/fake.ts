@@ -1,0 +1,36 @@
+import type { NotificationOption, NotificationPermissionService, PermissionStatus } from './types';
+
+/** A permission service whose answers a test sets; it records what was asked. */
+export function createFakeNotificationPermission(initial: PermissionStatus = 'granted') {
+  let checkAnswer: PermissionStatus = initial;
+  let requestAnswer: PermissionStatus = initial;
+  let settingsFail = false;
+  const requests: NotificationOption[][] = [];
+  let settingsOpened = 0;
+  const service: NotificationPermissionService = {
+    async checkNotifications() {
+      return checkAnswer;
+    },
+    async requestNotifications(options) {
+      requests.push(options);
+      return requestAnswer;
+    },
+    async openSettings() {
+      if (settingsFail) throw new Error('no settings page');
+      settingsOpened += 1;
+    },
+  };
+  return {
+    service,
+    requests,
+    settingsOpened: () => settingsOpened,
+    /** Sets the answer of check and request; `request` alone when given. */
+    answer(check: PermissionStatus, request: PermissionStatus = check) {
+      checkAnswer = check;
+      requestAnswer = request;
+    },
+    failSettings(fail = true) {
+      settingsFail = fail;
+    },
+  };
+}

@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+class FakeEventSource {
+  static last: FakeEventSource | undefined;
+  closed = false;
+  private readonly listeners: ((event: { data: string }) => void)[] = [];
+  constructor(readonly url: string) {
+    FakeEventSource.last = this;
+  }
+  addEventListener(_name: string, listener: (event: { data: string }) => void) {
+    this.listeners.push(listener);
+  }
+  close() {
+    this.closed = true;
+  }
+  send(data: string) {
+    for (const listener of this.listeners) listener({ data });
+  }
+}
+
+let posts: { url: string; body: unknown }[];
+
+async function freshPush() {
+  vi.resetModules();
+  return (await import('./index.web')).pushMessaging;
+}
+
+beforeEach(() => {
+  posts = [];
+  FakeEventSource.last = undefined;
+  vi.stubGlobal('EventSource', FakeEventSource);
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string, init: RequestInit) => {
+      posts.push({ url, body: JSON.parse(init.body as string) });
+      return new Response('{"ok":true}');
+    }),
+  );
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('web push messaging', () => {
+  it('keeps one instance id across loads and sends it with each topic call', async () => {
+    const push = await freshPush();
+    await push.subscribeToTopic('todos');
+    await (await freshPush()).unsubscribeFromTopic('todos');
+    const [first, second] = posts.map((each) => each.body as { instance: string; topic: string });
+    expect(first?.instance).toMatch(/^[A-Za-z0-9-]{8,64}$/);
+    expect(second).toEqual({ instance: first?.instance, topic: 'todos' });
+    expect(posts.map((each) => new URL(each.url, 'http://x').pathname)).toEqual([
+      expect.stringMatching(/\/push\/subscribe$/),
+      expect.stringMatching(/\/push\/unsubscribe$/),
+    ]);
+  });
+
+  it('keeps only text fields of a delivered message and ignores what is not JSON', async () => {
+    const push = await freshPush();
+    const received: unknown[] = [];
+    push.onMessage((message) => void received.push(message));
+    FakeEventSource.last?.send('not json');
+    FakeEventSource.last?.send(
+      JSON.stringify({ messageId: 'm1', data: { url: 'https://x/a', id: 7, extra: { a: 1 } } }),
+    );
+    expect(received).toEqual([{ messageId: 'm1', data: { url: 'https://x/a' } }]);
+  });
+
+  it('hands messages to the background handler while the page is hidden', async () => {
+    const push = await freshPush();
+    const foreground = vi.fn();
+    const background = vi.fn(async () => {});
+    push.onMessage(foreground);
+    push.setBackgroundMessageHandler(background);
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    FakeEventSource.last?.send(JSON.stringify({ data: { url: 'https://x/b' } }));
+    expect(background).toHaveBeenCalledWith({ data: { url: 'https://x/b' } });
+    expect(foreground).not.toHaveBeenCalled();
+  });
+
+  it('closes the stream when the device unregisters', async () => {
+    const push = await freshPush();
+    push.onMessage(() => {});
+    const stream = FakeEventSource.last;
+    await push.unregisterDeviceForRemoteMessages();
+    expect(stream?.closed).toBe(true);
+  });
+});
