@@ -10,6 +10,20 @@ interface ImportMetaEnv {
   readonly VITE_CHARTBEAT_SITE?: string;
   readonly VITE_CHARTBEAT_ACCOUNT?: string;
   readonly VITE_SITE_ROOT?: string;
+  readonly VITE_ANALYTICS_COLLECTOR_URL?: string;
+  readonly VITE_WEB_HOST?: string;
+  readonly VITE_ACCOUNT_HOST?: string;
+  readonly VITE_LOGIN_HOST?: string;
+  readonly VITE_BARE_DOMAIN?: string;
+  readonly VITE_SEARCH_SITE_URL?: string;
+  readonly VITE_HOUSE_COLUMN_AUTHOR?: string;
+  readonly VITE_APPSFLYER_DEV_KEY?: string;
+  readonly VITE_APPSFLYER_APP_ID?: string;
+  readonly VITE_AUDIENCE_COLLECTOR_URL?: string;
+  readonly VITE_ATTRIBUTION_COLLECTOR_URL?: string;
+  readonly VITE_SYSTEM_VERSION?: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_APP_BUILD?: string;
 }
 
 interface ImportMeta {

@@ -16,6 +16,21 @@ export interface ConfigHelper {
   chartBeatId: string;
   /** The newspaper's web site (scheme and web host) whose pages the app shows. */
   siteUrl: string;
+  /** The newspaper's web host, sent as the analytics "host_name" of its pages. */
+  webHost: string;
+  /** The host of the reader's account area. */
+  accountHost: string;
+  /** The host of the sign-in site. */
+  loginHost: string;
+  /** The web host without "www.": the audience tracker's fixed view ids start with it. */
+  bareDomain: string;
+  /** The address of the newspaper's search site. */
+  searchSiteUrl: string;
+  /** The author of the house column, named in that column's audience title. */
+  houseColumnAuthor: string;
+  /** The attribution client's developer key and the app's iOS store identifier. */
+  appsFlyerDevKey: string;
+  appsFlyerAppId: string;
   isProduction: boolean;
   isDevelopment: boolean;
   isStaging: boolean;
@@ -34,10 +49,24 @@ export interface BuildEnvironment {
   VITE_SALESFORCE_TOKEN?: string;
   VITE_CHARTBEAT_SITE?: string;
   VITE_CHARTBEAT_ACCOUNT?: string;
+  VITE_WEB_HOST?: string;
+  VITE_ACCOUNT_HOST?: string;
+  VITE_LOGIN_HOST?: string;
+  VITE_BARE_DOMAIN?: string;
+  VITE_SEARCH_SITE_URL?: string;
+  VITE_HOUSE_COLUMN_AUTHOR?: string;
+  VITE_APPSFLYER_DEV_KEY?: string;
+  VITE_APPSFLYER_APP_ID?: string;
 }
 
 function trimSlash(value: string): string {
   return value.endsWith('/') ? value.slice(0, -1) : value;
+}
+
+/** The host part of an address ("" when it has none). */
+function hostOf(address: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(address);
+  return match?.[1] ?? '';
 }
 
 export function parseFlavour(value: string | undefined): BuildFlavour {
@@ -53,6 +82,9 @@ export function createConfig(env: BuildEnvironment, host = hostSettings): Config
   const development = flavour === 'development';
   const apiRoot = trimSlash(env.VITE_API_ROOT || (development ? (host.servedOrigin() ?? '') : ''));
   const siteRoot = trimSlash(env.VITE_SITE_ROOT || (development ? (host.published('site-root') ?? '') : ''));
+  // The web host is the site's own; a development build's other hosts stand on that site too.
+  const webHost = env.VITE_WEB_HOST || hostOf(siteRoot);
+  const siteHost = development ? hostOf(siteRoot) : '';
   return {
     ga4Enabled: true,
     salesForceEnabled: true,
@@ -66,6 +98,14 @@ export function createConfig(env: BuildEnvironment, host = hostSettings): Config
     charBeatUrl: env.VITE_CHARTBEAT_SITE ?? '',
     chartBeatId: env.VITE_CHARTBEAT_ACCOUNT ?? '',
     siteUrl: siteRoot,
+    webHost,
+    accountHost: env.VITE_ACCOUNT_HOST || siteHost,
+    loginHost: env.VITE_LOGIN_HOST || siteHost,
+    bareDomain: env.VITE_BARE_DOMAIN || webHost.replace(/^www\./, ''),
+    searchSiteUrl: env.VITE_SEARCH_SITE_URL || (development && siteRoot ? `${siteRoot}/busca` : ''),
+    houseColumnAuthor: env.VITE_HOUSE_COLUMN_AUTHOR || (development ? 'Redação Dornavi' : ''),
+    appsFlyerDevKey: env.VITE_APPSFLYER_DEV_KEY ?? '',
+    appsFlyerAppId: env.VITE_APPSFLYER_APP_ID ?? '',
     isProduction: flavour === 'production',
     isDevelopment: development,
     isStaging: flavour === 'staging',

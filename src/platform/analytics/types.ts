@@ -1,5 +1,5 @@
-/** Flat event parameters, as the analytics event service takes them. */
-export type AnalyticsParams = Record<string, string | number>;
+/** Flat event parameters, as the analytics event service takes them: texts, numbers, flags. */
+export type AnalyticsParams = Record<string, string | number | boolean>;
 
 /** The analytics event service with the reader's identity (user id, user properties, consent). */
 export interface AnalyticsService {
