@@ -1,0 +1,122 @@
+import { ApiInterest } from '../api/api';
+import { ApiConstants, ApiHeaders, ApiHeadersUpdated, ApiMethod } from '../api/apiConstants';
+import { ApiEndpoints } from '../api/apiEndpoints';
+import { LocalStorageKeys } from '../storage/localStorageKeys';
+import { serializeByKey } from '../storage/serializeByKey';
+import { isRecord, readDeviceList, removeDeviceList, writeDeviceList } from './deviceList';
+import type { News } from './news';
+
+const KEY = LocalStorageKeys.SAVED_NEWS_ARRAY;
+
+/** The saved-article lookup's reply: the listing records of the asked addresses. */
+export interface SavedNewsReply {
+  content?: unknown;
+}
+
+/** An article counts as saved when some entry of the list has its `url`. */
+export function hasSavedNews(list: readonly Pick<News, 'url'>[], url: string | undefined): boolean {
+  return list.some((entry) => entry.url === url);
+}
+
+function readLaterBody(item: Pick<News, 'url'>, token: string) {
+  return { interest: 'ler_depois', properties: { url: item.url }, token_usuario: token };
+}
+
+/**
+ * The saved-article list on the device ("key_saved_news_array") and the read-later interest on
+ * the reader's account. Every change of the list runs through `serializeByKey`, so a save made
+ * while the daily sync appends loses neither.
+ */
+export class SavedNewsRepository {
+  static readonly TAG = 'SavedNewsRepository';
+
+  /**
+   * Appends copies of the items, marked saved, after the stored ones. Items without a title and
+   * articles the list already holds (same `url`) are left out. An aborted signal (sign-out while
+   * the sync runs) keeps the list as it is.
+   */
+  postSaveNewsLocal(items: unknown, signal?: AbortSignal): Promise<void> {
+    if (!Array.isArray(items) || items.length === 0) return Promise.resolve();
+    const titled = items.filter(
+      (item): item is News => isRecord(item) && item.titulo !== undefined && item.titulo !== null,
+    );
+    if (titled.length === 0) return Promise.resolve();
+    return serializeByKey(KEY, async () => {
+      try {
+        const list = await readDeviceList<News>(KEY);
+        if (signal?.aborted) return;
+        const added: News[] = [];
+        for (const item of titled) {
+          const known = item.url ? hasSavedNews(list, item.url) || hasSavedNews(added, item.url) : false;
+          if (!known) added.push({ ...item, isSaved: true });
+        }
+        if (added.length === 0) return;
+        await writeDeviceList(KEY, [...list, ...added]);
+      } catch (error) {
+        console.error(SavedNewsRepository.TAG, 'Erro ao salvar notícias no dispositivo:', error);
+      }
+    });
+  }
+
+  /** Removes every entry with the item's `url`; a failure passes to the caller. */
+  postRemoveNewsLocal(item: Pick<News, 'url'>): Promise<void> {
+    return serializeByKey(KEY, async () => {
+      const list = await readDeviceList<News>(KEY);
+      await writeDeviceList(
+        KEY,
+        list.filter((entry) => entry.url !== item.url),
+      );
+      console.log('Notícia removida com sucesso!');
+    });
+  }
+
+  postClearLocalNews(): Promise<void> {
+    return serializeByKey(KEY, async () => {
+      try {
+        await removeDeviceList(KEY);
+        console.log(SavedNewsRepository.TAG, 'Notícias salvas removidas');
+      } catch (error) {
+        console.error(SavedNewsRepository.TAG, 'Erro ao remover notícias salvas:', error);
+      }
+    });
+  }
+
+  getSavedNews(urls: readonly string[], abortController?: AbortController | null) {
+    return ApiInterest.baseUrl(ApiConstants.BASE_URL)
+      .endpoint(ApiEndpoints.NEWS.NEWS_LIST)
+      .method(ApiMethod.POST)
+      .headers(ApiHeadersUpdated)
+      .body({ urls })
+      .allowsCache(false)
+      .fetch<SavedNewsReply>(abortController?.signal);
+  }
+
+  postSaveNews(item: Pick<News, 'url'>, token: string) {
+    return ApiInterest.baseUrl(ApiConstants.USERS_URL)
+      .endpoint(ApiEndpoints.USER.ME_INTEREST)
+      .method(ApiMethod.POST)
+      .headers(ApiHeaders)
+      .body(readLaterBody(item, token))
+      .fetch();
+  }
+
+  postRemoveNews(item: Pick<News, 'url'>, token: string) {
+    return ApiInterest.baseUrl(ApiConstants.USERS_URL)
+      .endpoint(ApiEndpoints.USER.ME_INTEREST)
+      .params({})
+      .method(ApiMethod.DELETE)
+      .headers(ApiHeaders)
+      .body(readLaterBody(item, token))
+      .fetch();
+  }
+
+  /** The saved list, oldest first; an unreadable stored text gives an empty list and a log line. */
+  async getLocalSavedNews(): Promise<News[]> {
+    try {
+      return await readDeviceList<News>(KEY);
+    } catch (error) {
+      console.error(SavedNewsRepository.TAG, 'Lista de notícias salvas ilegível:', error);
+      return [];
+    }
+  }
+}
