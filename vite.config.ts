@@ -22,6 +22,8 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's animation driver reaches timers through `global`, which browsers lack.
+    global: 'globalThis',
   },
   build: {
     outDir: 'dist',

@@ -1,14 +1,14 @@
 import { expect, test } from './fixtures';
 
-test('the built app starts from the newsroom server without console errors', async ({
+test('the built app fills the phone screen from the newsroom server without console errors', async ({
   page,
   newsroom,
   consoleErrors,
 }) => {
   await page.goto(newsroom.appUrl);
-  await expect(page.getByTestId('start-view')).toBeVisible();
-  await expect(page.getByText('Dornavi', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('launch-screen')).toBeHidden({ timeout: 3000 });
   const root = await page.locator('#root').boundingBox();
-  expect(root?.height).toBeGreaterThan(800);
+  expect(root?.width).toBe(390);
+  expect(root?.height).toBe(844);
   expect(consoleErrors).toEqual([]);
 });

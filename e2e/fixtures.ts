@@ -15,6 +15,7 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
+  resetNewsroom: void;
   consoleErrors: string[];
 }
 
@@ -41,8 +42,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  consoleErrors: async ({ page, newsroom }, use) => {
-    await newsroom.control('/reset', { method: 'POST' });
+  // Every test starts from the server's seed, whichever fixtures it asks for.
+  resetNewsroom: [
+    async ({ newsroom }, use) => {
+      await newsroom.control('/reset', { method: 'POST' });
+      await use();
+    },
+    { auto: true },
+  ],
+  consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message: ConsoleMessage) => {
       if (message.type() === 'error') errors.push(message.text());

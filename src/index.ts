@@ -1,4 +1,3 @@
-import { appHost } from './platform/appHost';
-import { App } from './shell/App';
+import { registerApp } from './shell/startup/registerApp';
 
-appHost.registerAndRun('Dornavi', App);
+registerApp();

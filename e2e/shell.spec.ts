@@ -1,0 +1,192 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+async function seedStorage(page: Page, values: Record<string, unknown>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries))
+      window.localStorage.setItem(key, JSON.stringify(value));
+  }, values);
+}
+
+const TABS = ['Manchetes', 'Para Você', 'Editorias', 'Colunas'];
+
+test('a first start opens onboarding once the launch overlay has gone', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await page.goto(newsroom.appUrl);
+  await expect(page.getByTestId('launch-screen')).toBeAttached();
+  await expect(page.getByTestId('launch-screen')).toBeHidden({ timeout: 3000 });
+  await expect(page.getByTestId('pending-route').filter({ visible: true })).toHaveText('Onboarding');
+  await expect(page.getByText('Para Você', { exact: true })).toHaveCount(0);
+  expect(page.url()).toBe(`${newsroom.appUrl}/`);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a reader past onboarding starts on the home tab with the four tabs, the overlay gone by 2000 ms', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: false });
+  // No home document arrives, so only the overlay's own timer can close it.
+  await page.route('**/app-novo/home**', (route) => route.abort());
+  await page.goto(newsroom.appUrl, { waitUntil: 'commit' });
+  await expect(page.getByTestId('launch-screen')).toBeAttached();
+  const started = Date.now();
+  await expect(page.getByTestId('launch-screen')).toBeHidden({ timeout: 2600 });
+  const shownFor = Date.now() - started;
+  expect(shownFor).toBeGreaterThanOrEqual(1700);
+  expect(shownFor).toBeLessThan(2600);
+  for (const tab of TABS) await expect(page.getByText(tab, { exact: true }).last()).toBeVisible();
+  expect(
+    consoleErrors.filter((text) => !text.includes('ERR_FAILED') && !text.includes('API SERVICE ERROR')),
+  ).toEqual([]);
+});
+
+test('a tap on the focused home tab brings the home list back to its top', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: false });
+  await page.goto(newsroom.appUrl);
+  await expect(page.getByTestId('launch-screen')).toBeHidden({ timeout: 3000 });
+  const list = page.getByTestId('home-list');
+  await expect(list).toBeVisible();
+  const scrolled = () =>
+    list.evaluate((element) =>
+      Math.max(...[element, ...element.querySelectorAll('*')].map((each) => each.scrollTop)),
+    );
+  await list.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 600);
+      return scrolled();
+    })
+    .toBeGreaterThan(500);
+  await page.getByRole('tab', { name: /Manchetes/ }).click();
+  await expect.poll(scrolled).toBeLessThanOrEqual(10);
+
+  await page.getByRole('tab', { name: /Colunas/ }).click();
+  await expect(page.getByTestId('pending-route').filter({ visible: true })).toHaveText('Colunas');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a push alert raised while the app runs opens its article when tapped', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: false, key_notifications_enabled: true });
+  await page.goto(newsroom.appUrl);
+  await expect(page.getByTestId('launch-screen')).toBeHidden({ timeout: 3000 });
+  const instance = await page.evaluate(() =>
+    (window as unknown as { __dornaviPush: { instanceId(): string } }).__dornaviPush.instanceId(),
+  );
+  const subscribed = await fetch(`${newsroom.appUrl}/push/subscribe`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ instance, topic: 'todos' }),
+  });
+  expect(subscribed.ok).toBe(true);
+  await expect
+    .poll(async () => ((await newsroom.control('/push')) as { connected: string[] }).connected)
+    .toContain(instance);
+
+  const url = `${newsroom.siteUrl}/politica/2026/03/02/camara-aprova-orcamento`;
+  const raised = (await newsroom.control('/push', {
+    body: {
+      topic: 'todos',
+      data: { url, titulo: 'Câmara aprova orçamento', linhaFina: 'Votação terminou na madrugada' },
+      notification: { title: 'Câmara aprova orçamento', body: 'Votação terminou na madrugada' },
+    },
+  })) as { delivered: number; message: unknown };
+  expect(raised.delivered).toBe(1);
+  // The reader taps the alert in the phone's tray while the app keeps running.
+  await page.evaluate((message) => {
+    (
+      window as unknown as { __dornaviPush: { openFromBackground(m: unknown): void } }
+    ).__dornaviPush.openFromBackground(message);
+  }, raised.message);
+
+  // The article screen shows the alert's page.
+  await expect(page.locator('iframe').last()).toHaveAttribute(
+    'src',
+    /\/politica\/2026\/03\/02\/camara-aprova-orcamento/,
+  );
+  await expect(page.getByRole('button', { name: 'Voltar' })).toBeVisible();
+  // The article page's own frame may log its storage refusal; the app itself logs no error.
+  expect(
+    consoleErrors.filter((text) => !text.includes("Failed to read the 'localStorage' property")),
+  ).toEqual([]);
+});
+
+test('a signed-in reader saves a home card for later and removes it again', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  const ana = { id: 48213, nome: 'Ana', assinante: true, colaborador: false, token: 'tok-leitora-ana-0001' };
+  // Both daily syncs ran today already, so only this save changes the list.
+  const today = new Date().toISOString();
+  await seedStorage(page, {
+    key_onboarding: false,
+    key_user_profile: ana,
+    key_user_worker_last_update: today,
+    key_interests_worker_last_update: today,
+  });
+  await page.goto(newsroom.appUrl);
+  await expect(page.getByTestId('launch-screen')).toBeHidden({ timeout: 3000 });
+  const save = page.getByTestId('home-list').getByRole('button', { name: 'Salvar' }).first();
+  await save.click();
+  const saved = () =>
+    page.evaluate(
+      () => JSON.parse(window.localStorage.getItem('key_saved_news_array') ?? '[]') as { url: string }[],
+    );
+  await expect.poll(async () => (await saved()).length).toBe(1);
+  await expect(page.getByTestId('screen-reader-announcement')).toHaveText('Notícia Salva');
+  const calls = () =>
+    newsroom.control('/interests/calls') as Promise<{ method: string; body?: { interest?: string } }[]>;
+  await expect.poll(async () => (await calls()).map((call) => call.method)).toEqual(['POST']);
+
+  await save.click();
+  await expect.poll(async () => (await saved()).length).toBe(0);
+  await expect(page.getByTestId('screen-reader-announcement')).toHaveText('Notícia Apagada');
+  await expect.poll(async () => (await calls()).map((call) => call.method)).toEqual(['POST', 'DELETE']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the header bell counts a push alert that arrives while the app runs', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: false, key_notifications_enabled: true });
+  await page.goto(newsroom.appUrl);
+  await expect(page.getByTestId('launch-screen')).toBeHidden({ timeout: 3000 });
+  const bell = page.getByRole('button', { name: 'Alertas' });
+  await expect(bell).toBeVisible();
+  await expect(bell.getByTestId('badge')).toHaveCount(0);
+  const instance = await page.evaluate(() =>
+    (window as unknown as { __dornaviPush: { instanceId(): string } }).__dornaviPush.instanceId(),
+  );
+  await fetch(`${newsroom.appUrl}/push/subscribe`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ instance, topic: 'todos' }),
+  });
+  await expect
+    .poll(async () => ((await newsroom.control('/push')) as { connected: string[] }).connected)
+    .toContain(instance);
+  await newsroom.control('/push', {
+    body: {
+      topic: 'todos',
+      data: { url: `${newsroom.siteUrl}/economia/2026/03/03/juros`, titulo: 'Juros caem' },
+      notification: { title: 'Juros caem', body: 'Decisão do comitê' },
+    },
+  });
+  await expect(bell.getByTestId('badge')).toHaveText('1');
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,58 @@
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Assets } from '../core/assets';
+import { EventKeys } from '../core/catalog/eventKeys';
+import { eventBus } from '../core/events/eventBus';
+import { Colors, useStatusBarColor } from '../core/theme';
+
+export const LAUNCH_TIMEOUT_MS = 2000;
+
+/** The launch overlay: done at the first "didFetchHome" or 2000 ms after it was first shown. */
+export function LaunchScreen({ onFetchHomeComplete }: { onFetchHomeComplete: () => void }) {
+  const { setStatusBarColor } = useStatusBarColor();
+  const done = useRef(onFetchHomeComplete);
+  useEffect(() => {
+    done.current = onFetchHomeComplete;
+  });
+
+  useEffect(() => {
+    setStatusBarColor(Colors.DornaviBlue);
+  }, [setStatusBarColor]);
+
+  // Started once: later draws of the root must not restart the count.
+  useEffect(() => {
+    let finished = false;
+    const finish = () => {
+      if (finished) return;
+      finished = true;
+      done.current();
+    };
+    eventBus.addListener(EventKeys.FETCH_HOME, finish);
+    const timer = setTimeout(finish, LAUNCH_TIMEOUT_MS);
+    return () => {
+      eventBus.removeListener(EventKeys.FETCH_HOME, finish);
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: Colors.Dornavi150Secondary }]}
+      accessible
+      accessibilityHint="Tela de carregamento"
+      testID="launch-screen"
+    >
+      <Image
+        source={Assets.Logos.Splash.Base}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Logo dornavi"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '75%', aspectRatio: 1 },
+});

@@ -1,0 +1,131 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventKeys } from '../../core/catalog/eventKeys';
+import { eventBus } from '../../core/events/eventBus';
+import { AbortControllerProvider } from '../../core/workers/AbortControllerProvider';
+import { InterestWorker } from '../../core/workers/interestWorker';
+import { UserWorker } from '../../core/workers/userWorker';
+import { navigateByName, tryPushElseNavigate } from '../navigation/tryPushElseNavigate';
+import { BaseScreenProvider, useBaseScreenContext, type BaseScreenContextValue } from './BaseScreenProvider';
+
+const firebase = { inApp: vi.fn(), onScreenByFeature: vi.fn(), onPushClick: vi.fn(), onPopUpEvent: vi.fn() };
+const salesforce = { trackUser: vi.fn() };
+
+vi.mock('../analytics', async () => ({
+  FbAppEventName: { INAPP_PROFILE: 'inapp_perfil' },
+  FbFeatureKeys: { USER_PROFILE: 'Perfil' },
+  SalesforceActionNames: { USER_PROFILE: 'Perfil APP - Perfil usuário' },
+  FbEventAction: { SHOW: 'show', CLICK: 'click' },
+  fireAndForget: (await import('../fireAndForget')).fireAndForget,
+  useEventManagerContext: () => ({ firebase, salesforce }),
+}));
+vi.mock('../pending/ProfileNavigator', () => ({ ProfileNavigator: () => null }));
+vi.mock('../navigation/tryPushElseNavigate', () => ({
+  tryPushElseNavigate: vi.fn(),
+  navigateByName: vi.fn(),
+  onUnhandledAction: vi.fn(),
+}));
+vi.mock('../../core/workers/userWorker', () => ({
+  UserWorker: { initUserWorker: vi.fn(async () => undefined) },
+}));
+vi.mock('../../core/workers/interestWorker', () => ({
+  InterestWorker: { initInterestWorker: vi.fn(async () => undefined) },
+}));
+
+function frame() {
+  const context: { current?: BaseScreenContextValue } = {};
+  function Probe() {
+    context.current = useBaseScreenContext();
+    return null;
+  }
+  render(
+    <AbortControllerProvider>
+      <BaseScreenProvider>
+        <Probe />
+      </BaseScreenProvider>
+    </AbortControllerProvider>,
+  );
+  return context;
+}
+
+const article = 'https://dornavi.com.br/politica/2026/03/02/orcamento';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(JSON.stringify({ openInApp: true, type: 'noticia' }))),
+  );
+  for (const each of [...Object.values(firebase), salesforce.trackUser]) each.mockReset();
+  vi.mocked(tryPushElseNavigate).mockReset();
+  vi.mocked(navigateByName).mockReset();
+  vi.mocked(UserWorker.initUserWorker).mockClear();
+  vi.mocked(InterestWorker.initInterestWorker).mockClear();
+});
+
+describe('BaseScreenProvider', () => {
+  it('refuses use outside the frame', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Outside() {
+      useBaseScreenContext();
+      return null;
+    }
+    expect(() => render(<Outside />)).toThrow('useBaseScreenContext must be used within an AppProvider');
+  });
+
+  it('opens every push tap, one after another, and reports only the taps it handled', async () => {
+    frame();
+    act(() => {
+      eventBus.emit(EventKeys.NOTIFICATION_CLICK, { url: article, titulo: 'Um', open_inapp: 'true' });
+      eventBus.emit(EventKeys.NOTIFICATION_CLICK, { url: `${article}-2`, titulo: 'Dois' });
+      eventBus.emit(EventKeys.NOTIFICATION_CLICK, { titulo: 'Sem endereço' });
+    });
+    await waitFor(() => expect(firebase.onPushClick).toHaveBeenCalledTimes(2));
+    expect(
+      vi
+        .mocked(tryPushElseNavigate)
+        .mock.calls.map(([route, params]) => [route, (params?.news as { url: string }).url]),
+    ).toEqual([
+      ['NewsDetailScreen', article],
+      ['NewsDetailScreen', `${article}-2`],
+    ]);
+    // A tap that reached the frame before the workers started makes both skip this launch.
+    await waitFor(() => expect(UserWorker.initUserWorker).toHaveBeenCalledWith(true, expect.any(AbortController)));
+    expect(InterestWorker.initInterestWorker).toHaveBeenCalledWith(expect.any(AbortController), true);
+  });
+
+  it('starts the workers once, not opened by push, and a later tap does not start them again', async () => {
+    frame();
+    await waitFor(() => expect(UserWorker.initUserWorker).toHaveBeenCalledWith(false, expect.any(AbortController)));
+    act(() => eventBus.emit(EventKeys.NOTIFICATION_CLICK, { url: article }));
+    await waitFor(() => expect(firebase.onPushClick).toHaveBeenCalledTimes(1));
+    expect(UserWorker.initUserWorker).toHaveBeenCalledTimes(1);
+    expect(InterestWorker.initInterestWorker).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the profile sheet at once, whatever its reports do, and dims the screens behind', async () => {
+    firebase.inApp.mockReturnValue(new Promise(() => undefined));
+    const context = frame();
+    expect(screen.queryByTestId('profile-dim')).toBeNull();
+    await act(async () => {
+      void context.current?.onProfileClick();
+    });
+    expect(context.current?.profileOpened).toBe(true);
+    expect(screen.getByTestId('profile-dim')).toBeTruthy();
+    expect(firebase.inApp).toHaveBeenCalledWith('inapp_perfil');
+
+    act(() => context.current?.onOpenScreen('Login'));
+    expect(navigateByName).toHaveBeenCalledWith('Login', undefined);
+    expect(context.current?.profileOpened).toBe(false);
+    expect(screen.queryByTestId('profile-dim')).toBeNull();
+  });
+
+  it('keeps the last installed card callbacks', () => {
+    const context = frame();
+    const first = { onShareCallback: vi.fn() };
+    const last = { onSaveCallback: vi.fn() };
+    act(() => context.current?.setCallbackListener(first));
+    act(() => context.current?.setCallbackListener(last));
+    expect(context.current?.callbackListener).toBe(last);
+  });
+});

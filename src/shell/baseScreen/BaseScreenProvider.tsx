@@ -1,0 +1,231 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  FbAppEventName,
+  FbFeatureKeys,
+  SalesforceActionNames,
+  fireAndForget,
+  useEventManagerContext,
+} from '../analytics';
+import { EventKeys } from '../../core/catalog/eventKeys';
+import { NavigationPath } from '../../core/catalog/navigationPath';
+import { Editors } from '../../core/editors';
+import { eventBus } from '../../core/events/eventBus';
+import { News } from '../../core/news/news';
+import type { NotificationBody } from '../../core/push/notificationBody';
+import { useDataStore } from '../../core/store/useDataStore';
+import { useStatusBarColor, useThemeDornavi } from '../../core/theme';
+import { useAbortController } from '../../core/workers/useAbortController';
+import { InterestWorker } from '../../core/workers/interestWorker';
+import { UserWorker } from '../../core/workers/userWorker';
+import type { BottomSheetHandle } from '../../platform/bottomSheet';
+import { AlertProvider } from '../alert/AlertProvider';
+import { appLinkRouterDeps } from '../linkRouter/useCheckUrl';
+import { createLinkRouter } from '../linkRouter/linkRouter';
+import { navigateByName } from '../navigation/tryPushElseNavigate';
+import { CommentsScreen } from '../../article/comments/CommentsScreen';
+import { ProfileScreen } from '../pending/ProfileScreen';
+import { Loading } from '../views/Loading';
+import type { CallbackListener } from './callbackListener';
+
+export interface BaseScreenContextValue {
+  shouldShowFontSize: boolean;
+  toggleShowFontSize: () => void;
+  handleShowFontSize: (value: boolean) => void;
+  onProfileClick: () => Promise<void>;
+  onCloseProfile: () => void;
+  setProfileOpened: (value: boolean) => void;
+  profileOpened: boolean;
+  setLoading: (value: boolean) => void;
+  isLoading: boolean;
+  onOpenScreen: (route: string, url?: string) => void;
+  goToLatestNewsScreen: () => void;
+  refreshControl?: ReactElement;
+  setRefreshControl: (control: ReactElement | undefined) => void;
+  setCallbackListener: (listener: CallbackListener) => void;
+  callbackListener?: CallbackListener;
+  onCommentsScreenClick: (url: string) => void;
+}
+
+const BaseScreenContext = createContext<BaseScreenContextValue | undefined>(undefined);
+
+/**
+ * The frame around the root stack: the profile and comments sheets, the dimming layer, the
+ * loading overlay, push taps and the one start of the daily workers.
+ */
+export function BaseScreenProvider({ children }: { children?: ReactNode }) {
+  const theme = useThemeDornavi();
+  const { firebase, salesforce } = useEventManagerContext();
+  const { setAbortController } = useAbortController();
+  const { setStatusBarColor } = useStatusBarColor();
+  const profileSheet = useRef<BottomSheetHandle>(null);
+  const commentsSheet = useRef<BottomSheetHandle>(null);
+  const [shouldShowFontSize, setShouldShowFontSize] = useState(false);
+  const [profileOpened, setProfileOpened] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const [refreshControl, setRefreshControl] = useState<ReactElement | undefined>(undefined);
+  const [callbackListener, setCallbackListenerState] = useState<CallbackListener | undefined>(undefined);
+  const [commentsUrl, setCommentsUrl] = useState<string | undefined>(undefined);
+  // Whether a push tap reached the frame before the workers started; they skip this launch then.
+  const openedByPush = useRef(false);
+  // Push taps get a router of their own, and each waits for the one before it, so a tap is never
+  // dropped because a card's open is still running.
+  const [pushRouter] = useState(() => createLinkRouter(appLinkRouterDeps()));
+  const pushQueue = useRef<Promise<unknown>>(Promise.resolve());
+  const analytics = useRef({ firebase, salesforce });
+  useEffect(() => {
+    analytics.current = { firebase, salesforce };
+  });
+
+  useEffect(() => {
+    setStatusBarColor(theme.colors.menuBackground);
+  }, [theme, setStatusBarColor]);
+
+  const workersStarted = useRef(false);
+  useEffect(() => {
+    const onNotificationClick = (payload?: unknown) => {
+      const body = (payload ?? {}) as NotificationBody;
+      openedByPush.current = true;
+      pushQueue.current = pushQueue.current.then(async () => {
+        const handled = await pushRouter(News.newsByNotification(body));
+        if (!handled) return;
+        await fireAndForget('a abertura do push', () => analytics.current.firebase.onPushClick(body));
+      });
+    };
+    eventBus.addListener(EventKeys.NOTIFICATION_CLICK, onNotificationClick);
+    // Started on the next turn, once a tap already waiting for navigation has had its say.
+    const start = setTimeout(() => {
+      if (workersStarted.current) return;
+      workersStarted.current = true;
+      const byPush = openedByPush.current;
+      // One handle cancels both workers, so sign-out stops the profile refresh as well.
+      const controller = new AbortController();
+      setAbortController(controller);
+      void Promise.resolve(UserWorker.initUserWorker(byPush, controller)).catch((error: unknown) =>
+        console.log('UserWorker', error),
+      );
+      void Promise.resolve(InterestWorker.initInterestWorker(controller, byPush)).catch((error: unknown) =>
+        console.log('InterestWorker', error),
+      );
+    }, 0);
+    return () => {
+      clearTimeout(start);
+      eventBus.removeListener(EventKeys.NOTIFICATION_CLICK, onNotificationClick);
+    };
+  }, [pushRouter, setAbortController]);
+
+  const onCloseProfile = useCallback(() => {
+    profileSheet.current?.close();
+    setProfileOpened(false);
+  }, []);
+
+  // The sheet opens at once; its reports follow one after another and never hold it back.
+  const onProfileClick = useCallback(async () => {
+    profileSheet.current?.expand();
+    setProfileOpened(true);
+    const { firebase: events, salesforce: marketing } = analytics.current;
+    await fireAndForget('o perfil', () => events.inApp(FbAppEventName.INAPP_PROFILE));
+    await fireAndForget('o perfil', () => events.onScreenByFeature(FbFeatureKeys.USER_PROFILE));
+    await fireAndForget('o perfil', () =>
+      marketing.trackUser(SalesforceActionNames.USER_PROFILE, useDataStore.getState().userProfile),
+    );
+  }, []);
+
+  const onOpenScreen = useCallback(
+    (route: string, url?: string) => {
+      navigateByName(route, url === undefined ? undefined : { url });
+      onCloseProfile();
+    },
+    [onCloseProfile],
+  );
+
+  const goToLatestNewsScreen = useCallback(() => {
+    navigateByName(NavigationPath.EditoryNews, { item: Editors.getEditorItemBySlug(Editors.LATEST) });
+    onCloseProfile();
+  }, [onCloseProfile]);
+
+  const onCommentsScreenClick = useCallback((url: string) => {
+    setCommentsUrl(url);
+    commentsSheet.current?.expand();
+  }, []);
+
+  const setCallbackListener = useCallback(
+    (listener: CallbackListener) => setCallbackListenerState(listener),
+    [],
+  );
+  const toggleShowFontSize = useCallback(() => setShouldShowFontSize((was) => !was), []);
+  const setRefresh = useCallback((control: ReactElement | undefined) => setRefreshControl(() => control), []);
+
+  const value = useMemo<BaseScreenContextValue>(
+    () => ({
+      shouldShowFontSize,
+      toggleShowFontSize,
+      handleShowFontSize: setShouldShowFontSize,
+      onProfileClick,
+      onCloseProfile,
+      setProfileOpened,
+      profileOpened,
+      setLoading,
+      isLoading,
+      onOpenScreen,
+      goToLatestNewsScreen,
+      refreshControl,
+      setRefreshControl: setRefresh,
+      setCallbackListener,
+      callbackListener,
+      onCommentsScreenClick,
+    }),
+    [
+      shouldShowFontSize,
+      toggleShowFontSize,
+      onProfileClick,
+      onCloseProfile,
+      profileOpened,
+      isLoading,
+      onOpenScreen,
+      goToLatestNewsScreen,
+      refreshControl,
+      setRefresh,
+      setCallbackListener,
+      callbackListener,
+      onCommentsScreenClick,
+    ],
+  );
+
+  return (
+    <BaseScreenContext.Provider value={value}>
+      <AlertProvider>
+        <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+          <View style={styles.fill} focusable={!profileOpened}>
+            {children}
+          </View>
+          {profileOpened ? <View style={styles.dim} pointerEvents="none" testID="profile-dim" /> : null}
+          {isLoading ? <Loading /> : null}
+          <ProfileScreen sheetRef={profileSheet} />
+          <CommentsScreen sheetRef={commentsSheet} url={commentsUrl} />
+        </View>
+      </AlertProvider>
+    </BaseScreenContext.Provider>
+  );
+}
+
+export function useBaseScreenContext(): BaseScreenContextValue {
+  const context = useContext(BaseScreenContext);
+  if (!context) throw new Error('useBaseScreenContext must be used within an AppProvider');
+  return context;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+});

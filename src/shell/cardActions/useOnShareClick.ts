@@ -1,0 +1,24 @@
+import { useCallback } from 'react';
+import { eventBus } from '../../core/events/eventBus';
+import type { News } from '../../core/news/news';
+import { share } from '../../platform/share';
+import { shareMessage } from './shareMessage';
+
+/** The share action: the system share sheet with the article's tracked link. */
+export function useOnShareClick(): (news: News) => Promise<void> {
+  return useCallback(async (news: News) => {
+    if (!news.url) {
+      console.log('Erro ao compartilhar:', 'notícia sem endereço');
+      return;
+    }
+    try {
+      const result = await share.share({ title: news.titulo, message: shareMessage(news.url) });
+      eventBus.emit('shareResponse', result);
+      if (result.action === 'sharedAction' && result.activityType) {
+        console.log('Compartilhado com:', result.activityType);
+      }
+    } catch (error) {
+      console.log('Erro ao compartilhar:', error);
+    }
+  }, []);
+}

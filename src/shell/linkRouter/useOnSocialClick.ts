@@ -1,0 +1,14 @@
+import { useCallback } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationPath } from '../../core/catalog/navigationPath';
+import { openOutside } from './openOutside';
+
+/** Opens an address outside the app, or in the caller's in-app browser when the system cannot. */
+export function useOnSocialClick(): (url: string) => Promise<void> {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback(
+    (url: string) =>
+      openOutside(url, (address) => navigation.navigate(NavigationPath.InternalBrowser, { url: address })),
+    [navigation],
+  );
+}

@@ -1,0 +1,58 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { SafeAreaView, View } from 'react-native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useThemeDornavi } from '../../core/theme';
+import { AbortControllerProvider } from '../../core/workers/AbortControllerProvider';
+import { BaseScreenProvider } from '../baseScreen/BaseScreenProvider';
+import { SearchScreenProvider } from '../pending/SearchScreenProvider';
+import { loadOnboarding } from './loadOnboarding';
+import { navigationRef } from './navigationRef';
+import { RootStack } from './RootStack';
+import { onUnhandledAction } from './tryPushElseNavigate';
+
+/** The gesture root of the phone toolkit; the browser's pointer events need no root of their own. */
+function GestureRoot({ children }: { children?: ReactNode }) {
+  return <View style={{ flex: 1 }}>{children}</View>;
+}
+
+/**
+ * The navigation tree with the app-wide providers, drawn once the onboarding flag is read. No
+ * linking is configured: route parameters (passwords and sign-in addresses among them) never
+ * reach the page address, and the navigation state is never persisted.
+ */
+export function NavigationScreen() {
+  const theme = useThemeDornavi();
+  const [initialRoute, setInitialRoute] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void loadOnboarding().then((route) => {
+      if (live) setInitialRoute(route);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const navigationTheme = useMemo(
+    () => ({
+      ...DefaultTheme,
+      colors: { ...DefaultTheme.colors, background: theme.colors.pageBackgroundBackgroundSecundary },
+    }),
+    [theme],
+  );
+  if (!initialRoute) return null;
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: theme.colors.menuBackground }} accessible={false}>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme} onUnhandledAction={onUnhandledAction}>
+        <GestureRoot>
+          <AbortControllerProvider>
+            <SearchScreenProvider>
+              <BaseScreenProvider>
+                <RootStack initialRouteName={initialRoute} />
+              </BaseScreenProvider>
+            </SearchScreenProvider>
+          </AbortControllerProvider>
+        </GestureRoot>
+      </NavigationContainer>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,68 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet, Text, View } from 'react-native';
+import { EventKeys } from '../../core/catalog/eventKeys';
+import { eventBus } from '../../core/events/eventBus';
+import { Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
+import { TabRoutes } from './tabRoutes';
+
+const Tab = createBottomTabNavigator();
+
+/** The four bottom tabs of the root route "Manchetes". */
+export function TabNavigator() {
+  const theme = useThemeDornavi();
+  const { colors } = theme;
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: {
+          height: Dimens.tabBarHeight,
+          paddingBottom: 4,
+          borderTopWidth: 0,
+          backgroundColor: colors.menuBackground,
+        },
+      }}
+      screenListeners={({ route }) => ({
+        // Every press on the home tab, focused or not, asks the home list to go to its top.
+        tabPress: () => {
+          if (route.key.includes(TabRoutes[0].name)) eventBus.emit(EventKeys.SCROLL_TOP, true);
+        },
+      })}
+    >
+      {TabRoutes.map((entry) => (
+        <Tab.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.stack}
+          options={{
+            tabBarLabel: ({ focused }) => (
+              <Text
+                style={[
+                  styles.label,
+                  focused
+                    ? { color: colors.primary, fontFamily: FontFamilies.latoBold }
+                    : { color: colors.menuUnFocus, fontFamily: FontFamilies.latoRegular },
+                ]}
+              >
+                {entry.name}
+              </Text>
+            ),
+            tabBarIcon: ({ focused }) => {
+              const Icon = focused ? entry.iconfilled : entry.icon;
+              return (
+                <View style={styles.icon}>
+                  <Icon color={focused ? colors.primary : colors.menuUnFocusIcon} />
+                </View>
+              );
+            },
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 12, marginBottom: 3, marginTop: 1 },
+  icon: { width: 23.5, marginTop: 3, alignItems: 'center' },
+});

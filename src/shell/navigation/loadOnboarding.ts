@@ -1,0 +1,13 @@
+import { NavigationPath } from '../../core/catalog/navigationPath';
+import { LocalStorageApp } from '../../core/storage/localStorageApp';
+import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
+
+/**
+ * The first route of this start. Onboarding stores false once it is done; a missing or unreadable
+ * flag (the store answers null for both) counts as not done yet.
+ */
+export async function loadOnboarding(): Promise<string> {
+  const stored = await LocalStorageApp.get<unknown>(LocalStorageKeys.ONBOARDING);
+  const pending = stored === null ? true : Boolean(stored);
+  return pending ? NavigationPath.Onboarding : NavigationPath.Home;
+}
