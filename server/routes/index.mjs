@@ -8,10 +8,13 @@
 import * as testSupport from './testSupport.mjs';
 import * as checkUrl from './checkUrl.mjs';
 import * as users from './users.mjs';
+import * as loginToken from './loginToken.mjs';
+import * as interests from './interests.mjs';
 import * as push from './push.mjs';
 import * as remoteConfig from './remoteConfig.mjs';
 import * as collectors from './collectors.mjs';
 import * as listings from './listings.mjs';
+import * as sections from './sections.mjs';
 import * as home from './home.mjs';
 import * as sitePages from './sitePages.mjs';
 
@@ -19,10 +22,13 @@ export const routeModules = [
   testSupport,
   checkUrl,
   users,
+  loginToken,
+  interests,
   push,
   remoteConfig,
   collectors,
   listings,
+  sections,
   home,
   sitePages,
 ];

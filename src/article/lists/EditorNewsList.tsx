@@ -1,0 +1,145 @@
+import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { News } from '../../core/news/news';
+import { colorWithOpacity, Dimens, useThemeDornavi } from '../../core/theme';
+import { SavedNewsBanner } from '../../home/screen/SavedNewsBanner';
+import { useOnScrollEvent } from '../../home/screen/useOnScrollEvent';
+import { useScrollPercentage } from '../../home/screen/useScrollPercentage';
+import { DefaultCard } from './DefaultCard';
+import { EditorListFormat, type EditorListFormatValue } from './editorListFormat';
+import { SmallCard } from './SmallCard';
+import { useEditoryEvents } from './useEditoryEvents';
+import { usePullToRefresh } from './usePullToRefresh';
+
+export interface EditorNewsListProps {
+  newsData: News[];
+  newsFormat: EditorListFormatValue;
+  listHeaderComponent?: ReactElement | null;
+  listFooterComponent?: ReactElement | null;
+  onRefresh: () => Promise<void>;
+  /** The section slug when it is a known section, else nothing (no analytics). */
+  editory?: string;
+  editoryName: string;
+  editoryTag: string;
+  /**
+   * Told after each completed save or removal. The list draws only the cards near the view, so a
+   * card scrolled away is made again from its item: the owner refreshes the marks here.
+   */
+  onSavedChange?: () => void;
+}
+
+// The banner shows for 2000 ms and then slides out by itself. It is removed well after that
+// slide has ended: unmounting it mid-slide stops the animation, which fails in the browser build.
+const BANNER_MS = 3000;
+
+const SMALL_CARD_FORMATS: readonly string[] = [
+  EditorListFormat.LastNews,
+  EditorListFormat.Opinion,
+  EditorListFormat.MostRead,
+  EditorListFormat.AllAbout,
+];
+
+interface DefaultCardRowProps {
+  news: News;
+  onSaveNews: (news: News, saved: boolean) => void;
+  onShareCallback: (news: News) => void;
+}
+
+// Gives each memoised card a save callback that stays the same while its item does.
+const DefaultCardRow = memo(function DefaultCardRow({
+  news,
+  onSaveNews,
+  onShareCallback,
+}: DefaultCardRowProps) {
+  const onSave = useCallback((saved: boolean) => onSaveNews(news, saved), [news, onSaveNews]);
+  return <DefaultCard news={news} onSaveNews={onSave} onShareCallback={onShareCallback} />;
+});
+
+/** The section list: cards by format, the saved banner, pull to refresh and the item analytics. */
+export function EditorNewsList({
+  newsData,
+  newsFormat,
+  listHeaderComponent,
+  listFooterComponent,
+  onRefresh,
+  editory,
+  editoryName,
+  editoryTag,
+  onSavedChange,
+}: EditorNewsListProps) {
+  const theme = useThemeDornavi();
+  const events = useEditoryEvents({ editory, editoryName, editoryTag });
+  const [bannerVisible, setBannerVisible] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const { scrollPercentage, handleScroll } = useScrollPercentage();
+  useOnScrollEvent(() => events.onScroll(scrollPercentage), scrollPercentage);
+
+  useEffect(() => {
+    if (!bannerVisible) return undefined;
+    const timer = setTimeout(() => setBannerVisible(false), BANNER_MS);
+    return () => clearTimeout(timer);
+  }, [bannerVisible]);
+
+  const onSaveNews = useCallback(
+    (news: News, saved: boolean) => {
+      events.onSave(news, saved);
+      setBannerVisible(saved);
+      onSavedChange?.();
+    },
+    [events, onSavedChange],
+  );
+  const onShare = useCallback((news: News) => events.onShare(news), [events]);
+
+  // The refresh call only starts the load, so the indicator hides at once.
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [onRefresh]);
+  const pull = usePullToRefresh(() => void refresh());
+
+  const ranked = newsFormat === EditorListFormat.MostRead;
+  const small = SMALL_CARD_FORMATS.includes(newsFormat);
+
+  return (
+    <View style={styles.box} {...pull.panHandlers}>
+      {bannerVisible ? <SavedNewsBanner /> : null}
+      <FlatList
+        data={newsData}
+        keyExtractor={(item, position) => `${item.url ?? ''}${position}`}
+        renderItem={({ item, index }) =>
+          small ? (
+            <SmallCard news={item} index={ranked ? index : undefined} onSaveNews={onSaveNews} />
+          ) : (
+            <DefaultCardRow news={item} onSaveNews={onSaveNews} onShareCallback={onShare} />
+          )
+        }
+        ListHeaderComponent={listHeaderComponent}
+        ListFooterComponent={listFooterComponent}
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          pull.onScroll(event);
+          handleScroll(event);
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            tintColor={colorWithOpacity(theme.colors.primary, 0.6)}
+            colors={[colorWithOpacity(theme.colors.primary, 0.6)]}
+          />
+        }
+        testID="editor-news-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  content: { paddingHorizontal: Dimens.defaultHorizontalSpace, paddingBottom: Dimens.defaultHorizontalSpace },
+});

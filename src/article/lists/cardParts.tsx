@@ -1,0 +1,100 @@
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import type { News } from '../../core/news/news';
+import { Colors, FontFamilies, FontWeights, useThemeDornavi, type AppTheme } from '../../core/theme';
+import { appPlatform } from '../../platform/os';
+
+export const SPONSORED_LABEL = 'Conteúdo Patrocinado';
+
+export function hasText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+export function isSponsored(news: News): boolean {
+  return (news as { patrocinado?: unknown }).patrocinado === true;
+}
+
+/** Raised card: elevation on Android, a soft shadow on iOS. */
+export function raisedStyle(theme: AppTheme): ViewStyle {
+  return appPlatform.select<ViewStyle>({
+    android: { elevation: 8, shadowColor: theme.colors.cardShadowColor },
+    ios: {
+      shadowColor: theme.colors.cardShadowColor,
+      shadowOffset: { width: 0, height: 4 },
+      shadowRadius: 8,
+      shadowOpacity: 1,
+    },
+  });
+}
+
+/**
+ * The title face of sponsored content: Lato bold italic. Android has a bold-italic face of its
+ * own; iOS slants the bold face. The compact cards also set the iOS-only bold weight.
+ */
+export function sponsoredTitleStyle(compact: boolean): TextStyle {
+  const face = appPlatform.select<TextStyle>({
+    android: { fontFamily: FontFamilies.latoBoldItalic, fontStyle: 'normal' },
+    ios: { fontFamily: FontFamilies.latoBold, fontStyle: 'italic' },
+  });
+  // The Android value "0" leaves the weight to the face; the text style type does not list it.
+  return compact ? { ...face, fontWeight: FontWeights.boldIos as TextStyle['fontWeight'] } : face;
+}
+
+interface HatChipProps {
+  text?: string;
+  /** Sponsored chips lose their background and side padding. */
+  plain?: boolean;
+  style?: ViewStyle;
+}
+
+/** The hat (kicker) in upper case; nothing for an empty hat. */
+export function HatChip({ text, plain = false, style }: HatChipProps) {
+  const theme = useThemeDornavi();
+  if (!hasText(text)) return null;
+  return (
+    <View
+      style={[
+        styles.hat,
+        plain ? styles.hatPlain : { backgroundColor: theme.colors.cardDefaultHatBackground },
+        style,
+      ]}
+      testID="card-hat"
+    >
+      <Text style={[styles.hatText, { color: theme.colors.cardDefaultHatColor }]}>{text.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+export function SponsoredTag({ news }: { news: News }) {
+  if (!isSponsored(news)) return null;
+  return (
+    <View style={styles.sponsored}>
+      <Text style={styles.sponsoredText}>{SPONSORED_LABEL}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hat: {
+    alignSelf: 'flex-start',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginBottom: 6,
+  },
+  hatPlain: { paddingHorizontal: 0, backgroundColor: 'transparent' },
+  hatText: { fontFamily: FontFamilies.latoBold, fontWeight: FontWeights.bold, fontSize: 12 },
+  sponsored: {
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.DornaviDarkestBlue,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginBottom: 6,
+  },
+  sponsoredText: {
+    color: 'white',
+    fontFamily: FontFamilies.latoSemiBold,
+    fontWeight: FontWeights.semiBold,
+    fontSize: 12,
+  },
+});

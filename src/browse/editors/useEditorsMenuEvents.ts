@@ -1,0 +1,27 @@
+import { useMemo } from 'react';
+import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
+import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
+import { firebaseEditorEvent } from '../../analytics/firebase/fbEditorEvent';
+import { Editors } from '../../core/editors';
+
+/** The sections menu's page view (at focus and on return to the foreground) and its stop. */
+export function useEditorsMenuEvents() {
+  const { firebase, chartBeat } = useEventManagerContext();
+  return useMemo(() => {
+    const safely = (what: string, report: () => unknown) => {
+      void Promise.resolve()
+        .then(report)
+        .catch((error: unknown) => console.log(`Erro ao reportar ${what}:`, error));
+    };
+    return {
+      sendEvents() {
+        safely('inApp', () => firebase.inApp(FbAppEventName.INAPP_EDITOR_MENU));
+        safely('screen_view', () => firebase.onScreenByEditor(Editors.EDITORS_MENU));
+        safely('chartBeat', () => chartBeat.track(firebaseEditorEvent.get(Editors.EDITORS_MENU)));
+      },
+      stopTracking() {
+        safely('stopTracking', () => chartBeat.stopTracking());
+      },
+    };
+  }, [chartBeat, firebase]);
+}
