@@ -24,6 +24,9 @@ interface ImportMetaEnv {
   readonly VITE_SYSTEM_VERSION?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
+  readonly VITE_GRAPHICS_ROOT?: string;
+  readonly VITE_ASSISTANT_ROOT?: string;
+  readonly VITE_DOCUMENT_VIEWER_URL?: string;
 }
 
 interface ImportMeta {

@@ -31,6 +31,11 @@ export interface ConfigHelper {
   /** The attribution client's developer key and the app's iOS store identifier. */
   appsFlyerDevKey: string;
   appsFlyerAppId: string;
+  /** Hosts of the sections that open outside the app (games, reading assistant). */
+  graphicsUrl: string;
+  assistantUrl: string;
+  /** The online document viewer; the document's address is appended, percent-encoded. */
+  documentViewerUrl: string;
   isProduction: boolean;
   isDevelopment: boolean;
   isStaging: boolean;
@@ -57,6 +62,9 @@ export interface BuildEnvironment {
   VITE_HOUSE_COLUMN_AUTHOR?: string;
   VITE_APPSFLYER_DEV_KEY?: string;
   VITE_APPSFLYER_APP_ID?: string;
+  VITE_GRAPHICS_ROOT?: string;
+  VITE_ASSISTANT_ROOT?: string;
+  VITE_DOCUMENT_VIEWER_URL?: string;
 }
 
 function trimSlash(value: string): string {
@@ -106,6 +114,11 @@ export function createConfig(env: BuildEnvironment, host = hostSettings): Config
     houseColumnAuthor: env.VITE_HOUSE_COLUMN_AUTHOR || (development ? 'Redação Dornavi' : ''),
     appsFlyerDevKey: env.VITE_APPSFLYER_DEV_KEY ?? '',
     appsFlyerAppId: env.VITE_APPSFLYER_APP_ID ?? '',
+    graphicsUrl: trimSlash(env.VITE_GRAPHICS_ROOT || siteRoot),
+    assistantUrl: trimSlash(env.VITE_ASSISTANT_ROOT || siteRoot),
+    documentViewerUrl:
+      env.VITE_DOCUMENT_VIEWER_URL ||
+      (development && siteRoot ? `${siteRoot}/viewerng/viewer?embedded=true&url=` : ''),
     isProduction: flavour === 'production',
     isDevelopment: development,
     isStaging: flavour === 'staging',

@@ -16,11 +16,11 @@ import {
   redirectTokenAddress,
   siteDomain,
 } from '../linkRouter/safeUrl';
-import { shellSettings } from '../shellSettings';
+import { configHelper } from '../../core/config/configHelper';
 import { useBaseScreenContext } from './BaseScreenProvider';
 
 /** The document viewer's address for a PDF link, the link percent-encoded as one parameter. */
-export function documentAddress(url: string, viewer = shellSettings.documentViewerUrl): string {
+export function documentAddress(url: string, viewer = configHelper.documentViewerUrl): string {
   return url.includes('.pdf') ? `${viewer}${encodeURIComponent(url)}` : url;
 }
 
