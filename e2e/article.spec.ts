@@ -1,0 +1,266 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// A card without its own opening rule: the link rules open it as an article.
+const CARD_TITLE = 'Como a energia solar está mudando as contas de pequenas empresas';
+const CARD_PATH = '/patrocinado/2026/12/24/energia-solar-pequenas-empresas';
+const ANA = {
+  id: 48213,
+  nome: 'Ana',
+  sobrenome: 'Figueiredo',
+  email: 'ana.figueiredo@exemplo.com.br',
+  foto_url: '',
+  assinante: true,
+  colaborador: false,
+  token: 'tok-leitora-ana-0001',
+};
+
+async function seedStorage(page: Page, values: Record<string, unknown>) {
+  await page.addInitScript((entries) => {
+    // Only the app's own origin: the newspaper's pages keep their storage to themselves.
+    if (window.parent !== window) return;
+    for (const [key, value] of Object.entries(entries))
+      window.localStorage.setItem(key, JSON.stringify(value));
+  }, values);
+}
+
+function articleFrame(page: Page): FrameLocator {
+  return page.getByTestId('news-detail-web-view').frameLocator('iframe');
+}
+
+async function openArticleFromCard(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await page.getByText(CARD_TITLE, { exact: true }).first().click();
+  await expect(page.getByTestId('news-detail-web-view')).toBeVisible();
+}
+
+test('reader opens an article from a card in their theme and size, and the page follows a theme change', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await seedStorage(page, { key_onboarding: false, key_font_size: 3 });
+  await openArticleFromCard(page, newsroom.appUrl);
+
+  const frame = page.getByTestId('news-detail-web-view').locator('iframe');
+  await expect(frame).toHaveAttribute(
+    'src',
+    `${newsroom.siteUrl}${CARD_PATH}/?outputType=app-webview&font=grande&theme=dark#`,
+  );
+  const body = articleFrame(page).locator('body');
+  await expect(body).toHaveClass(/theme-dark/);
+  await expect(body).toHaveAttribute('data-font', 'grande');
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect(frame).toHaveAttribute('src', /theme=light#$/);
+  await expect(body).not.toHaveClass(/theme-dark/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('reader saves and shares the article from the header', async ({ page, newsroom }) => {
+  await seedStorage(page, { key_onboarding: false });
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.defineProperty(window, '__shared', { value: shared });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: unknown) => {
+        shared.push(data);
+      },
+    });
+  });
+  await openArticleFromCard(page, newsroom.appUrl);
+  await expect(articleFrame(page).locator('h1')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect
+    .poll(async () => page.evaluate(() => JSON.parse(localStorage.getItem('key_saved_news_array') ?? '[]')))
+    .toEqual([expect.objectContaining({ url: `${newsroom.siteUrl}${CARD_PATH}` })]);
+
+  await page.getByRole('button', { name: 'Compartilhar' }).click();
+  await expect
+    .poll(async () => page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared))
+    .toEqual([
+      expect.objectContaining({
+        text: `${newsroom.siteUrl}${CARD_PATH}?utm_source=dornavi:app&utm_medium=noticia:compartilhamento`,
+      }),
+    ]);
+});
+
+test('a signed-in reader sees themselves on the page and opens the comments', async ({ page, newsroom }) => {
+  await newsroom.control('/remote-config', { body: { display_comments: true } });
+  await seedStorage(page, { key_onboarding: false, key_user_profile: ANA });
+  await openArticleFromCard(page, newsroom.appUrl);
+
+  await expect(articleFrame(page).getByTestId('leitor')).toHaveText('Olá, Ana');
+  // The comments button waits for the page's comments address.
+  const comments = page.getByRole('button', { name: 'Área de Comentários' });
+  await expect(comments).toBeVisible({ timeout: 10_000 });
+  await comments.click();
+  await expect(page.getByText('COMENTÁRIOS')).toBeVisible();
+
+  const sheet = page.getByTestId('comments-web-view').locator('iframe');
+  await expect(sheet).toHaveAttribute(
+    'src',
+    `${newsroom.siteUrl}/comentarios${CARD_PATH}/?outputType=app-webview&font=normal&theme=light`,
+  );
+  await expect(page.getByTestId('comments-web-view').frameLocator('iframe').getByTestId('leitor')).toHaveText(
+    'Comentando como Ana',
+  );
+  await page.getByRole('button', { name: 'Voltar para a matéria' }).click();
+  await expect(page.getByTestId('comments-sheet')).toBeHidden();
+});
+
+test('an anonymous reader page keeps no profile and the comments button leads to sign-up', async ({
+  page,
+  newsroom,
+}) => {
+  await newsroom.control('/remote-config', { body: { display_comments: true } });
+  await seedStorage(page, { key_onboarding: false });
+  await openArticleFromCard(page, newsroom.appUrl);
+  await expect(articleFrame(page).getByTestId('leitor')).toHaveText('');
+  await page.getByRole('button', { name: 'Área de Comentários' }).click();
+  // The sign-up entry opens over the article instead of the comments sheet.
+  await expect(page.getByTestId('news-detail-web-view')).toBeHidden();
+  await expect(page.getByTestId('comments-sheet')).toBeHidden();
+});
+
+test('a missing article shows the not-found view and a server error the retry view', async ({
+  page,
+  newsroom,
+}) => {
+  await seedStorage(page, { key_onboarding: false });
+  await openArticleFromCard(page, newsroom.appUrl);
+
+  await articleFrame(page).getByRole('button', { name: 'Matéria removida' }).click();
+  await expect(page.getByText('Página não encontrada')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ir para as últimas notícias' })).toBeVisible();
+  // Retrying a missing article opens its address in the in-app browser, over the article.
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByTestId('internal-browser-web-view').locator('iframe')).toHaveAttribute(
+    'src',
+    `${newsroom.siteUrl}/politica/2026/12/20/materia-nao-encontrada`,
+  );
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await expect(page.getByTestId('internal-browser')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
+
+  await articleFrame(page).getByRole('button', { name: 'Matéria com erro no servidor' }).click();
+  await expect(page.getByText('Oops! Algo inesperado aconteceu.')).toBeVisible();
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByTestId('loading')).toBeVisible();
+  // The page is asked for again after the pause and fails again.
+  await expect(page.getByText('Oops! Algo inesperado aconteceu.')).toBeVisible({ timeout: 8_000 });
+});
+
+test('the in-app browser opens a site page, forwards its analytics, sends outside links out and closes on its back button', async ({
+  page,
+  newsroom,
+}) => {
+  await seedStorage(page, { key_onboarding: false });
+  await page.addInitScript(() => {
+    if (window.parent !== window) return;
+    const opened: string[] = [];
+    Object.defineProperty(window, '__opened', { value: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await openArticleFromCard(page, newsroom.appUrl);
+  await articleFrame(page).getByRole('button', { name: 'Assine o Dornavi' }).click();
+
+  const browser = page.getByTestId('internal-browser-web-view').frameLocator('iframe');
+  await expect(browser.locator('h1')).toHaveText('Assine o Dornavi');
+
+  await browser.getByTestId('evento-analytics').click();
+  await expect
+    .poll(async () => {
+      const collected = (await newsroom.control('/collected')) as {
+        analytics?: { name?: string; params?: unknown }[];
+      };
+      return (collected.analytics ?? []).filter((each) => each.name === 'clique_servico');
+    })
+    .toEqual([
+      expect.objectContaining({ name: 'clique_servico', params: { pagina: 'assinatura', posicao: 1 } }),
+    ]);
+
+  await browser.getByRole('link', { name: 'Escrever para o atendimento' }).click();
+  await expect
+    .poll(async () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .toEqual(['mailto:atendimento@dornavi.exemplo.com.br']);
+  await expect(browser.locator('h1')).toHaveText('Assine o Dornavi');
+
+  await browser.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByTestId('internal-browser')).toHaveCount(0);
+  await expect(page.getByTestId('news-detail-web-view')).toBeVisible();
+
+  // After a link inside the browser, the page's back button leaves the app where it is.
+  await articleFrame(page).getByRole('button', { name: 'Assine o Dornavi' }).click();
+  await browser.getByRole('link', { name: 'Ir para a central de ajuda' }).click();
+  await expect(browser.locator('h1')).toHaveText('Central de ajuda');
+  await browser.getByRole('button', { name: 'Voltar' }).click();
+  await expect(browser.locator('h1')).toHaveText('Central de ajuda');
+  await page.getByTestId('internal-browser').getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByTestId('internal-browser')).toHaveCount(0);
+});
+
+test('reading down the article fills the progress bar and reports the debate block once', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: false });
+  await openArticleFromCard(page, newsroom.appUrl);
+  await expect(page.getByTestId('reading-progress')).toHaveAttribute('aria-valuenow', '0');
+
+  await articleFrame(page).locator('.debate-head').scrollIntoViewIfNeeded();
+  await expect
+    .poll(async () => Number(await page.getByTestId('reading-progress').getAttribute('aria-valuenow')))
+    .toBeGreaterThan(0);
+  await expect
+    .poll(async () => {
+      const events = (await newsroom.control('/collected?service=analytics')) as {
+        name?: string;
+        params?: Record<string, unknown>;
+      }[];
+      return events.filter((event) => event.name === 'enquete').length;
+    })
+    .toBe(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a signed-in reader follows the column from its post, and the page marks it once it is followed', async ({
+  page,
+  newsroom,
+}) => {
+  await seedStorage(page, { key_onboarding: false, key_user_profile: ANA });
+  await openArticleFromCard(page, newsroom.appUrl);
+  await articleFrame(page).getByRole('button', { name: 'Da coluna Bastidores da Capital' }).click();
+
+  const post = page.getByTestId('news-detail-web-view').last().frameLocator('iframe');
+  const followButton = post.getByRole('button', { name: 'Seguir coluna' });
+  await expect(followButton).not.toHaveClass(/following/);
+  // The page posts its record at load end; the follow needs the column it names.
+  await expect(post.locator('h1')).toHaveText('Votacao do orcamento');
+  await expect(page.getByTestId('news-detail-web-view').last().locator('iframe')).toHaveAttribute(
+    'title',
+    'MatériaVotacao do orcamento',
+  );
+  await followButton.click();
+  await expect(followButton).toHaveClass(/following/);
+
+  await expect
+    .poll(async () => {
+      const interests = (await newsroom.control('/interests/of', { body: { token: ANA.token } })) as {
+        colunista_favorito: { colunista: string }[];
+      };
+      return interests.colunista_favorito.map((each) => each.colunista);
+    })
+    .toContain('bastidores-da-capital');
+  const followed = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('key_following_columnists') ?? '[]'),
+  );
+  expect(followed).toContainEqual(expect.objectContaining({ coluna_seo: 'bastidores-da-capital' }));
+});

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { FontSizes } from '../../core/theme';
+import { buildCommentsUrl, buildPageUrl } from './pageAddress';
+
+const app = (font: string, theme: string) => `outputType=app-webview&font=${font}&theme=${theme}`;
+
+describe('article page address', () => {
+  it.each([
+    [
+      'a path ending in "/"',
+      'https://s.br/politica/materia/',
+      `https://s.br/politica/materia/?${app('normal', 'light')}#`,
+    ],
+    [
+      'a path without "/"',
+      'https://s.br/politica/materia.html',
+      `https://s.br/politica/materia.html/?${app('normal', 'light')}#`,
+    ],
+    // The "/" goes to the path only; the last query value is left as it was.
+    [
+      'its own query',
+      'https://s.br/materia?a=1&b=2',
+      `https://s.br/materia/?a=1&b=2&${app('normal', 'light')}#`,
+    ],
+    ['a fragment', 'https://s.br/materia#trecho', `https://s.br/materia/?${app('normal', 'light')}#trecho`],
+    ['two fragments', 'https://s.br/materia#um#dois', `https://s.br/materia/?${app('normal', 'light')}#um`],
+  ])('keeps %s in place', (_case, url, expected) => {
+    expect(buildPageUrl(url, FontSizes.MEDIUM, false)).toBe(expected);
+  });
+
+  it.each([
+    [FontSizes.SMALL, true, app('pequeno', 'dark')],
+    [FontSizes.LARGE, false, app('grande', 'light')],
+    [FontSizes.EXTRA_LARGE, true, app('muitoGrande', 'dark')],
+    [99, false, app('normal', 'light')],
+  ])('names size %s and the theme for the page', (size, dark, query) => {
+    expect(buildPageUrl('https://s.br/m/', size, dark)).toBe(`https://s.br/m/?${query}#`);
+  });
+
+  it('builds the comments address only once the page has given one', () => {
+    expect(buildCommentsUrl(undefined, FontSizes.MEDIUM, false)).toBeUndefined();
+    expect(buildCommentsUrl('', FontSizes.MEDIUM, false)).toBeUndefined();
+    expect(buildCommentsUrl('https://s.br/comentarios/m', FontSizes.LARGE, true)).toBe(
+      `https://s.br/comentarios/m/?${app('grande', 'dark')}`,
+    );
+    expect(buildCommentsUrl('https://c.br/d?id=4', FontSizes.MEDIUM, false)).toBe(
+      `https://c.br/d/?id=4&${app('normal', 'light')}`,
+    );
+  });
+});

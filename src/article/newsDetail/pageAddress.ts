@@ -1,0 +1,43 @@
+import { getFontSizeName } from '../../core/theme';
+
+function appParameters(fontSize: number, dark: boolean): string {
+  const parameters: [string, string][] = [
+    ['outputType', 'app-webview'],
+    ['font', getFontSizeName(fontSize)],
+    ['theme', dark ? 'dark' : 'light'],
+  ];
+  return parameters
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+/** The address with a "/" ending its path, before any query, so the last query value is left alone. */
+function withPathSlash(address: string): string {
+  const queryAt = address.indexOf('?');
+  const path = queryAt < 0 ? address : address.slice(0, queryAt);
+  const query = queryAt < 0 ? '' : address.slice(queryAt);
+  return `${path.endsWith('/') ? path : `${path}/`}${query}`;
+}
+
+/**
+ * The article page's address for the app: the item's address with a "/" ending its path, the
+ * app's parameters, then "#" and the item's own fragment (the text up to a second "#").
+ */
+export function buildPageUrl(url: string, fontSize: number, dark: boolean): string {
+  const [before = '', fragment = ''] = url.split('#');
+  const address = withPathSlash(before);
+  const joiner = address.includes('?') ? '&' : '?';
+  return `${address}${joiner}${appParameters(fontSize, dark)}#${fragment}`;
+}
+
+/** The comments page's address, or undefined while the page has given no comments address. */
+export function buildCommentsUrl(
+  base: string | undefined,
+  fontSize: number,
+  dark: boolean,
+): string | undefined {
+  if (!base) return undefined;
+  const address = withPathSlash(base);
+  const joiner = address.includes('?') ? '&' : '?';
+  return `${address}${joiner}${appParameters(fontSize, dark)}`;
+}

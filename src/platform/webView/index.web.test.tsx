@@ -1,0 +1,128 @@
+import { createRef } from 'react';
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { FRAME_CHANNEL } from './frameProtocol';
+import { WebView } from './index.web';
+import type { WebViewHandle, WebViewProps } from './types';
+
+const SITE = 'http://site.test';
+
+function mount(props: Partial<WebViewProps> = {}) {
+  const ref = createRef<WebViewHandle>();
+  const handlers = {
+    onLoadEnd: vi.fn(),
+    onHttpError: vi.fn(),
+    onMessage: vi.fn(),
+    onShouldStartLoadWithRequest: vi.fn(() => true),
+  };
+  const view = render(<WebView ref={ref} source={{ uri: `${SITE}/materia/` }} {...handlers} {...props} />);
+  const frame = view.container.querySelector('iframe') as HTMLIFrameElement;
+  const frameWindow = frame.contentWindow as Window;
+  const sent = vi.spyOn(frameWindow, 'postMessage').mockImplementation(() => {});
+  const report = (data: object, { origin = SITE, source = frameWindow as Window | null } = {}) =>
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', { data: { channel: FRAME_CHANNEL, ...data }, origin, source }),
+      );
+    });
+  const commands = () => sent.mock.calls.map(([command, origin]) => ({ ...(command as object), origin }));
+  return { ref, frame, handlers, report, commands, view };
+}
+
+describe('web view on the web', () => {
+  it('starts each document with the before-content script and its stored page data', () => {
+    const { report, commands } = mount({ injectedJavaScriptBeforeContentLoaded: 'antes();' });
+    report({ kind: 'hello', href: `${SITE}/materia/`, title: 'AppWebView', status: 200 });
+    expect(commands()).toEqual([
+      { channel: FRAME_CHANNEL, kind: 'start', beforeContent: 'antes();', storage: {}, origin: SITE },
+    ]);
+  });
+
+  it('runs the after-load script, then reports an HTTP error and the load end with the title', () => {
+    const order: string[] = [];
+    const { report, commands, handlers } = mount({ injectedJavaScript: 'depois();' });
+    handlers.onHttpError.mockImplementation(() => order.push('httpError'));
+    handlers.onLoadEnd.mockImplementation(() => order.push('loadEnd'));
+    report({ kind: 'hello', href: `${SITE}/materia/`, title: '', status: 500 });
+    report({ kind: 'loaded', href: `${SITE}/materia/`, title: 'Erro interno', status: 500 });
+    expect(commands().at(-1)).toMatchObject({ kind: 'inject', script: 'depois();', origin: SITE });
+    expect(order).toEqual(['httpError', 'loadEnd']);
+    expect(handlers.onLoadEnd.mock.calls[0]?.[0].nativeEvent).toMatchObject({
+      title: 'Erro interno',
+      url: `${SITE}/materia/`,
+    });
+  });
+
+  it('hears only its own frame, and names a document by the origin that really sent it', () => {
+    const { report, handlers } = mount();
+    report({ kind: 'message', data: '{"x":1}' }, { source: window });
+    expect(handlers.onMessage).not.toHaveBeenCalled();
+
+    // A document that claims another origin's address is named by its own origin.
+    report(
+      { kind: 'hello', href: 'https://www.dornavi.com.br/x', title: '', status: 200 },
+      { origin: 'http://evil.test' },
+    );
+    report({ kind: 'message', data: '{"x":1}' }, { origin: 'http://evil.test' });
+    expect(handlers.onMessage.mock.calls[0]?.[0].nativeEvent).toEqual({
+      data: '{"x":1}',
+      url: 'http://evil.test',
+    });
+  });
+
+  it('asks before following a clicked link and loads only web addresses', () => {
+    const { report, commands, handlers } = mount();
+    report({ kind: 'hello', href: `${SITE}/materia/`, title: '', status: 200 });
+    handlers.onShouldStartLoadWithRequest.mockReturnValueOnce(false);
+    report({ kind: 'navigate', href: 'https://outro.test/', navigationType: 'click' });
+    report({ kind: 'navigate', href: 'mailto:a@b.test', navigationType: 'click' });
+    report({ kind: 'navigate', href: `${SITE}/outra`, navigationType: 'click' });
+    expect(handlers.onShouldStartLoadWithRequest).toHaveBeenCalledTimes(3);
+    expect(handlers.onShouldStartLoadWithRequest).toHaveBeenCalledWith({
+      url: 'https://outro.test/',
+      navigationType: 'click',
+      isTopFrame: true,
+    });
+    expect(commands().filter((each) => 'kind' in each && each.kind === 'go')).toEqual([
+      { channel: FRAME_CHANNEL, kind: 'go', href: `${SITE}/outra`, replace: false, origin: SITE },
+    ]);
+  });
+
+  it('keeps page storage by origin, and an incognito web view keeps its own', () => {
+    const first = mount();
+    first.report({ kind: 'hello', href: `${SITE}/a`, title: '', status: 200 });
+    first.report({ kind: 'storage', op: 'set', key: 'ZELT_INFO', value: '{"nome":"Ana"}' });
+    first.report({ kind: 'storage', op: 'set', key: 'resourceLogora', value: '{}' });
+    first.report({ kind: 'storage', op: 'remove', key: 'resourceLogora' });
+    first.view.unmount();
+
+    const second = mount();
+    second.report({ kind: 'hello', href: `${SITE}/b`, title: '', status: 200 });
+    expect(second.commands()[0]).toMatchObject({ storage: { ZELT_INFO: '{"nome":"Ana"}' } });
+    second.report({ kind: 'storage', op: 'clear' });
+    second.view.unmount();
+
+    const incognito = mount({ incognito: true });
+    incognito.report({ kind: 'storage', op: 'set', key: 'ZELT_INFO', value: 'x' });
+    incognito.report({ kind: 'hello', href: `${SITE}/c`, title: '', status: 200 });
+    expect(incognito.commands()[0]).toMatchObject({ storage: { ZELT_INFO: 'x' } });
+    const after = mount();
+    after.report({ kind: 'hello', href: `${SITE}/d`, title: '', status: 200 });
+    expect(after.commands()[0]).toMatchObject({ storage: {} });
+  });
+
+  it('goes back in its own history and refuses other schemes as a source', () => {
+    const { ref, report, commands } = mount();
+    report({ kind: 'hello', href: `${SITE}/a`, title: '', status: 200 });
+    expect(ref.current?.canGoBack()).toBe(false);
+    report({ kind: 'hello', href: `${SITE}/b`, title: '', status: 200 });
+    expect(ref.current?.canGoBack()).toBe(true);
+    act(() => ref.current?.goBack());
+    expect(commands().at(-1)).toMatchObject({ kind: 'go', href: `${SITE}/a`, replace: true });
+    report({ kind: 'hello', href: `${SITE}/a`, title: '', status: 200 });
+    expect(ref.current?.canGoBack()).toBe(false);
+
+    const script = mount({ source: { uri: 'javascript:alert(1)' } });
+    expect(script.frame.getAttribute('src')).toBe('about:blank');
+  });
+});
