@@ -42,6 +42,9 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}'],
     restoreMocks: true,
+    // Some suites load fresh module graphs per test; under a full parallel run that can take
+    // longer than the default 5 s.
+    testTimeout: 15_000,
     unstubGlobals: true,
     unstubEnvs: true,
     server: {
