@@ -1,2 +1,122 @@
-/** The home document on the home base ("/app-novo") and the version check. */
-export function register() {}
+import { CONTENT_VERSION, requireHeaders } from './headerCheck.mjs';
+import { readFixture } from '../state.mjs';
+
+/** The named home documents a test or a demo can switch to. */
+const HOME_FIXTURES = { padrao: 'home.json', estragado: 'home-malformed.json' };
+
+const DEFAULT_VERSION_ANSWER = { recommended_upgrade: '9.9.0', critical_versions: [], force_update: false };
+
+/** Fixture addresses name the newspaper site as "@SITE@"; its port is only known at start. */
+function withSite(value, siteUrl) {
+  return JSON.parse(JSON.stringify(value).replaceAll('@SITE@', siteUrl));
+}
+
+function homeFixture(name, siteUrl) {
+  return withSite(readFixture(HOME_FIXTURES[name] ?? HOME_FIXTURES.padrao), siteUrl);
+}
+
+export function seed(state) {
+  state.home = {
+    // What "/home" answers: a JSON document, or a raw text body with a status.
+    reply: { status: 200, json: homeFixture('padrao', state.siteUrl) },
+    delayMs: 0,
+    requests: 0,
+  };
+  state.mobileVersion = { status: 200, json: DEFAULT_VERSION_ANSWER, requests: [] };
+}
+
+function sendReply(res, reply) {
+  res.status(reply.status ?? 200);
+  if (reply.raw !== undefined) res.type(reply.type ?? 'text').send(String(reply.raw));
+  else res.json(reply.json ?? null);
+}
+
+function hueOf(name) {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return hash % 360;
+}
+
+/** A made-up columnist photo: a head and shoulders on a tinted square. */
+function portraitSvg(name) {
+  const hue = hueOf(name);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
+  <rect width="200" height="200" fill="hsl(${hue} 35% 78%)"/>
+  <circle cx="100" cy="82" r="38" fill="hsl(${(hue + 20) % 360} 30% 38%)"/>
+  <path d="M30 200c6-48 36-70 70-70s64 22 70 70z" fill="hsl(${(hue + 20) % 360} 30% 38%)"/>
+</svg>`;
+}
+
+/** A made-up picture: a tinted panel with the picture's own name, so screenshots tell them apart. */
+function pictureSvg(name) {
+  if (name.startsWith('retrato-')) return portraitSvg(name);
+  const hue = hueOf(name);
+  const label = name.replace(/[-_]+/g, ' ').replace(/[^\p{L}\p{N} ]/gu, '');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="656" height="368" viewBox="0 0 656 368">
+  <rect width="656" height="368" fill="hsl(${hue} 45% 42%)"/>
+  <circle cx="520" cy="96" r="56" fill="hsl(${(hue + 40) % 360} 60% 70%)" opacity="0.8"/>
+  <rect x="0" y="268" width="656" height="100" fill="hsl(${hue} 40% 25%)"/>
+  <text x="32" y="330" font-family="sans-serif" font-size="36" fill="#fff">${label}</text>
+</svg>`;
+}
+
+export function register({ app, siteApp, state, bearerToken }) {
+  const content = requireHeaders(bearerToken, CONTENT_VERSION);
+
+  app.get('/app-novo/home', content, (req, res) => {
+    state.home.requests += 1;
+    const reply = state.home.reply;
+    const delay = state.home.delayMs;
+    if (!delay) {
+      sendReply(res, reply);
+      return;
+    }
+    const timer = setTimeout(() => sendReply(res, reply), delay);
+    res.on('close', () => clearTimeout(timer));
+  });
+
+  app.get('/app/mobile-version', content, (req, res) => {
+    state.mobileVersion.requests.push(String(req.query.platform ?? ''));
+    sendReply(res, state.mobileVersion);
+  });
+
+  siteApp.get('/fotos/:name.svg', (req, res) => {
+    res.type('image/svg+xml').set('Cache-Control', 'public, max-age=3600').send(pictureSvg(req.params.name));
+  });
+
+  // Body: { fixture: "padrao" | "estragado" } or { json } or { raw, status, type }; optional delayMs.
+  app.put('/control/home', (req, res) => {
+    const body = req.body ?? {};
+    if (typeof body.fixture === 'string') {
+      if (!HOME_FIXTURES[body.fixture]) {
+        res.status(400).json({ ok: false, error: `Documento desconhecido: ${body.fixture}` });
+        return;
+      }
+      state.home.reply = { status: 200, json: homeFixture(body.fixture, state.siteUrl) };
+    } else if ('raw' in body) {
+      state.home.reply = { status: body.status ?? 200, raw: body.raw, type: body.type };
+    } else if ('json' in body) {
+      state.home.reply = { status: body.status ?? 200, json: withSite(body.json, state.siteUrl) };
+    }
+    if (typeof body.delayMs === 'number') state.home.delayMs = Math.max(0, Math.min(body.delayMs, 30_000));
+    res.json({ ok: true });
+  });
+
+  app.get('/control/home', (req, res) => {
+    res.json({ requests: state.home.requests, reply: state.home.reply });
+  });
+
+  // Body: { json } or { raw, status }: what the version check answers.
+  app.put('/control/mobile-version', (req, res) => {
+    const body = req.body ?? {};
+    state.mobileVersion =
+      'raw' in body
+        ? { status: body.status ?? 200, raw: body.raw, requests: state.mobileVersion.requests }
+        : { status: body.status ?? 200, json: body.json ?? null, requests: state.mobileVersion.requests };
+    res.json({ ok: true });
+  });
+
+  app.get('/control/mobile-version', (req, res) => {
+    res.json({ requests: state.mobileVersion.requests });
+  });
+}

@@ -1,0 +1,307 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+async function openHome(page: Page, appUrl: string) {
+  await page.addInitScript(() => window.localStorage.setItem('key_onboarding', 'false'));
+  await page.goto(appUrl);
+}
+
+/** Scrolls the home list down until the text is on screen; the list draws its entries lazily. */
+async function scrollTo(page: Page, text: string | RegExp) {
+  const target = page.getByText(text).first();
+  for (let step = 0; step < 40; step += 1) {
+    if (await target.isVisible()) {
+      await target.scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(120);
+  }
+  await expect(target).toBeVisible();
+}
+
+const sections: (string | RegExp)[] = [
+  'Senado aprova texto-base da regulamentação da reforma tributária',
+  'Entenda o que muda para o consumidor',
+  'Cúpula do clima em Belém chega ao último dia sem acordo sobre financiamento',
+  'MOBILIDADE',
+  'Conteúdo patrocinado',
+  'Sollara Energia',
+  'Mais lidas agora',
+  '2 · Seleção feminina anuncia convocadas para o torneio de verão',
+  'Especiais de fim de ano',
+  'As receitas de ceia que atravessaram gerações',
+  'O orçamento de 2027 e a conta que não fecha',
+  'Banco Central sinaliza pausa nos juros no primeiro trimestre',
+  'O décimo terceiro e o comércio: por que as vendas cresceram menos',
+  'Mais de Economia',
+  'A primeira capa, 150 anos depois',
+  'A redação volta ao horário normal em 2 de janeiro',
+  'Toque para registrar no diário do app',
+];
+
+// The home's background role in each theme.
+const pageBackground = { light: 'rgb(245, 248, 253)', dark: 'rgb(19, 28, 37)' };
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`a reader scrolls the whole home page in the ${colorScheme} theme`, async ({
+    page,
+    newsroom,
+    consoleErrors,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await openHome(page, newsroom.appUrl);
+    await expect(page.getByTestId('home-list')).toBeVisible();
+    for (const text of sections) await scrollTo(page, text);
+    await expect(page.getByTestId('anniversary-mark')).toHaveCount(1);
+    await expect(page.getByTestId('anniversary-badge')).toHaveCount(1);
+    const background = await page
+      .getByTestId('home-list')
+      .evaluate((list) => getComputedStyle(list.parentElement?.parentElement ?? list).backgroundColor);
+    expect(background).toBe(pageBackground[colorScheme]);
+    const state = (await newsroom.control('/home')) as { requests: number };
+    expect(state.requests).toBe(1);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+test('a failed home load shows the error view and "Tentar novamente" brings the page', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await newsroom.control('/home', {
+    method: 'PUT',
+    body: { raw: '<h1>Erro interno</h1>', status: 500, type: 'html' },
+  });
+  await openHome(page, newsroom.appUrl);
+  await expect(page.getByText('Oops! Algo inesperado aconteceu.')).toBeVisible();
+  await newsroom.control('/home', { method: 'PUT', body: { fixture: 'padrao' } });
+  await page.getByText('Tentar novamente').click();
+  await expect(
+    page.getByText('Senado aprova texto-base da regulamentação da reforma tributária'),
+  ).toBeVisible();
+  const state = (await newsroom.control('/home')) as { requests: number };
+  expect(state.requests).toBe(2);
+  // The request builder reports the failed reply; nothing else may complain.
+  expect(
+    consoleErrors.filter((line) => !line.includes('API SERVICE ERROR') && !line.includes('500')),
+  ).toEqual([]);
+});
+
+test('the home reloads when the reader returns to the app', async ({ page, newsroom, consoleErrors }) => {
+  await openHome(page, newsroom.appUrl);
+  await expect(
+    page.getByText('Senado aprova texto-base da regulamentação da reforma tributária'),
+  ).toBeVisible();
+  await newsroom.control('/home', {
+    method: 'PUT',
+    body: {
+      json: {
+        root: [
+          {
+            template: 'Home',
+            content: {
+              sections: ['a'],
+              a: [
+                {
+                  idChain: 'nova',
+                  template: 'EstruturalChain',
+                  content: [
+                    {
+                      template: 'NoticiaSimples/default',
+                      content: { headline: 'Edição atualizada da tarde' },
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  });
+  await page.evaluate(() => {
+    const set = (value: string) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+  await expect(page.getByText('Edição atualizada da tarde')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a tap on a card opens its article', async ({ page, newsroom, consoleErrors }) => {
+  await openHome(page, newsroom.appUrl);
+  await page.getByText('Senado aprova texto-base da regulamentação da reforma tributária').click();
+  await expect(page.locator('iframe[src*="senado-aprova-reforma-tributaria"]')).toHaveCount(1);
+  // The article page, in its own frame, reports its own storage access; the app side stays quiet.
+  expect(consoleErrors.filter((line) => !line.includes("'localStorage'"))).toEqual([]);
+});
+
+test('a signed-in reader saves an article from a card', async ({ page, newsroom, consoleErrors }) => {
+  await page.addInitScript(() =>
+    window.localStorage.setItem(
+      'key_user_profile',
+      JSON.stringify({ id: 48213, nome: 'Ana', assinante: true, token: 'tok-leitora-ana-0001' }),
+    ),
+  );
+  await openHome(page, newsroom.appUrl);
+  await expect(
+    page.getByText('Senado aprova texto-base da regulamentação da reforma tributária'),
+  ).toBeVisible();
+  await page.getByLabel('Salvar').first().click();
+  await expect(page.getByText('Notícia salva!')).toBeVisible();
+  const article = `${newsroom.siteUrl}/politica/2026/12/24/senado-aprova-reforma-tributaria`;
+  const stored = await page.evaluate(() =>
+    JSON.parse(window.localStorage.getItem('key_saved_news_array') ?? '[]'),
+  );
+  expect(stored).toContainEqual(expect.objectContaining({ url: article }));
+  const interests = (await newsroom.control('/interests/of', {
+    body: { token: 'tok-leitora-ana-0001' },
+  })) as {
+    ler_depois: { url: string }[];
+  };
+  expect(interests.ler_depois).toContainEqual(expect.objectContaining({ url: article }));
+  await expect
+    .poll(async () => {
+      const events = (await newsroom.control('/collected?service=analytics')) as {
+        name?: string;
+        params?: Record<string, unknown>;
+      }[];
+      return events.filter((event) => event.params?.editoria === 'home').map((event) => event.name);
+    })
+    .toEqual(expect.arrayContaining(['screen_view', 'salvar']));
+  await expect(page.getByText('Notícia salva!')).toBeHidden({ timeout: 4000 });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a malformed home document still draws what it can', async ({ page, newsroom, consoleErrors }) => {
+  await newsroom.control('/home', { method: 'PUT', body: { fixture: 'estragado' } });
+  await openHome(page, newsroom.appUrl);
+  await scrollTo(page, 'Destaque sem endereço B');
+  await scrollTo(page, 'COLUNA SEM SLUG');
+  await scrollTo(page, 'Ministro diz "não" à proposta e cita \\ barra');
+  await scrollTo(page, 'Texto que não vira link');
+  await scrollTo(page, 'Patrocinado sem rótulo e sem endereço');
+  await scrollTo(page, 'Mesmo com blocos estragados, esta notícia aparece');
+  await expect(page.getByText('Esta seção não está em sections')).toHaveCount(0);
+  await expect(page.getByText('não aparece')).toHaveCount(0);
+  await expect(page.locator('a[href*="golpe.example"]')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('quick actions open their screens, the launching one first', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('key_onboarding', 'false'));
+  await page.goto(`${newsroom.appUrl}/?atalho=Busca`);
+  await expect(page.getByTestId('pending-route').filter({ hasText: /^Busca$/ })).toBeVisible();
+  const published = await page.evaluate(() =>
+    window.__dornaviQuickActions?.published().map((item) => item.title),
+  );
+  expect(published).toEqual(['Últimas Notícias', 'Para Você', 'Colunas', 'Buscar']);
+  expect(consoleErrors).toEqual([]);
+});
+
+for (const [name, answer, closable] of [
+  [
+    'a forced update offers no way out',
+    { recommended_upgrade: '10.0.0', critical_versions: [], force_update: true },
+    false,
+  ],
+  ['an optional update can be closed', { recommended_upgrade: '9.10.0', force_update: false }, true],
+] as const) {
+  test(`version check: ${name}`, async ({ page, newsroom, consoleErrors }) => {
+    await newsroom.control('/mobile-version', { method: 'PUT', body: { json: answer } });
+    await openHome(page, newsroom.appUrl);
+    await expect(page.getByText('Temos novidades!')).toBeVisible();
+    await expect(page.getByLabel('Fechar')).toHaveCount(closable ? 1 : 0);
+    const calls = (await newsroom.control('/mobile-version')) as { requests: string[] };
+    expect(calls.requests).toEqual(['android']);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+test('version check: an error reply shows no pop-up', async ({ page, newsroom, consoleErrors }) => {
+  await newsroom.control('/mobile-version', {
+    method: 'PUT',
+    body: { status: 500, json: { status_success: false, error: 'Falha interna' } },
+  });
+  await openHome(page, newsroom.appUrl);
+  await expect(
+    page.getByText('Senado aprova texto-base da regulamentação da reforma tributária'),
+  ).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Temos novidades!')).toHaveCount(0);
+  // The browser reports the refused request itself; nothing else may complain.
+  expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
+});
+
+test('leaving the home after scrolling reports the scroll depth once', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await openHome(page, newsroom.appUrl);
+  await scrollTo(page, 'Toque para registrar no diário do app');
+  for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 800);
+  await page.waitForTimeout(300);
+  await page.getByText('Colunas', { exact: true }).last().click();
+  const scrolls = async () => {
+    const events = (await newsroom.control('/collected?service=analytics')) as {
+      name?: string;
+      params?: Record<string, unknown>;
+    }[];
+    return events.filter((event) => event.name === 'scroll' && event.params?.editoria === 'home');
+  };
+  await expect.poll(async () => (await scrolls()).length).toBe(1);
+  const [report] = await scrolls();
+  expect(report?.params?.scroll_maximo).toBe(100);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a signed-in reader follows a column from the columns strip', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await page.addInitScript(() =>
+    window.localStorage.setItem(
+      'key_user_profile',
+      JSON.stringify({ id: 51977, nome: 'Bruno', assinante: false, token: 'tok-leitor-bruno-0002' }),
+    ),
+  );
+  await openHome(page, newsroom.appUrl);
+  await scrollTo(page, 'O orçamento de 2027 e a conta que não fecha');
+  await page.getByLabel('Seguir Marina Azevedo').first().click();
+  await expect(page.getByLabel('Seguindo Marina Azevedo').first()).toBeVisible();
+  const stored = await page.evaluate(() =>
+    JSON.parse(window.localStorage.getItem('key_following_columnists') ?? '[]'),
+  );
+  expect(stored).toContainEqual(expect.objectContaining({ coluna_seo: 'marina-azevedo' }));
+  const interests = (await newsroom.control('/interests/of', {
+    body: { token: 'tok-leitor-bruno-0002' },
+  })) as {
+    colunista_favorito: { colunista: string }[];
+  };
+  expect(interests.colunista_favorito).toContainEqual(
+    expect.objectContaining({ colunista: 'marina-azevedo' }),
+  );
+  await expect
+    .poll(async () => {
+      const events = (await newsroom.control('/collected?service=analytics')) as {
+        name?: string;
+        params?: Record<string, unknown>;
+      }[];
+      return events.some((event) => event.name === 'seguir' && event.params?.editoria === 'home');
+    })
+    .toBe(true);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,97 @@
+import { useEffect, useMemo, useRef } from 'react';
+import type { ReactElement } from 'react';
+import { SectionList } from 'react-native';
+import { EventKeys } from '../core/catalog/eventKeys';
+import { eventBus } from '../core/events/eventBus';
+import { chainComponents } from './chains/chainComponents';
+import { useHomeFrame } from './homeFrame';
+import { isRecord, type ChainItem } from './homeLayout';
+
+interface HomeSection {
+  key: string;
+  data: ChainItem[];
+}
+
+/**
+ * The document's sections: for every block, one per key that `sections` names, in order. A key
+ * with no list gives an empty section; a list under a key that is not named is never shown.
+ */
+export function buildSections(data: unknown): HomeSection[] {
+  if (!isRecord(data) || !Array.isArray(data.root)) return [];
+  const sections: HomeSection[] = [];
+  data.root.forEach((block: unknown, blockIndex) => {
+    const content = isRecord(block) ? block.content : undefined;
+    if (!isRecord(content) || !Array.isArray(content.sections)) return;
+    content.sections.forEach((key: unknown, keyIndex) => {
+      const list = typeof key === 'string' ? content[key] : undefined;
+      sections.push({
+        key: `${blockIndex}:${keyIndex}:${String(key)}`,
+        data: Array.isArray(list) ? (list as ChainItem[]) : [],
+      });
+    });
+  });
+  return sections;
+}
+
+function chainKey(entry: ChainItem, position: number): string {
+  if (isRecord(entry) && typeof entry.idChain === 'string' && entry.idChain) return entry.idChain;
+  // Two equal entries in a broken document must still get keys of their own.
+  try {
+    return `${JSON.stringify(entry) ?? ''}#${position}`;
+  } catch {
+    return String(position);
+  }
+}
+
+function ChainEntry({ entry }: { entry: ChainItem }) {
+  if (!isRecord(entry) || typeof entry.template !== 'string') return null;
+  const draw = Object.hasOwn(chainComponents, entry.template) ? chainComponents[entry.template] : undefined;
+  return draw ? <>{draw(entry)}</> : null;
+}
+
+interface Props {
+  data?: unknown;
+  isLoading: boolean;
+  onError: ReactElement;
+}
+
+/** The home page: the document's sections, each entry drawn by its chain template. */
+export function HomeRender({ data, isLoading, onError }: Props) {
+  const frame = useHomeFrame();
+  const listRef = useRef<SectionList<ChainItem, HomeSection>>(null);
+  const sections = useMemo(() => buildSections(data), [data]);
+  const hasDocument = isRecord(data) && Array.isArray(data.root);
+
+  useEffect(() => {
+    const onScrollTop = (value?: unknown) => {
+      if (value !== true) return;
+      try {
+        if (!listRef.current) throw new Error('lista ausente');
+        listRef.current.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewOffset: 10, animated: true });
+      } catch (error) {
+        console.warn('scrollToLocation ignorado: dados ausentes ou inconsistentes.', error);
+      }
+    };
+    eventBus.addListener(EventKeys.SCROLL_TOP, onScrollTop);
+    return () => eventBus.removeListener(EventKeys.SCROLL_TOP, onScrollTop);
+  }, []);
+
+  if (!hasDocument && !isLoading) return onError;
+
+  return (
+    <SectionList
+      ref={listRef}
+      testID="home-list"
+      sections={sections}
+      keyExtractor={chainKey}
+      renderItem={({ item }) => <ChainEntry entry={item} />}
+      initialNumToRender={3}
+      maxToRenderPerBatch={10}
+      contentContainerStyle={{ paddingTop: 10 }}
+      refreshControl={frame.refreshControl}
+      onScroll={frame.onScroll}
+      scrollEventThrottle={16}
+      stickySectionHeadersEnabled={false}
+    />
+  );
+}

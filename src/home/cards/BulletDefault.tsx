@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { News } from '../../core/news/news';
+import { FontFamilies, useThemeDornavi } from '../../core/theme';
+import { useOpenNews } from '../homeFrame';
+
+interface Props {
+  title?: string;
+  url?: string;
+  inApp?: boolean;
+  textColor?: string;
+}
+
+/** One related link under a card. */
+export function BulletDefault({ title, url, inApp, textColor }: Props) {
+  const theme = useThemeDornavi();
+  const openNews = useOpenNews();
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => openNews(News.newsByBullet(title ?? '', url ?? '', inApp === true))}
+    >
+      <View style={styles.dot} />
+      <Text style={[styles.title, { color: textColor ?? theme.colors.cardTitleColor }]}>{title ?? ''}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 16 },
+  dot: { width: 9.5, height: 9.5, borderRadius: 4.75, backgroundColor: 'rgb(234 148 16)', marginTop: 6 },
+  title: { flex: 1, marginStart: 12.5, fontFamily: FontFamilies.latoBold, fontSize: 14, lineHeight: 19.6 },
+});

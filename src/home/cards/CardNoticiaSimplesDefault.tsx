@@ -1,0 +1,430 @@
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { News } from '../../core/news/news';
+import { Colors, Dimens, FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
+import type { AppTheme } from '../../core/theme';
+import { appPlatform } from '../../platform/os';
+import { SvgXml } from '../../platform/vectorRenderer';
+import { CardActions } from '../../shell/cardActions/CardActions';
+import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
+import type { CardBullet, CardColumn, CardContent } from '../cardContent';
+import { ColumnistHelper } from '../columnist/columnistHelper';
+import { useOnColumnistProfileClick } from '../columnist/useOnColumnistProfileClick';
+import { useOnFollowClick, useOnUnFollowClick } from '../columnist/useOnFollowClick';
+import { useStoredFollowing } from '../columnist/useStoredFollowing';
+import { useHomeFrame, useOpenNews } from '../homeFrame';
+import { isRecord } from '../homeLayout';
+import { textOf } from '../textOf';
+import { BulletDefault } from './BulletDefault';
+import { IconAniversaryBadge } from './IconAniversaryBadge';
+import { ImageSlider } from './ImageSlider';
+import { LiveVideoEmbed } from './LiveVideoEmbed';
+import { TextInLive } from './TextInLive';
+
+export interface CardNoticiaSimplesProps {
+  content: CardContent;
+  cardWidth?: number;
+  following?: boolean;
+  reloadFollowing?: () => void;
+  disableShadow?: boolean;
+  borderStyle?: ViewStyle;
+  backgroundColor?: string;
+  hatBackgroundColor?: string;
+  hatColor?: string;
+  titleSize?: number;
+  titleLineHeight?: number;
+  titleColor?: string;
+  titleFontFamily?: string;
+  tintColor?: string;
+  dividerColor?: string;
+  showDate?: boolean;
+}
+
+/** The predicates the card's layout follows, evaluated at every draw. */
+export function cardShape(content: CardContent) {
+  const coluna = isRecord(content.coluna) ? (content.coluna as CardColumn) : undefined;
+  const midias = Array.isArray(content.midias) ? content.midias : [];
+  const sliderImages = midias
+    .map((entry) => (isRecord(entry) ? textOf(entry.src) : ''))
+    .filter((src) => src !== '');
+  return {
+    isAnniversaryTheme: content.tema150anos === true,
+    isSponsored: 'sponsored' in content && content.sponsored !== undefined,
+    isLiveVideo: typeof content.embed === 'string' && content.embed !== '',
+    hasPicture: (content.image !== undefined && content.image !== null) || midias.length > 0,
+    isColumnist: coluna !== undefined && coluna.slug !== undefined && coluna.name !== undefined,
+    coluna,
+    sliderImages,
+    usesSlider: midias.length > 0,
+  };
+}
+
+export function getHat(content: CardContent): string {
+  return textOf(content.hat) || textOf(content.chapeu);
+}
+
+export function getTitleFontFamily(
+  props: Pick<CardNoticiaSimplesProps, 'titleFontFamily'>,
+  isSponsored: boolean,
+  isAnniversaryTheme: boolean,
+): string {
+  if (props.titleFontFamily) return props.titleFontFamily;
+  if (isSponsored) return appPlatform.OS === 'ios' ? FontFamilies.latoBold : FontFamilies.latoBoldItalic;
+  if (isAnniversaryTheme) return FontFamilies.latoBold;
+  return FontFamilies.brelonSemiBold;
+}
+
+function pictureSource(image: unknown): string {
+  if (typeof image === 'string') return image;
+  return isRecord(image) ? textOf(image.src) : '';
+}
+
+function pictureLabel(image: unknown): string | undefined {
+  return isRecord(image) ? textOf(image.alt) || undefined : undefined;
+}
+
+function shadowStyle(theme: AppTheme, disableShadow: boolean): ViewStyle {
+  if (disableShadow) return { shadowColor: 'transparent' };
+  return appPlatform.select<ViewStyle>({
+    ios: {
+      shadowColor: theme.colors.cardShadowColor,
+      shadowOffset: { width: 0, height: 5 },
+      shadowRadius: 7.5,
+      shadowOpacity: 1,
+    },
+    android: { elevation: 7, shadowColor: theme.colors.cardShadowColor },
+  });
+}
+
+/**
+ * The follow state and button of a column post. With `reloadFollowing` the host rebuilds its
+ * list after a successful unfollow, so the spinner stays until then; after a follow, or an
+ * unfollow that failed, nothing rebuilds the card and the spinner ends here.
+ */
+function useColumnFollow(props: CardNoticiaSimplesProps, coluna: CardColumn | undefined, enabled: boolean) {
+  const { callbackListener } = useHomeFrame();
+  const [following, setFollowing] = useStoredFollowing(coluna?.slug, enabled, props.following === true);
+  const [busy, setBusy] = useState(false);
+  const unfollowDone = useRef(false);
+  const { reloadFollowing } = props;
+
+  const onFollowed = useCallback(
+    (column: CardColumn) => {
+      setFollowing(true);
+      callbackListener?.onFollowCallback?.(column, true);
+    },
+    [callbackListener, setFollowing],
+  );
+  const onUnfollowed = useCallback(
+    (column: CardColumn) => {
+      setFollowing(false);
+      callbackListener?.onFollowCallback?.(column, false);
+      if (reloadFollowing) {
+        unfollowDone.current = true;
+        reloadFollowing();
+      }
+    },
+    [callbackListener, setFollowing, reloadFollowing],
+  );
+  const onBusy = useCallback(
+    (flag: boolean) => {
+      if (flag) {
+        unfollowDone.current = false;
+        setBusy(true);
+      } else if (!reloadFollowing || !unfollowDone.current) {
+        setBusy(false);
+      }
+    },
+    [reloadFollowing],
+  );
+  const follow = useOnFollowClick(onFollowed, onBusy);
+  const unfollow = useOnUnFollowClick(onUnfollowed, onBusy);
+  const toggle = () => void (following ? unfollow(coluna) : follow(coluna));
+  return { following, busy, toggle };
+}
+
+/** The standard news card of the home page and the column lists. */
+export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
+  const theme = useThemeDornavi();
+  const window = useWindowDimensions();
+  const openNews = useOpenNews();
+  const openProfile = useOnColumnistProfileClick();
+  const { callbackListener } = useHomeFrame();
+  const content: CardContent = isRecord(props.content) ? props.content : {};
+  const shape = cardShape(content);
+  const { following, busy, toggle } = useColumnFollow(props, shape.coluna, shape.isColumnist);
+
+  const cardWidth = props.cardWidth ?? window.width - 2 * Dimens.defaultHorizontalSpace;
+  const pictureHeight = (cardWidth * 184) / 328;
+  const hat = getHat(content);
+  const showPicture = shape.hasPicture && !shape.isLiveVideo;
+  const news = News.newsByContentChildren(content);
+  const accent = theme.colors.cardDefaultColumnistAccent;
+  const columnName = textOf(shape.coluna?.name);
+  const columnImage = isRecord(shape.coluna?.image) ? shape.coluna.image : undefined;
+  const sponsored = isRecord(content.sponsored) ? content.sponsored : undefined;
+  const sponsorLabel = textOf(sponsored?.label);
+  const subheadline = textOf(content.subheadline);
+  const bullets = Array.isArray(content.bullets) ? content.bullets : [];
+
+  const backgroundColor =
+    props.backgroundColor ??
+    (shape.isSponsored ? theme.colors.sponsoredCardBackground : theme.colors.menuBackground);
+  const hatBackgroundColor =
+    props.hatBackgroundColor ??
+    (shape.isAnniversaryTheme
+      ? theme.colors.cardDefaultHat150Background
+      : theme.colors.cardDefaultHatBackground);
+  const hatColor =
+    props.hatColor ??
+    (shape.isAnniversaryTheme ? theme.colors.cardDefaultHat150Color : theme.colors.cardDefaultHatColor);
+  const titleItalic = shape.isSponsored && appPlatform.OS === 'ios';
+
+  return (
+    <View style={[styles.outer, shadowStyle(theme, props.disableShadow === true)]}>
+      <View
+        style={[
+          props.borderStyle,
+          styles.body,
+          { paddingTop: shape.hasPicture || shape.isLiveVideo ? 0 : 16, backgroundColor },
+        ]}
+      >
+        {content.selo150anos === true && showPicture ? (
+          <View style={styles.badge} testID="anniversary-badge">
+            <SvgXml xml={IconAniversaryBadge} width={60} height={60} />
+          </View>
+        ) : null}
+
+        {shape.isColumnist ? (
+          <Pressable
+            style={styles.columnStrip}
+            onPress={() => openProfile(ColumnistHelper.convertContentChildrenToColumnist(content))}
+          >
+            <ImageWithLoading
+              source={{ uri: textOf(columnImage?.src) }}
+              style={[styles.columnPhoto, { borderColor: accent }]}
+              accessibilityRole="image"
+              accessibilityLabel={textOf(columnImage?.alt)}
+            />
+            <Text style={[styles.columnName, { color: accent }]}>{columnName}</Text>
+            {busy ? (
+              <ActivityIndicator size="small" color={Colors.DornaviBlue} style={{ marginEnd: 16 }} />
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${following ? 'Seguindo ' : 'Seguir '}${columnName}`}
+                onPress={toggle}
+                style={[
+                  styles.followButton,
+                  { borderColor: accent, backgroundColor: following ? theme.colors.menuBackground : accent },
+                ]}
+              >
+                <Text
+                  style={[
+                    styles.followLabel,
+                    { color: following ? accent : theme.colors.cardDefaultColumnistFollow },
+                  ]}
+                >
+                  {following ? 'Seguindo' : '+ Seguir'}
+                </Text>
+              </Pressable>
+            )}
+          </Pressable>
+        ) : null}
+
+        {shape.isLiveVideo ? (
+          <View style={{ marginBottom: 16 }}>
+            <LiveVideoEmbed embed={content.embed as string} width={cardWidth} initialHeight={pictureHeight} />
+          </View>
+        ) : null}
+
+        <Pressable
+          android_ripple={{ color: 'rgba(204,204,204,0.3)' }}
+          onPress={() => openNews(news)}
+          testID="card-body"
+        >
+          {showPicture ? (
+            <View style={shape.isColumnist ? { marginTop: 10, marginBottom: 8 } : { marginTop: -1 }}>
+              {shape.usesSlider ? (
+                <ImageSlider news={news} images={shape.sliderImages} />
+              ) : (
+                <ImageWithLoading
+                  source={{ uri: pictureSource(content.image) }}
+                  resizeMode="contain"
+                  style={{ width: cardWidth, height: pictureHeight }}
+                  accessibilityRole="image"
+                  accessibilityLabel={pictureLabel(content.image)}
+                />
+              )}
+            </View>
+          ) : null}
+
+          {hat && !shape.isColumnist ? (
+            <View
+              style={[
+                styles.hat,
+                { backgroundColor: hatBackgroundColor, marginTop: shape.hasPicture ? 16 : 0 },
+              ]}
+            >
+              <Text style={[styles.hatText, { color: hatColor }]}>{hat.toUpperCase()}</Text>
+            </View>
+          ) : null}
+
+          {shape.isSponsored ? (
+            <View style={[styles.sponsoredTag, { backgroundColor: theme.colors.sponsoredTagBackground }]}>
+              <Text style={[styles.sponsoredTagText, { color: theme.colors.sponsoredTagColor }]}>
+                Conteúdo patrocinado
+              </Text>
+            </View>
+          ) : null}
+
+          <View style={styles.textBlock}>
+            <Text
+              style={{
+                minHeight: 28,
+                fontWeight: FontWeights.semiBold,
+                fontSize: props.titleSize ?? 20,
+                lineHeight: props.titleLineHeight ?? 24,
+                fontFamily: getTitleFontFamily(props, shape.isSponsored, shape.isAnniversaryTheme),
+                color: props.titleColor ?? theme.colors.cardTitleColor,
+                marginTop: hat ? 10 : 0,
+                fontStyle: titleItalic ? 'italic' : 'normal',
+              }}
+            >
+              {content.showLive === true ? (
+                <>
+                  <TextInLive />
+                  {' | '}
+                </>
+              ) : null}
+              {textOf(content.headline)}
+            </Text>
+            {shape.isSponsored && sponsorLabel ? (
+              <View style={styles.sponsorLine}>
+                <Text style={[styles.sponsorLabel, { color: theme.colors.sponsoredLabelColor }]}>
+                  {sponsorLabel}
+                </Text>
+                <Text style={[styles.sponsorName, { color: theme.colors.sponsoredNameColor }]}>
+                  {textOf(sponsored?.name)}
+                </Text>
+              </View>
+            ) : null}
+            {subheadline ? (
+              <Text style={[styles.subheadline, { color: theme.colors.cardSubTitleColor }]}>
+                {subheadline}
+              </Text>
+            ) : null}
+            <View style={{ height: 8 }} />
+          </View>
+        </Pressable>
+
+        {Array.isArray(content.bullets) ? (
+          <View style={styles.bullets}>
+            {bullets.map((bullet: CardBullet, position) => {
+              const entry = isRecord(bullet) ? bullet : {};
+              return (
+                <BulletDefault
+                  key={`${position}:${textOf(entry.url)}`}
+                  title={textOf(entry.text)}
+                  url={textOf(entry.url)}
+                  inApp={entry.open_inapp === true}
+                />
+              );
+            })}
+          </View>
+        ) : null}
+
+        <View style={styles.footer}>
+          {props.showDate ? (
+            <Text style={[styles.date, { color: theme.colors.alertsLatestAlertsText }]}>
+              {textOf(content.first_publish_date)}
+            </Text>
+          ) : null}
+          <CardActions
+            hideSeparator
+            url={textOf(content.canonical_url)}
+            news={news}
+            callbackListener={callbackListener}
+            tintColor={props.tintColor}
+            dividerColor={props.dividerColor}
+            showOnSave={content.openInApp !== false && content.openInApp !== null}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flexDirection: 'column' },
+  body: { flexDirection: 'column', borderRadius: 15, overflow: 'hidden', paddingBottom: 12, elevation: 7 },
+  badge: { position: 'absolute', top: 16, right: 16, zIndex: 2 },
+  columnStrip: {
+    marginTop: 16,
+    marginHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingBottom: 4,
+    // The photo hangs 4 above the row; the row keeps the rest of its height so nothing slides under it.
+    minHeight: 67,
+    zIndex: 3,
+  },
+  columnPhoto: {
+    position: 'absolute',
+    start: 0,
+    top: -4,
+    width: 71,
+    height: 71,
+    borderRadius: 35.5,
+    borderWidth: 3,
+    overflow: 'hidden',
+  },
+  columnName: { flex: 1, marginStart: 78, marginEnd: 4, fontFamily: FontFamilies.latoBold, fontSize: 16 },
+  followButton: {
+    height: 32,
+    borderRadius: 5,
+    paddingHorizontal: 13,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  followLabel: { fontFamily: FontFamilies.latoBold, fontSize: 14, textAlign: 'center' },
+  hat: {
+    alignSelf: 'flex-start',
+    paddingVertical: 4,
+    paddingHorizontal: 6,
+    borderRadius: 5,
+    marginHorizontal: 16,
+  },
+  hatText: { fontFamily: FontFamilies.latoSemiBold, fontSize: 12, textAlign: 'center' },
+  sponsoredTag: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+    borderRadius: 6,
+    marginTop: 12,
+    marginStart: 16,
+  },
+  sponsoredTagText: { fontFamily: FontFamilies.latoBold, fontSize: 12 },
+  textBlock: { paddingHorizontal: 16 },
+  sponsorLine: { marginTop: 16, marginBottom: -4 },
+  sponsorLabel: { fontFamily: FontFamilies.latoRegular, fontSize: 12 },
+  sponsorName: { fontFamily: FontFamilies.latoBold, fontSize: 12, marginTop: 2 },
+  subheadline: {
+    fontFamily: FontFamilies.latoRegular,
+    fontSize: 16,
+    lineHeight: 22.4,
+    minHeight: 22.4,
+    marginTop: 12,
+  },
+  bullets: { marginVertical: 16, gap: 10 },
+  footer: {
+    marginTop: 'auto',
+    marginHorizontal: 16,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
+  date: { position: 'absolute', start: 0, top: 30, fontFamily: FontFamilies.latoRegular, fontSize: 12 },
+});

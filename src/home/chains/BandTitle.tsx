@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Dimens, FontFamilies } from '../../core/theme';
+
+/** The accent bar and title that open a band; bar and title share one colour. */
+export function BandTitle({ title, color }: { title?: string; color: string }) {
+  return (
+    <View>
+      <View style={[styles.bar, { backgroundColor: color }]} />
+      <Text style={[styles.title, { color }]} accessibilityRole="header">
+        {typeof title === 'string' ? title : ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 4, width: 69, marginStart: Dimens.defaultHorizontalSpace },
+  title: {
+    fontFamily: FontFamilies.brelonBold,
+    fontSize: 32,
+    minHeight: 45,
+    paddingTop: 4,
+    paddingHorizontal: Dimens.defaultHorizontalSpace,
+  },
+});

@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { isRecord, type TemplateItem } from '../homeLayout';
+import { RenderBlock } from '../render/RenderBlock';
+import { AnniversaryMark } from './AnniversaryMark';
+import { elementKey, runsEdgeToEdge } from './elementKey';
+
+interface Props {
+  content?: TemplateItem[];
+  isAnniversaryTheme?: boolean;
+}
+
+function StructuralChainBase({ content, isAnniversaryTheme }: Props) {
+  const elements = Array.isArray(content) ? content : [];
+  return (
+    <View>
+      {isAnniversaryTheme ? <AnniversaryMark /> : null}
+      {elements.map((element, position) => {
+        const template = isRecord(element) ? element.template : undefined;
+        return (
+          <View
+            key={elementKey(element, position)}
+            style={{ paddingBottom: 16, paddingHorizontal: runsEdgeToEdge(template, true) ? 0 : 16 }}
+          >
+            <RenderBlock data={element} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** A plain vertical run of elements. */
+export const StructuralChain = memo(StructuralChainBase, (before, after) => before.content === after.content);

@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { News } from '../../core/news/news';
+import { Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
+import { appPlatform } from '../../platform/os';
+import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
+import type { CardContent } from '../cardContent';
+import { isRecord } from '../homeLayout';
+import { useOpenNews } from '../homeFrame';
+import { textOf } from '../textOf';
+import { CardFollow } from './CardFollow';
+
+function CardColumnistBase({ content }: { content: CardContent }) {
+  const theme = useThemeDornavi();
+  const openNews = useOpenNews();
+  const image = isRecord(content.image) ? content.image : undefined;
+  const column = isRecord(content.coluna) ? content.coluna : undefined;
+  const shadow = appPlatform.select({
+    ios: {
+      shadowColor: theme.colors.cardShadowColor,
+      shadowOffset: { width: 0, height: 5 },
+      shadowRadius: 7.5,
+      shadowOpacity: 1,
+    },
+    android: { elevation: 7 },
+  });
+  return (
+    <View style={[styles.outer, shadow]}>
+      {image ? (
+        <View style={styles.photoFrame}>
+          <ImageWithLoading
+            source={{ uri: textOf(image.src) }}
+            resizeMode="contain"
+            style={styles.photo}
+            accessibilityRole="image"
+            accessibilityLabel={textOf(image.alt)}
+          />
+        </View>
+      ) : null}
+      <View style={styles.body}>
+        <Pressable
+          android_ripple={{ color: 'rgba(204,204,204,0.3)' }}
+          style={styles.touch}
+          onPress={() => openNews(News.newsByContentChildren(content))}
+        >
+          <Text style={styles.headline}>{textOf(content.headline).toUpperCase()}</Text>
+          <View style={styles.line} />
+          <Text style={[styles.subheadline, { fontFamily: FontFamilies.brelonMedium }]}>
+            {textOf(content.subheadline)}
+          </Text>
+        </Pressable>
+        {column?.slug ? (
+          <View style={styles.followSpace}>
+            <CardFollow columnist={column} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The columns carousel card: the columnist's photo, name, post title and follow button. */
+export const CardColumnist = memo(CardColumnistBase, (a, b) => a.content === b.content);
+
+const styles = StyleSheet.create({
+  outer: { width: 250 },
+  photoFrame: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    zIndex: 1,
+    width: 106,
+    height: 106,
+    borderRadius: 53,
+    backgroundColor: 'rgb(37 117 232)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
+  body: {
+    width: 250,
+    borderRadius: 15,
+    backgroundColor: '#0C4485',
+    marginTop: 58,
+    paddingTop: 52,
+    paddingBottom: 12,
+    elevation: 7,
+  },
+  touch: { alignItems: 'center', paddingHorizontal: Dimens.defaultHorizontalSpace, paddingTop: 12 },
+  headline: {
+    color: 'rgb(253 216 53)',
+    fontFamily: FontFamilies.latoBold,
+    fontSize: 12,
+    minHeight: 28,
+    textAlign: 'center',
+  },
+  line: { height: 1, alignSelf: 'stretch', backgroundColor: 'white' },
+  subheadline: { color: 'rgb(255 255 255)', fontSize: 18, minHeight: 28, marginTop: 12, textAlign: 'center' },
+  followSpace: { marginTop: 16 },
+});

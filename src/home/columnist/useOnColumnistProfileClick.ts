@@ -1,0 +1,13 @@
+import { useCallback } from 'react';
+import { NavigationPath } from '../../core/catalog/navigationPath';
+import { navigationRef } from '../../shell/navigation/navigationRef';
+import type { ColumnPost } from '../columnPost';
+
+/** Opens a column's profile, unless a column profile is already the current screen. */
+export function useOnColumnistProfileClick() {
+  return useCallback((columnist: ColumnPost) => {
+    if (!navigationRef.isReady()) return;
+    if (navigationRef.getCurrentRoute()?.name === NavigationPath.ColumnistProfile) return;
+    navigationRef.navigate(NavigationPath.ColumnistProfile, { columnist });
+  }, []);
+}

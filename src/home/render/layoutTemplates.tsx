@@ -1,0 +1,79 @@
+import { FlatList, Text, View } from 'react-native';
+import { isRecord, type JsonRecord } from '../homeLayout';
+import { useHomeFrame } from '../homeFrame';
+import { TemplateComponent } from './TemplateComponent';
+import type { TemplateProps } from './templateProps';
+
+function keyText(value: unknown, position: number): string {
+  try {
+    return JSON.stringify(value) ?? String(position);
+  } catch {
+    return String(position);
+  }
+}
+
+/** Each element drawn by its template with its own fields as props: no placeholders here. */
+export function RenderItems({ blocks }: { blocks?: unknown }) {
+  const frame = useHomeFrame();
+  if (!blocks) return null;
+  if (!Array.isArray(blocks)) {
+    return isRecord(blocks) ? <TemplateComponent {...blocks} template={String(blocks.template)} /> : null;
+  }
+  const first: unknown = blocks[0];
+  const pullToRefresh = isRecord(first) && first.template === 'Home';
+  return (
+    <FlatList
+      data={blocks as unknown[]}
+      contentContainerStyle={{ paddingTop: 16 }}
+      scrollEventThrottle={16}
+      refreshControl={pullToRefresh ? frame.refreshControl : undefined}
+      keyExtractor={(element, position) => {
+        const record = isRecord(element) ? element : {};
+        if (typeof record.idChain === 'string') return record.idChain;
+        return typeof record.template === 'string' ? `${record.template}:${position}` : String(position);
+      }}
+      renderItem={({ item }) =>
+        isRecord(item) && typeof item.template === 'string' ? (
+          <TemplateComponent {...item} template={item.template} />
+        ) : null
+      }
+    />
+  );
+}
+
+/** The "Home" template: one row per section key, each drawing the list under that key. */
+export function Layout({ content }: TemplateProps) {
+  const frame = useHomeFrame();
+  const record: JsonRecord = isRecord(content) ? content : {};
+  const keys = Array.isArray(record.sections) ? (record.sections as unknown[]) : [];
+  return (
+    <FlatList
+      data={keys}
+      initialNumToRender={2}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={0}
+      onScroll={frame.onScroll}
+      keyExtractor={keyText}
+      renderItem={({ item }) => <RenderItems blocks={typeof item === 'string' ? record[item] : undefined} />}
+    />
+  );
+}
+
+export function BasicChain({ content }: TemplateProps) {
+  const record: JsonRecord = isRecord(content) ? content : {};
+  return (
+    <View style={{ height: 50 }}>
+      <Text>{typeof record.title === 'string' ? record.title : ''}</Text>
+      {record.children ? <RenderItems blocks={record.children} /> : null}
+    </View>
+  );
+}
+
+export function BasicFeature({ content }: TemplateProps) {
+  return <Text>{typeof content === 'string' ? content : ''}</Text>;
+}
+
+export function ComplexFeature({ content }: TemplateProps) {
+  const text = isRecord(content) ? content.text : undefined;
+  return <Text>{typeof text === 'string' ? text : ''}</Text>;
+}

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { TemplateProps } from './templateProps';
+
+type Accessibility = {
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  accessibilityRole?: 'button' | 'text' | 'header' | 'image' | 'none';
+};
+
+const ROLES = new Set(['button', 'text', 'header', 'image', 'none']);
+
+function styleOf(value: unknown): StyleProp<ViewStyle & TextStyle> | undefined {
+  return typeof value === 'object' && value !== null ? (value as ViewStyle & TextStyle) : undefined;
+}
+
+// Element props come from the server: only what the plain controls need is passed on, so that no
+// field can turn a text or a view into a link or attach other behaviour to it.
+function accessibilityOf(props: TemplateProps): Accessibility {
+  const picked: Accessibility = {};
+  if (typeof props.accessibilityLabel === 'string') picked.accessibilityLabel = props.accessibilityLabel;
+  if (typeof props.accessibilityRole === 'string' && ROLES.has(props.accessibilityRole))
+    picked.accessibilityRole = props.accessibilityRole as Accessibility['accessibilityRole'];
+  if (typeof props.accessible === 'boolean') picked.accessible = props.accessible;
+  return picked;
+}
+
+function lineCountOf(value: unknown): number | undefined {
+  const count = typeof value === 'string' ? Number(value) : value;
+  return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : undefined;
+}
+
+function childrenOf(props: TemplateProps): ReactNode {
+  return props.children;
+}
+
+export function PlainText(props: TemplateProps) {
+  return (
+    <Text
+      style={styleOf(props.style)}
+      numberOfLines={lineCountOf(props.numberOfLines)}
+      onPress={props.onPress}
+      {...accessibilityOf(props)}
+    >
+      {childrenOf(props)}
+    </Text>
+  );
+}
+
+export function PlainView(props: TemplateProps) {
+  return (
+    <View style={styleOf(props.style)} {...accessibilityOf(props)}>
+      {wrapLooseText(childrenOf(props))}
+    </View>
+  );
+}
+
+export function PlainTouchable(props: TemplateProps) {
+  return (
+    <TouchableOpacity style={styleOf(props.style)} onPress={props.onPress} {...accessibilityOf(props)}>
+      {wrapLooseText(childrenOf(props))}
+    </TouchableOpacity>
+  );
+}
+
+// A text child of a view must still be drawn inside a text control.
+function wrapLooseText(children: ReactNode): ReactNode {
+  return typeof children === 'string' || typeof children === 'number' ? <Text>{children}</Text> : children;
+}

@@ -1,0 +1,294 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { EffectCallback, ReactElement } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventKeys } from '../../core/catalog/eventKeys';
+import { eventBus } from '../../core/events/eventBus';
+import { fakeAppShortcuts } from '../../platform/appShortcuts/fake';
+import type { AlertTemplate } from '../../shell/alert/alertTemplate';
+import { HomeScreen } from './HomeScreen';
+
+interface Deferred {
+  resolve(value: unknown): void;
+  reject(error: unknown): void;
+}
+
+const world = vi.hoisted(() => ({
+  loads: [] as Deferred[],
+  version: null as boolean | null,
+  navigate: [] as [string, unknown][],
+  alerts: [] as AlertTemplate[],
+  alertOpen: false,
+  resume: undefined as undefined | (() => void),
+  reports: { onHomeAnswer: 0 },
+  store: { shouldShowPopUpFeature: false, setFlag: [] as (boolean | null)[] },
+  listener: undefined as unknown,
+  refreshControl: undefined as undefined | ReactElement<{ onRefresh?: () => void }>,
+}));
+
+vi.mock('./HomeScreenPresenter', () => ({
+  HomeScreenPresenter: class {
+    fetchHome() {
+      return new Promise((resolve, reject) => world.loads.push({ resolve, reject }));
+    }
+    async checkCriticalAppVersion() {
+      return world.version;
+    }
+  },
+}));
+
+vi.mock('@react-navigation/native', async () => {
+  const actual = await vi.importActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  const { useEffect } = await import('react');
+  return {
+    ...actual,
+    useRoute: () => ({ key: 'home', name: 'Manchetes', params: undefined }),
+    useNavigation: () => ({
+      navigate: (route: string, params?: unknown) => world.navigate.push([route, params]),
+    }),
+    useFocusEffect: (effect: EffectCallback) => useEffect(effect, [effect]),
+  };
+});
+
+vi.mock('../../shell/baseScreen/BaseScreenProvider', () => ({
+  useBaseScreenContext: () => ({
+    setCallbackListener: (listener: unknown) => {
+      world.listener = listener;
+    },
+    setRefreshControl: (control: ReactElement<{ onRefresh?: () => void }>) => {
+      world.refreshControl = control;
+    },
+    onProfileClick: async () => undefined,
+    onOpenScreen: () => undefined,
+  }),
+}));
+
+vi.mock('../../shell/alert/AlertProvider', () => ({
+  useAlertContext: () => ({
+    openAlert: (template: AlertTemplate) => {
+      world.alerts.push(template);
+      world.alertOpen = true;
+    },
+    isAlertOpen: world.alertOpen,
+  }),
+}));
+
+vi.mock('../../shell/header/BaseHeader', () => ({ BaseHeader: () => null }));
+vi.mock('../../shell/baseScreen/screenHooks', () => ({
+  useOnResume: (callback: () => void) => {
+    world.resume = callback;
+  },
+}));
+vi.mock('../../shell/linkRouter/checkURLPresenter', () => ({
+  CheckURLPresenter: { getResolvers: async () => [] },
+}));
+vi.mock('../../shell/views/UnknownErrorContainer', () => ({
+  UnknownErrorContainer: ({ tryAgain }: { tryAgain: () => void }) => (
+    <TouchableOpacity onPress={tryAgain}>
+      <Text>Tentar novamente</Text>
+    </TouchableOpacity>
+  ),
+}));
+vi.mock('../../platform/appShortcuts', async () => import('../../platform/appShortcuts/fake'));
+vi.mock('../../core/store/useDataStore', () => ({
+  useDataStore: {
+    getState: () => ({
+      shouldShowPopUpFeature: world.store.shouldShowPopUpFeature,
+      setShouldShowPopUpFeature: async (value: boolean | null) => {
+        world.store.setFlag.push(value);
+        world.store.shouldShowPopUpFeature = value ?? true;
+        return world.store.shouldShowPopUpFeature;
+      },
+      requestNotification: async () => undefined,
+      setResolvers: async () => undefined,
+      userProfile: null,
+    }),
+  },
+}));
+vi.mock('./homeReports', () => {
+  const reports = {
+    startAttribution: () => undefined,
+    onHomeAnswer: () => {
+      world.reports.onHomeAnswer += 1;
+    },
+    trackHomePage: () => undefined,
+    stopTracking: () => undefined,
+    onShare: () => undefined,
+    onSave: () => undefined,
+    onFollow: () => undefined,
+    onScroll: () => undefined,
+  };
+  return { useHomeReports: () => reports };
+});
+vi.mock('../HomeRender', () => ({
+  HomeRender: ({
+    data,
+    isLoading,
+    onError,
+  }: {
+    data: unknown;
+    isLoading: boolean;
+    onError: ReactElement;
+  }) => (
+    <>
+      <Text testID="page">{JSON.stringify(data) ?? 'nada'}</Text>
+      <Text testID="loading">{String(isLoading)}</Text>
+      {data === undefined && !isLoading ? onError : null}
+    </>
+  ),
+}));
+
+const page = () => screen.getByTestId('page').textContent;
+const loading = () => screen.getByTestId('loading').textContent;
+
+async function settle(index: number, value: unknown) {
+  await act(async () => world.loads[index]?.resolve(value));
+}
+
+beforeEach(() => {
+  world.loads = [];
+  world.version = null;
+  world.navigate = [];
+  world.alerts = [];
+  world.alertOpen = false;
+  world.reports.onHomeAnswer = 0;
+  world.store = { shouldShowPopUpFeature: false, setFlag: [] };
+  fakeAppShortcuts.reset();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('HomeScreen loads', () => {
+  it('keeps the latest answer when an older load settles after it', async () => {
+    render(<HomeScreen />);
+    expect(loading()).toBe('true');
+    act(() => world.resume?.());
+    await settle(1, { root: ['novo'] });
+    expect(page()).toBe('{"root":["novo"]}');
+    expect(loading()).toBe('false');
+    await settle(0, { root: ['velho'] });
+    expect(page()).toBe('{"root":["novo"]}');
+  });
+
+  it('reports and announces an error reply, but not a failed call', async () => {
+    const fetched: unknown[] = [];
+    const onFetch = (value?: unknown) => fetched.push(value);
+    eventBus.addListener(EventKeys.FETCH_HOME, onFetch);
+    try {
+      render(<HomeScreen />);
+      await settle(0, undefined);
+      expect(fetched).toEqual([]);
+      expect(world.reports.onHomeAnswer).toBe(0);
+      fireEvent.click(screen.getByText('Tentar novamente'));
+      await settle(1, { status_success: false });
+      expect(fetched).toEqual([{ status_success: false }]);
+      expect(world.reports.onHomeAnswer).toBe(1);
+    } finally {
+      eventBus.removeListener(EventKeys.FETCH_HOME, onFetch);
+    }
+  });
+
+  it('loads again on pull-to-refresh, keeping the page drawn meanwhile', async () => {
+    render(<HomeScreen />);
+    await settle(0, { root: ['primeira'] });
+    act(() => world.refreshControl?.props.onRefresh?.());
+    expect(world.loads).toHaveLength(2);
+    expect(loading()).toBe('true');
+    expect(page()).toBe('{"root":["primeira"]}');
+    await settle(1, { root: ['segunda'] });
+    expect(page()).toBe('{"root":["segunda"]}');
+  });
+
+  it('keeps the page when the call itself throws', async () => {
+    render(<HomeScreen />);
+    await settle(0, { root: [] });
+    act(() => world.resume?.());
+    await act(async () => world.loads[1]?.reject(new Error('rede')));
+    expect(page()).toBe('{"root":[]}');
+    expect(loading()).toBe('false');
+  });
+});
+
+describe('HomeScreen pop-ups', () => {
+  it.each([
+    [true, [true]],
+    [false, [false]],
+    [null, []],
+  ])('a version decision %s opens %j', async (decision, hidden) => {
+    world.version = decision;
+    render(<HomeScreen />);
+    await act(async () => undefined);
+    expect(world.alerts.map((template) => template.hiddenButtonClose)).toEqual(hidden);
+    if (hidden.length) expect(world.alerts[0]?.title).toBe('Temos novidades!');
+  });
+
+  it('opens the new-feature pop-up 2000 ms after a load, once, and stores the flag off', async () => {
+    vi.useFakeTimers();
+    world.store.shouldShowPopUpFeature = true;
+    render(<HomeScreen />);
+    await settle(0, { root: [] });
+    act(() => vi.advanceTimersByTime(1999));
+    expect(world.alerts).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(world.alerts.map((template) => template.title)).toEqual(['Dólar e Bolsa']);
+    expect(world.store.setFlag).toEqual([false]);
+  });
+
+  it('never puts the new-feature pop-up over a forced update', async () => {
+    vi.useFakeTimers();
+    world.version = true;
+    world.store.shouldShowPopUpFeature = true;
+    const view = render(<HomeScreen />);
+    await act(async () => undefined);
+    view.rerender(<HomeScreen />);
+    await settle(0, { root: [] });
+    act(() => vi.advanceTimersByTime(2000));
+    expect(world.alerts.map((template) => template.title)).toEqual(['Temos novidades!']);
+  });
+
+  it('cancels its pop-up timers when the screen goes', async () => {
+    vi.useFakeTimers();
+    world.store.shouldShowPopUpFeature = true;
+    const view = render(<HomeScreen />);
+    await settle(0, { root: [] });
+    view.unmount();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(world.alerts).toEqual([]);
+  });
+});
+
+describe('HomeScreen quick actions and banner', () => {
+  it('handles the launching action and later presses, and leaves the press event on unmount', async () => {
+    fakeAppShortcuts.setLaunchShortcut({ type: 'Editoria Nome', title: 'Últimas Notícias' });
+    const view = render(<HomeScreen />);
+    await act(async () => undefined);
+    expect(world.navigate[0]?.[0]).toBe('Editoria Nome');
+    expect(world.navigate[0]?.[1]).toMatchObject({
+      item: expect.objectContaining({ slug: 'listagem/ultimas' }),
+    });
+    expect(fakeAppShortcuts.published().map((item) => item.type)).toEqual([
+      'Editoria Nome',
+      'Para Você',
+      'Colunas',
+      'Busca',
+    ]);
+    act(() => void fakeAppShortcuts.press('Busca'));
+    expect(world.navigate[1]).toEqual(['Busca', undefined]);
+    view.unmount();
+    expect(fakeAppShortcuts.listenerCount()).toBe(0);
+  });
+
+  it('shows "Notícia salva!" for 2000 ms from the first of two saves', async () => {
+    vi.useFakeTimers();
+    render(<HomeScreen />);
+    act(() => eventBus.emit(EventKeys.BANNER_HOME, true));
+    expect(screen.getByText('Notícia salva!')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1500));
+    act(() => eventBus.emit(EventKeys.BANNER_HOME, true));
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.queryByText('Notícia salva!')).toBeNull();
+  });
+});

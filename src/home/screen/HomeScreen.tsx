@@ -1,0 +1,280 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  LayoutAnimation,
+  RefreshControl,
+  StyleSheet,
+  UIManager,
+  View,
+} from 'react-native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { EventKeys } from '../../core/catalog/eventKeys';
+import { Editors } from '../../core/editors';
+import { eventBus } from '../../core/events/eventBus';
+import type { News } from '../../core/news/news';
+import { useDataStore } from '../../core/store/useDataStore';
+import { colorWithOpacity, useThemeDornavi } from '../../core/theme';
+import { appShortcuts } from '../../platform/appShortcuts';
+import { appPlatform } from '../../platform/os';
+import { urlOpener } from '../../platform/urlOpener';
+import { getAlertTemplate } from '../../shell/alert/getAlertTemplate';
+import { useAlertContext } from '../../shell/alert/AlertProvider';
+import { useBaseScreenContext } from '../../shell/baseScreen/BaseScreenProvider';
+import type { CallbackListener } from '../../shell/baseScreen/callbackListener';
+import { useOnResume } from '../../shell/baseScreen/screenHooks';
+import { BaseHeader } from '../../shell/header/BaseHeader';
+import { CheckURLPresenter } from '../../shell/linkRouter/checkURLPresenter';
+import { UnknownErrorContainer } from '../../shell/views/UnknownErrorContainer';
+import { HomeRender } from '../HomeRender';
+import { AppShortcuts } from './appShortcuts';
+import { useOnClickHelper } from './headerActions';
+import { useHomeReports } from './homeReports';
+import { homeSettings } from './homeSettings';
+import { HomeScreenPresenter } from './HomeScreenPresenter';
+import { SavedNewsBanner } from './SavedNewsBanner';
+import { useOnScrollEvent } from './useOnScrollEvent';
+import { useSavedBanner } from './useSavedBanner';
+import { useScrollPercentage } from './useScrollPercentage';
+
+const NEW_FEATURE_DELAY_MS = 2000;
+
+if (appPlatform.OS === 'android') {
+  UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  LayoutAnimation.configureNext({
+    duration: 300,
+    create: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
+    update: { type: LayoutAnimation.Types.easeInEaseOut },
+  });
+}
+
+async function openStorePage() {
+  const address = appPlatform.OS === 'ios' ? homeSettings.iosStoreUrl : homeSettings.androidStoreUrl;
+  if (!address) {
+    console.log('HomeScreen: endereço da loja não configurado');
+    return;
+  }
+  try {
+    await urlOpener.openURL(address);
+  } catch (error) {
+    console.log('Erro ao tentar abrir URL:', error);
+  }
+}
+
+/** The first tab: the server's home page under the header, with the home's start-of-use duties. */
+export function HomeScreen() {
+  const theme = useThemeDornavi();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const routeParams = useRoute().params;
+  const frame = useBaseScreenContext();
+  const { setCallbackListener, setRefreshControl, onProfileClick } = frame;
+  const alert = useAlertContext();
+  const reports = useHomeReports();
+  const { onAlertClick, onSearchClick } = useOnClickHelper();
+  const { scrollPercentage, handleScroll } = useScrollPercentage();
+  const bannerVisible = useSavedBanner(EventKeys.BANNER_HOME);
+  const presenter = useMemo(() => new HomeScreenPresenter(), []);
+
+  const [document, setDocument] = useState<unknown>(undefined);
+  const [answered, setAnswered] = useState(0);
+  // The first load starts as the screen mounts.
+  const [isLoading, setLoading] = useState(true);
+
+  const latestLoad = useRef(0);
+  const mounted = useRef(true);
+  const popUpTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const newFeatureShown = useRef(false);
+  const forcedUpdateOpen = useRef(false);
+  const alertOpen = useRef(alert.isAlertOpen);
+  useEffect(() => {
+    alertOpen.current = alert.isAlertOpen;
+  }, [alert.isAlertOpen]);
+  const openAlert = alert.openAlert;
+
+  const tryNewFeaturePopUp = useCallback(() => {
+    if (newFeatureShown.current || !useDataStore.getState().shouldShowPopUpFeature) return;
+    // A forced update cannot be dismissed; nothing may take its place.
+    if (forcedUpdateOpen.current && alertOpen.current) return;
+    void useDataStore.getState().setShouldShowPopUpFeature(false);
+    newFeatureShown.current = true;
+    openAlert(
+      getAlertTemplate('NewFeature', () => undefined),
+      undefined,
+      Editors.HOME,
+    );
+  }, [openAlert]);
+
+  // Only the latest load may replace the page: an older answer that settles later is dropped.
+  const settleLoad = useCallback(
+    (load: number, failed: boolean, answer: unknown) => {
+      if (!mounted.current || load !== latestLoad.current) return;
+      if (!failed) {
+        setDocument(answer);
+        setAnswered((count) => count + 1);
+      }
+      setLoading(false);
+      const timer = setTimeout(() => {
+        popUpTimers.current.delete(timer);
+        tryNewFeaturePopUp();
+      }, NEW_FEATURE_DELAY_MS);
+      popUpTimers.current.add(timer);
+    },
+    [tryNewFeaturePopUp],
+  );
+
+  const runLoad = useCallback(() => {
+    const load = ++latestLoad.current;
+    return presenter.fetchHome().then(
+      (answer) => settleLoad(load, false, answer),
+      (error: unknown) => {
+        console.log('HomeScreen', error);
+        settleLoad(load, true, undefined);
+      },
+    );
+  }, [presenter, settleLoad]);
+
+  const loadHome = useCallback(() => {
+    setLoading(true);
+    return runLoad();
+  }, [runLoad]);
+
+  const checkVersion = useCallback(async () => {
+    let forced: boolean | null = null;
+    try {
+      forced = await presenter.checkCriticalAppVersion();
+    } catch (error) {
+      console.log('HomeScreen', error);
+      return;
+    }
+    if (forced === null || !mounted.current) return;
+    const template = getAlertTemplate('ChangeVersion', () => void openStorePage());
+    template.hiddenButtonClose = forced;
+    forcedUpdateOpen.current = forced;
+    openAlert(template, undefined, Editors.HOME);
+  }, [presenter, openAlert]);
+
+  const navigate = useCallback(
+    (route: string, params?: Record<string, unknown>) => navigation.navigate(route, params),
+    [navigation],
+  );
+
+  // Mount, in order: launching quick action, version check, attribution, quick actions, press
+  // listener, push permission, then the first load.
+  useEffect(() => {
+    mounted.current = true;
+    const timers = popUpTimers.current;
+    void appShortcuts.getInitialShortcut().then((item) => {
+      if (mounted.current) AppShortcuts.handle(item, navigate);
+    });
+    void checkVersion();
+    reports.startAttribution();
+    void AppShortcuts.setUp();
+    const subscription = appShortcuts.addListener(EventKeys.SHORTCUT_PRESSED, (item) =>
+      AppShortcuts.handle(item, navigate),
+    );
+    void useDataStore.getState().requestNotification();
+    void runLoad();
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+      appShortcuts.removeAllListeners(EventKeys.SHORTCUT_PRESSED);
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+    // Mount duties run once; later changes of these callbacks must not repeat them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const callbackListener = useMemo<CallbackListener>(
+    () => ({
+      onShareCallback: (news: News) => reports.onShare(news),
+      onSaveCallback: (news: News, saved: boolean) => reports.onSave(news, saved),
+      onFollowCallback: (column: unknown, following: boolean) => reports.onFollow(column, following),
+      onScroll: (event: unknown) => handleScroll(event),
+    }),
+    [reports, handleScroll],
+  );
+
+  // The card callbacks go in at mount and again with every answer, and when the home regains focus
+  // so that the scroll and save reports of the home reach the home's own handlers.
+  useEffect(() => {
+    setCallbackListener(callbackListener);
+  }, [setCallbackListener, callbackListener, answered]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setCallbackListener(callbackListener);
+      reports.trackHomePage();
+      return () => reports.stopTracking();
+    }, [setCallbackListener, callbackListener, reports]),
+  );
+
+  useEffect(() => {
+    if (answered === 0 || document === undefined || document === null) return;
+    reports.onHomeAnswer();
+    eventBus.emit(EventKeys.FETCH_HOME, document);
+    // Reports go out once per answer, not when the report functions change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answered]);
+
+  const refreshTint = colorWithOpacity(theme.colors.primary, 0.6);
+  // Built again, and the link rules fetched again, when the theme or the route's params change.
+  useEffect(() => {
+    setRefreshControl(
+      <RefreshControl
+        refreshing={false}
+        onRefresh={() => void loadHome()}
+        tintColor={refreshTint}
+        colors={[refreshTint]}
+      />,
+    );
+    void CheckURLPresenter.getResolvers().then((resolvers) =>
+      useDataStore.getState().setResolvers(resolvers),
+    );
+  }, [theme, routeParams, refreshTint, loadHome, setRefreshControl]);
+
+  useOnResume(() => void loadHome());
+
+  const onScrollReport = useCallback(() => reports.onScroll(scrollPercentage), [reports, scrollPercentage]);
+  useOnScrollEvent(onScrollReport, scrollPercentage);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.homeBackgroundColor }]}>
+      <BaseHeader
+        showLogo
+        showAlert
+        showSearch
+        showProfile
+        events={{
+          onAlertClick,
+          onSearchClick: () => onSearchClick(Editors.HOME),
+          onProfileClick: () => void onProfileClick(),
+        }}
+      />
+      {bannerVisible ? <SavedNewsBanner /> : null}
+      <View style={styles.page}>
+        <HomeRender
+          data={document}
+          isLoading={isLoading}
+          onError={<UnknownErrorContainer tryAgain={() => void loadHome()} />}
+        />
+        {isLoading ? (
+          <View style={styles.loading} pointerEvents="none">
+            <ActivityIndicator size="large" color={theme.colors.logo} testID="home-loading" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+});

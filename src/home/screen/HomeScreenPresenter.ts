@@ -1,0 +1,13 @@
+import { HomeNewsRepository } from './HomeNewsRepository';
+import { decideVersionUpdate } from './versionCheck';
+
+/** Loads the home and decides the version pop-up; a new repository for each call. */
+export class HomeScreenPresenter {
+  fetchHome(versao?: string): Promise<unknown> {
+    return new HomeNewsRepository().fetchHome(versao);
+  }
+
+  async checkCriticalAppVersion(): Promise<boolean | null> {
+    return decideVersionUpdate(await new HomeNewsRepository().checkCriticalAppVersion());
+  }
+}

@@ -1,0 +1,51 @@
+import { NavigationPath } from '../../core/catalog/navigationPath';
+import { Texts } from '../../core/catalog/texts';
+import { Editors } from '../../core/editors';
+import { appShortcuts } from '../../platform/appShortcuts';
+import type { ShortcutItem } from '../../platform/appShortcuts/types';
+
+const shortcuts: readonly ShortcutItem[] = Object.freeze([
+  {
+    type: NavigationPath.EditoryNews,
+    title: Texts.Editors.Latest,
+    iconName: 'newspaper',
+    data: { id: NavigationPath.EditoryNews },
+  },
+  {
+    type: NavigationPath.ForYou,
+    title: Texts.TabBar.ForYou,
+    iconName: 'star',
+    data: { id: NavigationPath.ForYou },
+  },
+  {
+    type: NavigationPath.Columnists,
+    title: Texts.TabBar.Columnists,
+    iconName: 'bubbletext',
+    data: { id: NavigationPath.Columnists },
+  },
+  { type: NavigationPath.Search, title: 'Buscar', iconName: 'glass', data: { id: NavigationPath.Search } },
+]);
+
+type Navigate = (route: string, params?: Record<string, unknown>) => void;
+
+const KNOWN_ROUTES = new Set<string>(shortcuts.map((item) => item.type));
+
+/** The home-screen quick actions. */
+export const AppShortcuts = {
+  shortcuts,
+
+  setUp(): Promise<void> {
+    return appShortcuts.setShortcuts(shortcuts);
+  },
+
+  /** The latest-news action opens the latest-news list; the others open the route they name. */
+  handle(item: ShortcutItem | null | undefined, navigate: Navigate): void {
+    if (!item || typeof item.type !== 'string') return;
+    if (item.type === NavigationPath.EditoryNews) {
+      navigate(NavigationPath.EditoryNews, { item: Editors.getEditorItemBySlug(Editors.LATEST) });
+      return;
+    }
+    // Only the published routes: an action type from outside never names an arbitrary screen.
+    if (KNOWN_ROUTES.has(item.type)) navigate(item.type);
+  },
+};

@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { NavigationPath } from '../../core/catalog/navigationPath';
+import { appPlatform } from '../../platform/os';
+import { useBaseScreenContext } from '../../shell/baseScreen/BaseScreenProvider';
+
+function useNavigator() {
+  return useNavigation<NavigationProp<ParamListBase>>();
+}
+
+/** The header bell: the alerts screen, with no alert to open. */
+export function useOnAlertClick() {
+  const navigation = useNavigator();
+  return useCallback(
+    () => navigation.navigate(NavigationPath.Alerts, { notification: undefined }),
+    [navigation],
+  );
+}
+
+/** The header magnifier: search, told which section it was opened from. */
+export function useOnSearchClick() {
+  const navigation = useNavigator();
+  const { onOpenScreen } = useBaseScreenContext();
+  return useCallback(
+    (editor?: string) => {
+      onOpenScreen(NavigationPath.Search);
+      navigation.navigate(NavigationPath.Search, { editor });
+    },
+    [navigation, onOpenScreen],
+  );
+}
+
+/** The For You settings notice, a short note on Android only. */
+export function useOnForYouSettingsClick() {
+  return useCallback(() => {
+    if (appPlatform.OS === 'android') console.log('Para voce configurações');
+  }, []);
+}
+
+export function useOnClickHelper() {
+  return {
+    onAlertClick: useOnAlertClick(),
+    onSearchClick: useOnSearchClick(),
+    onForYouSettingsClick: useOnForYouSettingsClick(),
+  };
+}
