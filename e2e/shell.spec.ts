@@ -40,6 +40,18 @@ test('a reader past onboarding starts on the home tab with the four tabs, the ov
   expect(shownFor).toBeGreaterThanOrEqual(1700);
   expect(shownFor).toBeLessThan(2600);
   for (const tab of TABS) await expect(page.getByText(tab, { exact: true }).last()).toBeVisible();
+  // Each tab's drawing sits in its own button, above its label, at the drawing's size.
+  for (const tab of TABS) {
+    const button = page.locator('a').filter({ hasText: new RegExp(`^${tab}$`) });
+    const icon = await button.locator('svg').first().boundingBox();
+    const label = await button.getByText(tab, { exact: true }).boundingBox();
+    const bar = await button.boundingBox();
+    expect(icon && label && bar).toBeTruthy();
+    if (!icon || !label || !bar) continue;
+    expect(icon.height).toBeLessThanOrEqual(26);
+    expect(icon.y).toBeGreaterThanOrEqual(bar.y);
+    expect(icon.y + icon.height).toBeLessThanOrEqual(label.y + 1);
+  }
   expect(
     consoleErrors.filter((text) => !text.includes('ERR_FAILED') && !text.includes('API SERVICE ERROR')),
   ).toEqual([]);

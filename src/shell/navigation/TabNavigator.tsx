@@ -64,5 +64,6 @@ export function TabNavigator() {
 
 const styles = StyleSheet.create({
   label: { fontSize: 12, marginBottom: 3, marginTop: 1 },
-  icon: { width: 23.5, marginTop: 3, alignItems: 'center' },
+  // The tab drawings have no size of their own: they fill this box (their shapes lie within 25 by 25).
+  icon: { width: 23.5, height: 25, marginTop: 3, alignItems: 'center' },
 });
