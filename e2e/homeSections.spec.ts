@@ -1,0 +1,185 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, seedStorage, test } from './fixtures';
+
+async function openHome(page: Page, appUrl: string) {
+  await seedStorage(page, { key_onboarding: false });
+  await page.goto(appUrl);
+  await expect(page.getByTestId('home-list')).toBeVisible();
+  await page.mouse.move(195, 500);
+}
+
+/** The home draws its entries as they come near the view: scroll until `target` is there. */
+async function scrollTo(page: Page, target: Locator) {
+  await expect
+    .poll(
+      async () => {
+        if ((await target.count()) === 0) await page.mouse.wheel(0, 600);
+        return target.count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(0);
+  await target.first().scrollIntoViewIfNeeded();
+}
+
+const ANA = {
+  id: 48213,
+  nome: 'Ana',
+  sobrenome: 'Figueiredo',
+  email: 'ana.figueiredo@exemplo.com.br',
+  foto_url: '',
+  assinante: true,
+  colaborador: false,
+  token: 'tok-leitora-ana-0001',
+};
+
+const background = (target: Locator) =>
+  target.evaluate((element) => getComputedStyle(element).backgroundColor);
+
+for (const [scheme, colours] of [
+  ['light', { positive: 'rgb(36, 122, 29)', negative: 'rgb(204, 0, 31)', scoreboard: 'rgb(255, 255, 255)' }],
+  ['dark', { positive: 'rgb(155, 231, 131)', negative: 'rgb(255, 89, 88)', scoreboard: 'rgb(32, 46, 65)' }],
+] as const) {
+  test.describe(`reader on the ${scheme} scheme`, () => {
+    test.use({ colorScheme: scheme });
+
+    test('scrolls the home past every special section', async ({ page, newsroom, consoleErrors }) => {
+      await openHome(page, newsroom.appUrl);
+
+      const header = page.getByTestId('section-indicador-header');
+      await expect(header.getByText('Jornal Digital')).toBeVisible();
+      const pills = header.getByTestId('indicator-pill');
+      // Dollar, stock index and euro have a pill; the indicator at 0 and 0 has none.
+      await expect(pills).toHaveCount(3);
+      await expect(pills.nth(0)).toHaveText('R$ 5,43');
+      expect(await background(pills.nth(0))).toBe(colours.positive);
+      await expect(pills.nth(1)).toHaveText('-0,53%');
+      expect(await background(pills.nth(1))).toBe(colours.negative);
+      await expect(header.getByTestId('header-social-3')).toBeAttached();
+
+      const especial = page.getByTestId('card-especial');
+      await scrollTo(page, especial);
+      await expect(especial.getByText('URGENTE')).toBeVisible();
+      await expect(especial.getByText('CLIMA')).toBeVisible();
+      await expect(especial.getByText('Veja as rotas alternativas para descer a serra')).toBeVisible();
+      expect(await background(especial.getByTestId('card-especial-body').locator('..'))).toBe(
+        'rgb(30, 30, 33)',
+      );
+      // The picture takes its natural proportions at the card's width (656 by 368 drawn 358 wide).
+      const picture = especial.getByRole('img', { name: 'Rua alagada em Caraguatatuba' }).first();
+      await expect
+        .poll(async () => (await picture.boundingBox())?.height ?? 0)
+        .toBeCloseTo((358 * 368) / 656, 0);
+
+      const scoreboard = page.getByTestId('card-placar');
+      await scrollTo(page, scoreboard);
+      await expect(scoreboard.getByText('ARCABOUÇO FISCAL NA CÂMARA')).toBeVisible();
+      await expect(scoreboard.getByText('256 votos necessários')).toBeVisible();
+      await expect(scoreboard.getByTestId('placar-legend')).toHaveText(['ABSTENÇÕES']);
+      expect(await background(scoreboard)).toBe(colours.scoreboard);
+
+      const soccer = page.getByTestId('section-soccer');
+      await scrollTo(page, soccer);
+      const games = soccer.getByTestId('card-soccer');
+      await expect(games).toHaveCount(3);
+      await expect(games.nth(0).getByText('(4 - 3)')).toBeVisible();
+      await expect(games.nth(1).getByText('AO VIVO')).toBeAttached();
+      await expect(games.nth(2).getByTestId('soccer-share')).toHaveCount(0);
+
+      const quote = page.getByTestId('card-citacao');
+      await scrollTo(page, quote);
+      await expect(quote.first().getByText('Helena Ribas')).toBeVisible();
+
+      const opinion = page.getByTestId('section-opiniao');
+      await scrollTo(page, opinion);
+      await expect(opinion.getByText('Opinião do Dornavi')).toBeVisible();
+      await expect(opinion.getByTestId('card-opiniao')).toHaveCount(3);
+      await expect(opinion.getByText('Leia Mais')).toBeAttached();
+
+      const bands = page.getByTestId('section-150');
+      await scrollTo(page, bands);
+      await expect(bands.first().getByTestId('section-150-logo')).toBeVisible();
+      await scrollTo(page, bands.nth(1));
+      await expect(bands.nth(1).getByTestId('section-150-emblem')).toBeAttached();
+
+      const purpose = page.getByTestId('card-proposito');
+      await scrollTo(page, purpose);
+      await expect(purpose.getByText('Conheça nosso propósito')).toBeVisible();
+      // The server's logo is drawn as a picture; the script it carried never reaches the page.
+      await expect(purpose.getByTestId('card-proposito-logo').locator('svg')).toBeVisible();
+      await expect(page.locator('script', { hasText: 'alert(1)' })).toHaveCount(0);
+
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}
+
+test('the opinion band\'s "Leia Mais" tile opens the opinion list', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await openHome(page, newsroom.appUrl);
+  const readMore = page.getByTestId('opiniao-leia-mais');
+  await scrollTo(page, readMore);
+  await readMore.click();
+
+  const opinion = page.getByTestId('editory-news-screen').last();
+  await expect(opinion.getByTestId('editory-title')).toHaveText('Opinião');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a signed-in reader saves the especial headline and shares a soccer game', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.defineProperty(window, '__shared', { value: shared });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: unknown) => {
+        shared.push(data);
+      },
+    });
+  });
+  await seedStorage(page, { key_user_profile: ANA });
+  await openHome(page, newsroom.appUrl);
+  const sharedTexts = () =>
+    page.evaluate(() =>
+      (window as unknown as { __shared: { text?: string }[] }).__shared.map((entry) => entry.text),
+    );
+
+  const especial = page.getByTestId('card-especial');
+  await scrollTo(page, especial);
+  await especial.getByTestId('especial-save').click();
+  const especialUrl = `${newsroom.siteUrl}/sao-paulo/2026/12/24/chuvas-litoral-alerta-maximo`;
+  await expect
+    .poll(async () => page.evaluate(() => JSON.parse(localStorage.getItem('key_saved_news_array') ?? '[]')))
+    .toEqual(expect.arrayContaining([expect.objectContaining({ url: especialUrl })]));
+  await expect(page.getByText('Notícia salva!')).toBeVisible();
+  await expect
+    .poll(async () => newsroom.control('/interests/of', { body: { token: ANA.token } }))
+    .toMatchObject({ ler_depois: expect.arrayContaining([{ url: especialUrl }]) });
+  // The home reports the save once it has happened.
+  await expect
+    .poll(async () => {
+      const { analytics } = (await newsroom.control('/collected')) as {
+        analytics: { name?: string; params?: Record<string, unknown> }[];
+      };
+      return analytics
+        .filter((event) => event.name === 'salvar')
+        .map((event) => Object.values(event.params ?? {}));
+    })
+    .toEqual([expect.arrayContaining(['doc-1001', true])]);
+
+  const game = page.getByTestId('card-soccer').first();
+  await scrollTo(page, game);
+  await game.getByTestId('soccer-share').click();
+  await expect
+    .poll(sharedTexts)
+    .toEqual([
+      `${newsroom.siteUrl}/esportes/2026/12/24/vitoria-da-serra-x-atletico-ribeirense?utm_source=dornavi:app&utm_medium=noticia:compartilhamento`,
+    ]);
+  expect(consoleErrors).toEqual([]);
+});

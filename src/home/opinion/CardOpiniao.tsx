@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Assets } from '../../core/assets';
+import { News } from '../../core/news/news';
+import { FontFamilies, useThemeDornavi } from '../../core/theme';
+import { CardActions } from '../../shell/cardActions/CardActions';
+import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
+import type { CardContent } from '../cardContent';
+import { useHomeFrame, useOpenNews } from '../homeFrame';
+import { isRecord } from '../homeLayout';
+import { textOf } from '../textOf';
+
+interface Props {
+  content: CardContent;
+  isFirst?: boolean;
+}
+
+function CardOpiniaoBase({ content: given, isFirst }: Props) {
+  const theme = useThemeDornavi();
+  const openNews = useOpenNews();
+  const { callbackListener } = useHomeFrame();
+  const content: CardContent = isRecord(given) ? given : {};
+  const news = News.newsByContentChildren(content);
+  const image = isRecord(content.image) ? content.image : undefined;
+  return (
+    <Pressable
+      android_ripple={{ color: 'rgba(204,204,204,0.3)' }}
+      onPress={() => openNews(news)}
+      style={[styles.card, { backgroundColor: theme.colors.menuBackground }]}
+      testID="card-opiniao"
+    >
+      {isFirst === true ? (
+        <ImageWithLoading
+          source={Assets.Icons.HomeOpinion}
+          resizeMode="contain"
+          style={styles.picture}
+          accessibilityRole="image"
+          accessibilityLabel={textOf(image?.alt) || undefined}
+        />
+      ) : null}
+      <View style={styles.column}>
+        <Text style={[styles.headline, { color: theme.colors.cardTitleColor }]}>
+          {textOf(content.headline)}
+        </Text>
+        <CardActions
+          url={textOf(content.canonical_url)}
+          news={news}
+          callbackListener={callbackListener}
+          showOnSave={content.openInApp !== false && content.openInApp !== null}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+/** One opinion piece of the opinion band; the first carries the opinion picture. */
+export const CardOpiniao = memo(CardOpiniaoBase, (before, after) => before.content === after.content);
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', borderRadius: 10, minHeight: 141, padding: 6 },
+  picture: { width: 95, height: '100%', alignSelf: 'stretch' },
+  column: { flex: 1, paddingBottom: 6 },
+  headline: {
+    fontFamily: FontFamilies.brelonSemiBold,
+    fontSize: 20,
+    lineHeight: 24,
+    marginTop: 6,
+    marginHorizontal: 12,
+    minWidth: 180,
+    maxWidth: 190,
+  },
+});
