@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, seedStorage, test } from './fixtures';
 
 interface Collected {
   analytics: { kind: string; name?: string; params?: Record<string, unknown>; appInstanceId?: string }[];
@@ -12,9 +12,7 @@ test('a returning reader opens the home and its reports reach the collectors', a
   newsroom,
   consoleErrors,
 }) => {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('key_onboarding', 'false');
-  });
+  await seedStorage(page, { key_onboarding: false });
   await page.goto(newsroom.appUrl);
 
   const collected = () => newsroom.control('/collected') as Promise<Collected>;

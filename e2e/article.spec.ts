@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, seedStorage, test } from './fixtures';
 
 // A card without its own opening rule: the link rules open it as an article.
 const CARD_TITLE = 'Como a energia solar está mudando as contas de pequenas empresas';
@@ -14,15 +14,6 @@ const ANA = {
   colaborador: false,
   token: 'tok-leitora-ana-0001',
 };
-
-async function seedStorage(page: Page, values: Record<string, unknown>) {
-  await page.addInitScript((entries) => {
-    // Only the app's own origin: the newspaper's pages keep their storage to themselves.
-    if (window.parent !== window) return;
-    for (const [key, value] of Object.entries(entries))
-      window.localStorage.setItem(key, JSON.stringify(value));
-  }, values);
-}
 
 function articleFrame(page: Page): FrameLocator {
   return page.getByTestId('news-detail-web-view').frameLocator('iframe');

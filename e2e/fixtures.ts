@@ -1,4 +1,4 @@
-import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 // The newsroom server is plain JavaScript; its handle is typed here for the tests.
 import { startNewsroomServer } from '../server/newsroomServer.mjs';
 import { loadLocalEnv } from '../scripts/localEnv.mjs';
@@ -15,7 +15,7 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
-  resetNewsroom: void;
+  resetNewsroom: undefined;
   consoleErrors: string[];
 }
 
@@ -46,7 +46,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   resetNewsroom: [
     async ({ newsroom }, use) => {
       await newsroom.control('/reset', { method: 'POST' });
-      await use();
+      await use(undefined);
     },
     { auto: true },
   ],
@@ -61,3 +61,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/**
+ * Writes values into the app's storage before its scripts run, as JSON text under each key.
+ * Only the app's own document: init scripts also run in every frame, and the newspaper's pages
+ * and sandboxed embeds keep (or have) no storage of the app's.
+ */
+export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (window.parent !== window) return;
+    for (const [key, value] of Object.entries(entries))
+      window.localStorage.setItem(key, JSON.stringify(value));
+  }, values);
+}

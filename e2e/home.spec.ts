@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, seedStorage, test } from './fixtures';
 
 async function openHome(page: Page, appUrl: string) {
-  await page.addInitScript(() => window.localStorage.setItem('key_onboarding', 'false'));
+  await seedStorage(page, { key_onboarding: false });
   await page.goto(appUrl);
 }
 
@@ -143,12 +143,9 @@ test('a tap on a card opens its article', async ({ page, newsroom, consoleErrors
 });
 
 test('a signed-in reader saves an article from a card', async ({ page, newsroom, consoleErrors }) => {
-  await page.addInitScript(() =>
-    window.localStorage.setItem(
-      'key_user_profile',
-      JSON.stringify({ id: 48213, nome: 'Ana', assinante: true, token: 'tok-leitora-ana-0001' }),
-    ),
-  );
+  await seedStorage(page, {
+    key_user_profile: { id: 48213, nome: 'Ana', assinante: true, token: 'tok-leitora-ana-0001' },
+  });
   await openHome(page, newsroom.appUrl);
   await expect(
     page.getByText('Senado aprova texto-base da regulamentação da reforma tributária'),
@@ -200,7 +197,7 @@ test('quick actions open their screens, the launching one first', async ({
   newsroom,
   consoleErrors,
 }) => {
-  await page.addInitScript(() => window.localStorage.setItem('key_onboarding', 'false'));
+  await seedStorage(page, { key_onboarding: false });
   await page.goto(`${newsroom.appUrl}/?atalho=Busca`);
   await expect(page.getByTestId('pending-route').filter({ hasText: /^Busca$/ })).toBeVisible();
   const published = await page.evaluate(() =>
@@ -272,12 +269,9 @@ test('a signed-in reader follows a column from the columns strip', async ({
   newsroom,
   consoleErrors,
 }) => {
-  await page.addInitScript(() =>
-    window.localStorage.setItem(
-      'key_user_profile',
-      JSON.stringify({ id: 51977, nome: 'Bruno', assinante: false, token: 'tok-leitor-bruno-0002' }),
-    ),
-  );
+  await seedStorage(page, {
+    key_user_profile: { id: 51977, nome: 'Bruno', assinante: false, token: 'tok-leitor-bruno-0002' },
+  });
   await openHome(page, newsroom.appUrl);
   await scrollTo(page, 'O orçamento de 2027 e a conta que não fecha');
   await page.getByLabel('Seguir Marina Azevedo').first().click();
@@ -304,4 +298,32 @@ test('a signed-in reader follows a column from the columns strip', async ({
     })
     .toBe(true);
   expect(consoleErrors).toEqual([]);
+});
+
+test('a live-video card plays its embed in an isolated frame sized by the page', async ({
+  page,
+  newsroom,
+}) => {
+  await seedStorage(page, { key_user_searches: ['segredo'] });
+  await openHome(page, newsroom.appUrl);
+  await scrollTo(page, 'Cúpula do clima em Belém chega ao último dia sem acordo sobre financiamento');
+  const frame = page.locator('iframe[srcdoc]').first();
+  await expect(frame).toBeAttached();
+  const sandbox = (await frame.getAttribute('sandbox')) ?? '';
+  expect(sandbox).toContain('allow-scripts');
+  expect(sandbox).not.toContain('allow-same-origin');
+  // The page reports its height after its own measure; the view then takes it.
+  await expect
+    .poll(async () => (await frame.boundingBox())?.height ?? 0, { timeout: 5000 })
+    .toBeGreaterThan(200);
+  const embedded = page.frames().find((each) => each.url() === 'about:srcdoc');
+  expect(embedded).toBeDefined();
+  const reach = await embedded?.evaluate(() => {
+    try {
+      return window.parent.localStorage.getItem('key_user_searches') ?? 'empty';
+    } catch {
+      return 'blocked';
+    }
+  });
+  expect(reach).toBe('blocked');
 });

@@ -1,14 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-async function seedStorage(page: Page, values: Record<string, unknown>) {
-  await page.addInitScript((entries) => {
-    // Only the app's own origin: the newspaper's pages keep their storage to themselves.
-    if (window.parent !== window) return;
-    for (const [key, value] of Object.entries(entries))
-      window.localStorage.setItem(key, JSON.stringify(value));
-  }, values);
-}
+import { expect, seedStorage, test } from './fixtures';
 
 /** Records the listing requests the app sends, as path and query. */
 function recordListings(page: Page): string[] {

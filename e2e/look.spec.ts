@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, seedStorage, test } from './fixtures';
 
 // The reader has been through onboarding, so the app opens on the home tab.
 async function openHome(page: Page, appUrl: string) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('key_onboarding', 'false');
-  });
+  await seedStorage(page, { key_onboarding: false });
   await page.goto(appUrl);
 }
 

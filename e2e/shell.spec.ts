@@ -1,12 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-async function seedStorage(page: Page, values: Record<string, unknown>) {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries))
-      window.localStorage.setItem(key, JSON.stringify(value));
-  }, values);
-}
+import { expect, seedStorage, test } from './fixtures';
 
 const TABS = ['Manchetes', 'Para Você', 'Editorias', 'Colunas'];
 

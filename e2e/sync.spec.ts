@@ -25,7 +25,7 @@ test('a signed-in reader starts the app and the daily sync pulls the account onc
   // The device already holds the reader, one of the account's articles and one of its columns.
   await page.addInitScript(
     ({ token, savedUrl }) => {
-      if (window.localStorage.getItem('key_user_profile') !== null) return;
+      if (window.parent !== window || window.localStorage.getItem('key_user_profile') !== null) return;
       const put = (key: string, value: unknown) => window.localStorage.setItem(key, JSON.stringify(value));
       put('key_onboarding', false);
       put('key_user_profile', { id: 48213, nome: 'Ana', assinante: false, token });

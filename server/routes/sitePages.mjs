@@ -461,6 +461,19 @@ export function register({ siteApp, state, siteUrl, appOrigin }) {
     res.type('html').send(page({ title, body, pageScript: script, appOrigins: origins() }));
   });
 
+  // The live-video player that home cards embed: a page of the player's own, without the
+  // newspaper's page script, as an outside player would be.
+  siteApp.get('/ao-vivo/:slug', (req, res) => {
+    res
+      .type('html')
+      .send(
+        '<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Ao vivo</title>' +
+          '<style>body{margin:0;background:#111;color:#fff;font:600 16px sans-serif;display:flex;' +
+          'align-items:center;justify-content:center;height:100vh}span{background:#c4161c;padding:4px 8px;' +
+          'border-radius:4px;margin-right:8px}</style></head><body><span>AO VIVO</span>Transmissão</body></html>',
+      );
+  });
+
   siteApp.get('/paginas/:name', (req, res) => {
     const { title, body, script } = browserPage({ name: req.params.name, siteUrl });
     res.type('html').send(page({ title, body, pageScript: script, appOrigins: origins() }));

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FRAME_CHANNEL, parseFrameReport } from './frameProtocol';
 import type { FrameCommandBody } from './frameProtocol';
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
@@ -38,6 +38,32 @@ function storageFor(stores: Map<string, Map<string, string>>, origin: string): M
   return store;
 }
 
+/**
+ * The bridge of a document given as text: it stands in for the page-side script of the
+ * newspaper's pages, which such a document does not carry. The app's own scripts go in as JSON
+ * string literals, so no text of theirs can end the script element.
+ */
+export function withInlineBridge(html: string, beforeContent: string, afterLoad: string): string {
+  const literal = (script: string) => JSON.stringify(script).replace(/</g, '\\u003c');
+  const bridge = `<script>(function () {
+var CHANNEL = ${JSON.stringify(FRAME_CHANNEL)};
+function report(body) { body.channel = CHANNEL; parent.postMessage(body, '*'); }
+function run(script) { try { (0, eval)(script); } catch (error) { console.log(error); } }
+window.ReactNativeWebView = { postMessage: function (data) { report({ kind: 'message', data: String(data) }); } };
+window.addEventListener('message', function (event) {
+  var command = event.data;
+  if (event.source !== parent || !command || command.channel !== CHANNEL || command.kind !== 'inject') return;
+  if (typeof command.script === 'string') run(command.script);
+});
+run(${literal(beforeContent)});
+window.addEventListener('load', function () {
+  run(${literal(afterLoad)});
+  report({ kind: 'loaded', href: 'about:srcdoc', title: document.title, status: 200 });
+});
+})();</script>`;
+  return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => head + bridge) : bridge + html;
+}
+
 interface FrameDocument {
   origin: string | undefined;
   href: string;
@@ -63,7 +89,11 @@ export function WebView(props: WebViewProps) {
   const [reloadKey, setReloadKey] = useState(0);
   // An incognito web view keeps its pages' storage to itself and drops it when it goes away.
   const privateStorageRef = useRef(new Map<string, Map<string, string>>());
-  const address = isLoadableAddress(source.uri) ? source.uri : 'about:blank';
+  const html = typeof source.html === 'string' ? source.html : undefined;
+  // A web view fills its holder unless its caller gives it a height of its own.
+  const sized = StyleSheet.flatten(style)?.height !== undefined;
+  const frameStyle = [sized ? styles.clip : styles.fill, style];
+  const address = html === undefined && isLoadableAddress(source.uri) ? source.uri : 'about:blank';
 
   useEffect(() => {
     propsRef.current = props;
@@ -77,6 +107,12 @@ export function WebView(props: WebViewProps) {
 
   const send = (command: FrameCommandBody): boolean => {
     const target = frameRef.current?.contentWindow;
+    // A document given as text has no origin of its own ("null"): it is addressed by its window.
+    if (target && typeof propsRef.current.source.html === 'string') {
+      if (command.kind !== 'inject') return false;
+      target.postMessage({ channel: FRAME_CHANNEL, ...command }, '*');
+      return true;
+    }
     const origin = documentRef.current.origin;
     if (!target || !origin) return false;
     // Addressed to the origin that said hello, so nothing reaches a document that replaced it.
@@ -142,7 +178,9 @@ export function WebView(props: WebViewProps) {
         }
         case 'loaded': {
           documentRef.current = { ...documentRef.current, title: report.title };
-          if (current.injectedJavaScript) send({ kind: 'inject', script: current.injectedJavaScript });
+          // A document given as text ran its after-load script itself, inside its bridge.
+          if (current.injectedJavaScript && current.source.html === undefined)
+            send({ kind: 'inject', script: current.injectedJavaScript });
           if (report.status >= 400) {
             current.onHttpError?.({
               nativeEvent: {
@@ -211,8 +249,29 @@ export function WebView(props: WebViewProps) {
     else setTimeout(settle, SILENT_PAGE_MS);
   };
 
+  if (html !== undefined) {
+    return (
+      <View style={frameStyle} testID={testID}>
+        <iframe
+          key={reloadKey}
+          ref={frameRef}
+          // Scripts run, but without same-origin access the document cannot reach the app's storage.
+          sandbox="allow-scripts allow-popups allow-presentation"
+          srcDoc={withInlineBridge(
+            html,
+            props.injectedJavaScriptBeforeContentLoaded ?? '',
+            props.injectedJavaScript ?? '',
+          )}
+          title={accessibilityLabel ?? ''}
+          style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block' }}
+          allow="autoplay; fullscreen; picture-in-picture"
+        />
+      </View>
+    );
+  }
+
   return (
-    <View style={[{ flex: 1, overflow: 'hidden' }, style]} testID={testID}>
+    <View style={frameStyle} testID={testID}>
       <iframe
         key={`${incognito ? 'incognito' : 'regular'}-${reloadKey}`}
         ref={frameRef}
@@ -225,3 +284,8 @@ export function WebView(props: WebViewProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
+});

@@ -1,9 +1,13 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What the web view shows: a page address. */
+/**
+ * What the web view shows: a page address, or a document given as `html`, which is drawn in a
+ * page of its own with no access to the app's origin (its `uri` is then only its address).
+ */
 export interface WebViewSource {
   uri: string;
+  html?: string;
 }
 
 /** The web view's idea of the document it holds. */
