@@ -90,13 +90,17 @@ describe('BaseScreenProvider', () => {
       ['NewsDetailScreen', `${article}-2`],
     ]);
     // A tap that reached the frame before the workers started makes both skip this launch.
-    await waitFor(() => expect(UserWorker.initUserWorker).toHaveBeenCalledWith(true, expect.any(AbortController)));
+    await waitFor(() =>
+      expect(UserWorker.initUserWorker).toHaveBeenCalledWith(true, expect.any(AbortController)),
+    );
     expect(InterestWorker.initInterestWorker).toHaveBeenCalledWith(expect.any(AbortController), true);
   });
 
   it('starts the workers once, not opened by push, and a later tap does not start them again', async () => {
     frame();
-    await waitFor(() => expect(UserWorker.initUserWorker).toHaveBeenCalledWith(false, expect.any(AbortController)));
+    await waitFor(() =>
+      expect(UserWorker.initUserWorker).toHaveBeenCalledWith(false, expect.any(AbortController)),
+    );
     act(() => eventBus.emit(EventKeys.NOTIFICATION_CLICK, { url: article }));
     await waitFor(() => expect(firebase.onPushClick).toHaveBeenCalledTimes(1));
     expect(UserWorker.initUserWorker).toHaveBeenCalledTimes(1);
