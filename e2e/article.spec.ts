@@ -53,6 +53,7 @@ test('reader opens an article from a card in their theme and size, and the page 
 test('reader saves and shares the article from the header', async ({ page, newsroom }) => {
   await seedStorage(page, { key_onboarding: false });
   await page.addInitScript(() => {
+    if (window.parent !== window) return;
     const shared: unknown[] = [];
     Object.defineProperty(window, '__shared', { value: shared });
     Object.defineProperty(navigator, 'share', {

@@ -135,6 +135,7 @@ test('a signed-in reader saves the especial headline and shares a soccer game', 
   consoleErrors,
 }) => {
   await page.addInitScript(() => {
+    if (window.parent !== window) return;
     const shared: unknown[] = [];
     Object.defineProperty(window, '__shared', { value: shared });
     Object.defineProperty(navigator, 'share', {
