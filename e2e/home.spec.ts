@@ -137,7 +137,11 @@ test('the home reloads when the reader returns to the app', async ({ page, newsr
 test('a tap on a card opens its article', async ({ page, newsroom, consoleErrors }) => {
   await openHome(page, newsroom.appUrl);
   await page.getByText('Senado aprova texto-base da regulamentação da reforma tributária').click();
-  await expect(page.locator('iframe[src*="senado-aprova-reforma-tributaria"]')).toHaveCount(1);
+  // The article screen, not the in-app browser: the page carries the app's query parameters.
+  await expect(page.getByTestId('news-detail')).toBeVisible();
+  await expect(
+    page.locator('iframe[src*="senado-aprova-reforma-tributaria"][src*="outputType=app-webview"]'),
+  ).toHaveCount(1);
   // The article page, in its own frame, reports its own storage access; the app side stays quiet.
   expect(consoleErrors.filter((line) => !line.includes("'localStorage'"))).toEqual([]);
 });
