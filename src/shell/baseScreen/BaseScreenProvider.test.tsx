@@ -96,6 +96,16 @@ describe('BaseScreenProvider', () => {
     expect(InterestWorker.initInterestWorker).toHaveBeenCalledWith(expect.any(AbortController), true);
   });
 
+  it('opens the next push tap even while the report of the one before never settles', async () => {
+    firebase.onPushClick.mockReturnValue(new Promise(() => undefined));
+    frame();
+    act(() => eventBus.emit(EventKeys.NOTIFICATION_CLICK, { url: article }));
+    await waitFor(() => expect(firebase.onPushClick).toHaveBeenCalledTimes(1));
+    act(() => eventBus.emit(EventKeys.NOTIFICATION_CLICK, { url: `${article}-2` }));
+    await waitFor(() => expect(tryPushElseNavigate).toHaveBeenCalledTimes(2));
+    expect(firebase.onPushClick).toHaveBeenCalledTimes(2);
+  });
+
   it('starts the workers once, not opened by push, and a later tap does not start them again', async () => {
     frame();
     await waitFor(() =>

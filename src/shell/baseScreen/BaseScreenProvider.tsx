@@ -98,8 +98,9 @@ export function BaseScreenProvider({ children }: { children?: ReactNode }) {
       openedByPush.current = true;
       pushQueue.current = pushQueue.current.then(async () => {
         const handled = await pushRouter(News.newsByNotification(body));
-        if (!handled) return;
-        await fireAndForget('a abertura do push', () => analytics.current.firebase.onPushClick(body));
+        // The report is not awaited: one that never settles must not hold back the next tap.
+        if (handled)
+          void fireAndForget('a abertura do push', () => analytics.current.firebase.onPushClick(body));
       });
     };
     eventBus.addListener(EventKeys.NOTIFICATION_CLICK, onNotificationClick);
