@@ -55,7 +55,8 @@ for (const [scheme, colours] of [
       expect(await background(pills.nth(0))).toBe(colours.positive);
       await expect(pills.nth(1)).toHaveText('-0,53%');
       expect(await background(pills.nth(1))).toBe(colours.negative);
-      await expect(header.getByTestId('header-social-3')).toBeAttached();
+      // Facebook, Instagram and YouTube have icons; the network without one draws no button.
+      await expect(header.locator('[data-testid^="header-social-"]')).toHaveCount(3);
 
       const especial = page.getByTestId('card-especial');
       await scrollTo(page, especial);

@@ -12,7 +12,10 @@ function withSite(value, siteUrl) {
 }
 
 function homeFixture(name, siteUrl) {
-  return withSite(readFixture(HOME_FIXTURES[name] ?? HOME_FIXTURES.padrao), siteUrl);
+  return withSite(
+    readFixture(Object.hasOwn(HOME_FIXTURES, name) ? HOME_FIXTURES[name] : HOME_FIXTURES.padrao),
+    siteUrl,
+  );
 }
 
 export function seed(state) {
@@ -88,7 +91,8 @@ export function register({ app, siteApp, state, bearerToken }) {
   app.put('/control/home', (req, res) => {
     const body = req.body ?? {};
     if (typeof body.fixture === 'string') {
-      if (!HOME_FIXTURES[body.fixture]) {
+      // Inherited names such as "toString" are no fixture either.
+      if (!Object.hasOwn(HOME_FIXTURES, body.fixture)) {
         res.status(400).json({ ok: false, error: `Documento desconhecido: ${body.fixture}` });
         return;
       }

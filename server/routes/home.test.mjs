@@ -35,7 +35,9 @@ describe('home area', () => {
   });
 
   it('swaps the document for a named fixture, a raw body or JSON, and refuses unknown names', async () => {
-    expect((await control('/home', 'PUT', { fixture: 'inexistente' })).status).toBe(400);
+    for (const fixture of ['inexistente', 'toString', '__proto__']) {
+      expect((await control('/home', 'PUT', { fixture })).status).toBe(400);
+    }
     await control('/home', 'PUT', { raw: '<h1>Erro</h1>', status: 502, type: 'html' });
     const raw = await fetch(`${server.appUrl}/app-novo/home`, { headers: content });
     expect([raw.status, await raw.text()]).toEqual([502, '<h1>Erro</h1>']);

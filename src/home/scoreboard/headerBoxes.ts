@@ -72,15 +72,12 @@ export function buildHeaderBoxes(
       ],
     });
   }
-  const social = records<{ key?: string; link?: string }>(content.social);
-  if (social.length > 0) {
-    boxes.push({
-      key: 'social',
-      buttons: social.map((entry) => ({
-        icon: getSocialIcon(textOf(entry.key), dark),
-        url: textOf(entry.link),
-      })),
-    });
-  }
+  // A network without a registered icon would leave a button with neither icon nor title: an
+  // invisible link. Such entries are dropped, and a box left without buttons is not drawn.
+  const social = records<{ key?: string; link?: string }>(content.social).flatMap((entry) => {
+    const icon = getSocialIcon(textOf(entry.key), dark);
+    return icon ? [{ icon, url: textOf(entry.link) }] : [];
+  });
+  if (social.length > 0) boxes.push({ key: 'social', buttons: social });
   return boxes;
 }

@@ -70,22 +70,26 @@ describe('CardArcaboucoFiscal', () => {
 });
 
 describe('SectionIndicadorHeader', () => {
-  it('opens each button through the link router, the social one without icon included', () => {
+  it('opens each button through the link router and draws no button for an unknown network', () => {
     render(
       <SectionIndicadorHeader
         content={{
           exchange: [
             { key: 'ibov', label: 'Ibovespa', link: 'https://site.test/ibov', valor: 1, variacao: -0.5312 },
           ],
-          social: [{ key: 'tiktok', link: 'https://site.test/tt' }],
+          social: [
+            { key: 'tiktok', link: 'https://site.test/tt' },
+            { key: 'instagram', link: 'https://site.test/ig' },
+          ],
         }}
       />,
     );
     expect(screen.getByTestId('indicator-pill').textContent).toBe('-0,53%');
     expect(screen.getByTestId('pill-arrow-down')).toBeTruthy();
     fireEvent.click(screen.getByText('Ibovespa'));
+    expect(screen.queryByTestId('header-social-1')).toBeNull();
     fireEvent.click(screen.getByTestId('header-social-0'));
-    expect(seams.opened.map((news) => news.url)).toEqual(['https://site.test/ibov', 'https://site.test/tt']);
+    expect(seams.opened.map((news) => news.url)).toEqual(['https://site.test/ibov', 'https://site.test/ig']);
   });
 
   it('draws a dollar pill without variation with no text and no arrow', () => {
