@@ -30,6 +30,23 @@ function mount(props: Partial<WebViewProps> = {}) {
 }
 
 describe('web view on the web', () => {
+  it('drops what the pages stored when its cache is cleared with the disk files', () => {
+    const first = mount();
+    first.report({ kind: 'hello', href: `${SITE}/materia/`, title: '', status: 200 });
+    first.report({ kind: 'storage', op: 'set', key: 'perfil', value: '{"nome":"Ana"}' });
+    first.ref.current?.clearCache(false);
+    first.view.unmount();
+    const kept = mount();
+    kept.report({ kind: 'hello', href: `${SITE}/materia/`, title: '', status: 200 });
+    expect(kept.commands()[0]).toMatchObject({ kind: 'start', storage: { perfil: '{"nome":"Ana"}' } });
+
+    kept.ref.current?.clearCache(true);
+    kept.view.unmount();
+    const cleared = mount();
+    cleared.report({ kind: 'hello', href: `${SITE}/materia/`, title: '', status: 200 });
+    expect(cleared.commands()[0]).toMatchObject({ kind: 'start', storage: {} });
+  });
+
   it('starts each document with the before-content script and its stored page data', () => {
     const { report, commands } = mount({ injectedJavaScriptBeforeContentLoaded: 'antes();' });
     report({ kind: 'hello', href: `${SITE}/materia/`, title: 'AppWebView', status: 200 });

@@ -146,9 +146,14 @@ export function WebView(props: WebViewProps) {
     canGoBack() {
       return historyRef.current.length > 1;
     },
-    // The browser keeps its HTTP cache to itself; an incognito web view's pages get storage of
-    // their own, dropped with the web view, which is what the cache clearing stands for.
-    clearCache() {},
+    // The browser keeps its HTTP cache to itself. Clearing with the disk files drops what the
+    // pages stored, in every web view, as clearing a phone web view's data does: after a sign-out
+    // no page keeps the reader's profile.
+    clearCache(includeDiskFiles) {
+      if (!includeDiskFiles) return;
+      sharedStorage.clear();
+      privateStorageRef.current.clear();
+    },
   }));
 
   useEffect(() => {
