@@ -43,6 +43,7 @@ describe('getUrlHost', () => {
     ['https://www.dornavi.com.br/politica/x', 'www.dornavi.com.br'],
     ['http://www.dornavi.com.br/politica/x', 'www.dornavi.com.br'],
     ['www.dornavi.com.br/cultura', 'www.dornavi.com.br'],
+    ['http://www.dornavi.com.br/busca?volta=https://app.dornavi.com.br/', 'www.dornavi.com.br'],
   ])('%j → %j', (url, host) => {
     expect(getUrlHost(url)).toBe(host);
   });

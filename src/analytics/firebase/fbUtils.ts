@@ -25,11 +25,14 @@ function convertUrlToEventParameters(url: string | null | undefined): UrlEventPa
 
 export const FbUtils = Object.freeze({ convertUrlToEventParameters });
 
-/** The host of an address; a plain "http://" address is read like an "https://" one. */
+/**
+ * The host of an address; a plain "http://" address is read like an "https://" one. The scheme
+ * removed is the first one written, so an "https://" address carried in the query of an
+ * "http://" one does not stand in for the host.
+ */
 export function getUrlHost(url: string | null | undefined): string | undefined {
   if (url === null || url === undefined) return undefined;
-  const rest = url.includes('https://') ? url.replace('https://', '') : url.replace('http://', '');
-  return parts(rest)[0];
+  return parts(url.replace(/https?:\/\//, ''))[0];
 }
 
 /**
