@@ -25,7 +25,7 @@ export function getOrNewColumnist(slug: string): ColumnistModel {
 
 /** A column counts as followed when some entry of the list has its slug. */
 export function isFollowingColumnist(list: readonly ColumnistModel[], slug: string | undefined): boolean {
-  return list.some((entry) => entry.coluna_seo === slug);
+  return list.some((entry) => entry?.coluna_seo === slug);
 }
 
 function favouriteColumnBody(interest: ColumnistInterest, token: string) {
@@ -76,7 +76,7 @@ export class ColumnistsRepository {
       const list = await readDeviceList<ColumnistModel>(KEY);
       await writeDeviceList(
         KEY,
-        list.filter((each) => each.coluna_seo !== entry.coluna_seo),
+        list.filter((each) => each?.coluna_seo !== entry.coluna_seo),
       );
       console.log('Colunista removido com sucesso!');
     });

@@ -58,6 +58,18 @@ describe('saved-article list on the device', () => {
     expect(await new SavedNewsRepository().getLocalSavedNews()).toEqual([]);
   });
 
+  it('steps over entries that are not records instead of failing, and keeps them', async () => {
+    window.localStorage.setItem(SAVED, JSON.stringify([null, article(1), 7]));
+    const repository = new SavedNewsRepository();
+    expect(hasSavedNews(await repository.getLocalSavedNews(), article(2).url)).toBe(false);
+    await repository.postRemoveNewsLocal({ url: article(1).url });
+    expect(JSON.parse(stored(SAVED) ?? '[]')).toEqual([null, 7]);
+    window.localStorage.setItem('key_following_columnists', JSON.stringify([null, getOrNewColumnist('a')]));
+    expect(isFollowingColumnist(await new ColumnistsRepository().getLocalFollowingColumnist(), 'b')).toBe(
+      false,
+    );
+  });
+
   it('removes every entry with the url and tells membership by url', async () => {
     window.localStorage.setItem(SAVED, JSON.stringify([article(1), article(2), article(1)]));
     const repository = new SavedNewsRepository();

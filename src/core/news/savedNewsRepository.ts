@@ -15,7 +15,7 @@ export interface SavedNewsReply {
 
 /** An article counts as saved when some entry of the list has its `url`. */
 export function hasSavedNews(list: readonly Pick<News, 'url'>[], url: string | undefined): boolean {
-  return list.some((entry) => entry.url === url);
+  return list.some((entry) => entry?.url === url);
 }
 
 function readLaterBody(item: Pick<News, 'url'>, token: string) {
@@ -64,7 +64,7 @@ export class SavedNewsRepository {
       const list = await readDeviceList<News>(KEY);
       await writeDeviceList(
         KEY,
-        list.filter((entry) => entry.url !== item.url),
+        list.filter((entry) => entry?.url !== item.url),
       );
       console.log('Notícia removida com sucesso!');
     });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalStorageApp } from './localStorageApp';
 import { LocalStorageKeys } from './localStorageKeys';
+import { serializeByKey } from './serializeByKey';
 
 function quiet() {
   return vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -44,6 +45,17 @@ describe('LocalStorageApp', () => {
     expect(await LocalStorageApp.save('key_x', 1)).toBe(false);
     expect(await LocalStorageApp.remove('key_x')).toBe(false);
     expect(await LocalStorageApp.clear()).toBe(false);
+  });
+
+  it('clears a list only after a change of it that was under way', async () => {
+    const appending = serializeByKey(LocalStorageKeys.NOTIFICATIONS_ALL, async () => {
+      const list = (await LocalStorageApp.get<string[]>(LocalStorageKeys.NOTIFICATIONS_ALL)) ?? [];
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await LocalStorageApp.save(LocalStorageKeys.NOTIFICATIONS_ALL, [...list, 'alerta']);
+    });
+    expect(await LocalStorageApp.clear()).toBe(true);
+    await appending;
+    expect(await LocalStorageApp.get(LocalStorageKeys.NOTIFICATIONS_ALL)).toBeNull();
   });
 
   it('clears only the session keys', async () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SESSION_KEYS } from './localStorageKeys';
+import { serializeByKey } from './serializeByKey';
 
 /**
  * The one wrapper over the device's key-value store. Values are kept as JSON text; no
@@ -49,7 +50,9 @@ class LocalStorage {
 
   async clear(): Promise<boolean> {
     try {
-      await Promise.all(SESSION_KEYS.map((key) => AsyncStorage.removeItem(key)));
+      // In each key's turn, so a change of the alert list under way finishes before its removal
+      // instead of writing the old alerts back after it.
+      await Promise.all(SESSION_KEYS.map((key) => serializeByKey(key, () => AsyncStorage.removeItem(key))));
       return true;
     } catch (error) {
       console.error(LocalStorage.TAG, 'Error clearing data:', error);
