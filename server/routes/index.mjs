@@ -17,6 +17,9 @@ import * as listings from './listings.mjs';
 import * as sections from './sections.mjs';
 import * as home from './home.mjs';
 import * as sitePages from './sitePages.mjs';
+import * as search from './search.mjs';
+import * as recommendations from './recommendations.mjs';
+import * as signIn from './signIn.mjs';
 
 export const routeModules = [
   testSupport,
@@ -30,5 +33,8 @@ export const routeModules = [
   listings,
   sections,
   home,
+  search,
+  recommendations,
+  signIn,
   sitePages,
 ];

@@ -1,0 +1,2 @@
+/** Personal recommendations ("/app/listagem/recomendacoes/<id>"). */
+export function register() {}

@@ -1,0 +1,2 @@
+/** Search through the outside search vendor ("/app/queryly/search"). */
+export function register() {}
