@@ -27,6 +27,8 @@ interface ImportMetaEnv {
   readonly VITE_GRAPHICS_ROOT?: string;
   readonly VITE_ASSISTANT_ROOT?: string;
   readonly VITE_DOCUMENT_VIEWER_URL?: string;
+  readonly VITE_ANDROID_STORE_URL?: string;
+  readonly VITE_IOS_STORE_URL?: string;
 }
 
 interface ImportMeta {

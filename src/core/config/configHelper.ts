@@ -36,6 +36,9 @@ export interface ConfigHelper {
   assistantUrl: string;
   /** The online document viewer; the document's address is appended, percent-encoded. */
   documentViewerUrl: string;
+  /** The store pages the update pop-up opens; empty where a build sets none. */
+  androidStoreUrl: string;
+  iosStoreUrl: string;
   isProduction: boolean;
   isDevelopment: boolean;
   isStaging: boolean;
@@ -65,6 +68,8 @@ export interface BuildEnvironment {
   VITE_GRAPHICS_ROOT?: string;
   VITE_ASSISTANT_ROOT?: string;
   VITE_DOCUMENT_VIEWER_URL?: string;
+  VITE_ANDROID_STORE_URL?: string;
+  VITE_IOS_STORE_URL?: string;
 }
 
 function trimSlash(value: string): string {
@@ -119,6 +124,8 @@ export function createConfig(env: BuildEnvironment, host = hostSettings): Config
     documentViewerUrl:
       env.VITE_DOCUMENT_VIEWER_URL ||
       (development && siteRoot ? `${siteRoot}/viewerng/viewer?embedded=true&url=` : ''),
+    androidStoreUrl: env.VITE_ANDROID_STORE_URL ?? '',
+    iosStoreUrl: env.VITE_IOS_STORE_URL ?? '',
     isProduction: flavour === 'production',
     isDevelopment: development,
     isStaging: flavour === 'staging',

@@ -1,3 +1,4 @@
+import { configHelper } from '../../core/config/configHelper';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -30,7 +31,6 @@ import { HomeRender } from '../HomeRender';
 import { AppShortcuts } from './appShortcuts';
 import { useOnClickHelper } from './headerActions';
 import { useHomeReports } from './homeReports';
-import { homeSettings } from './homeSettings';
 import { HomeScreenPresenter } from './HomeScreenPresenter';
 import { SavedNewsBanner } from './SavedNewsBanner';
 import { useOnScrollEvent } from './useOnScrollEvent';
@@ -49,7 +49,7 @@ if (appPlatform.OS === 'android') {
 }
 
 async function openStorePage() {
-  const address = appPlatform.OS === 'ios' ? homeSettings.iosStoreUrl : homeSettings.androidStoreUrl;
+  const address = appPlatform.OS === 'ios' ? configHelper.iosStoreUrl : configHelper.androidStoreUrl;
   if (!address) {
     console.log('HomeScreen: endereço da loja não configurado');
     return;
