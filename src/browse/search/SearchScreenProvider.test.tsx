@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useSearchScreenContext } from './SearchScreenProvider';
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('SearchScreenProvider', () => {
   it('refuses use outside the provider', () => {

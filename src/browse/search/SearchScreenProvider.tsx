@@ -1,9 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-/**
- * The search state shared by the search and filter screens, in the minimal form those screens
- * expect until their own module replaces it.
- */
+/** The search state shared app-wide by the search and filter screens; in memory only. */
 export interface SearchScreenContextValue {
   editors: string[];
   setEditors: (value: string[]) => void;
