@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+import { expect, seedStorage, test } from './fixtures';
+
+/** Records the column listing requests the app sends, as path and query. */
+function recordListings(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/app/listagem/colun')) asked.push(`${url.pathname}${url.search}`);
+  });
+  return asked;
+}
+
+// Each tab change puts a new list on top of the inner stack; the one in view is the last.
+const inView = (page: Page, list: string) => page.getByTestId(list).last();
+
+const BRUNO = {
+  id: 51977,
+  nome: 'Bruno',
+  sobrenome: 'Carvalho',
+  email: 'bruno.carvalho@exemplo.com.br',
+  foto_url: '',
+  assinante: false,
+  colaborador: false,
+  token: 'tok-leitor-bruno-0002',
+};
+
+test('a reader who follows nothing sees the hint to the Todas tab, without a request', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: false });
+  const asked = recordListings(page);
+  await page.goto(newsroom.appUrl);
+  await page.getByRole('tab', { name: 'Colunas' }).click();
+  await expect(page.getByTestId('following-empty').last()).toContainText(
+    'Clique na aba Todas para seguir suas colunas preferidas',
+  );
+  expect(asked.filter((each) => each.includes('coluna='))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('signed-in reader follows a column from Todas, finds it in Seguindo and unfollows it there', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  // The device list already holds what the account follows, so the daily sync adds nothing.
+  await seedStorage(page, {
+    key_onboarding: false,
+    key_user_profile: BRUNO,
+    key_following_columnists: [{ coluna_seo: 'mesa-de-domingo', following: true, url: '' }],
+  });
+  const asked = recordListings(page);
+  await page.goto(newsroom.appUrl);
+  await page.getByRole('tab', { name: 'Colunas' }).click();
+  await expect(
+    inView(page, 'following-list').getByText('Arroz de pequi para a ceia sem complicação'),
+  ).toBeVisible();
+
+  await page.getByTestId('tab-bar-1').click();
+  const all = inView(page, 'all-columnists-list');
+  await expect(all.getByRole('button', { name: 'Seguindo Mesa de Domingo' })).toBeVisible();
+  expect(asked).toContain('/app/listagem/colunistas?rows=20&page=1');
+
+  await all.getByRole('button', { name: 'Seguir Economia sem Rodeios' }).click();
+  await expect(all.getByRole('button', { name: 'Seguindo Economia sem Rodeios' })).toBeVisible();
+  const stored = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('key_following_columnists') ?? '[]') as { coluna_seo: string }[],
+  );
+  expect(stored.map((entry) => entry.coluna_seo)).toEqual(['mesa-de-domingo', 'economia-sem-rodeios']);
+
+  // The last page is short, so the next one comes back empty and the footer goes for good.
+  await all.getByText('Carregar mais').click();
+  await expect(all.getByText('Carregar mais')).toHaveCount(0);
+  expect(asked).toContain('/app/listagem/colunistas?rows=20&page=2');
+
+  await page.getByTestId('tab-bar-0').click();
+  const following = inView(page, 'following-list');
+  await expect(following.getByText('Por que o preço do café subiu antes da colheita')).toBeVisible();
+  expect(asked).toContain(
+    '/app/listagem/colunistas?coluna=mesa-de-domingo%2Ceconomia-sem-rodeios&rows=30&page=1',
+  );
+
+  await following.getByRole('button', { name: 'Seguindo Economia sem Rodeios' }).click();
+  await expect(following.getByText('Por que o preço do café subiu antes da colheita')).toHaveCount(0);
+  await expect(following.getByText('Arroz de pequi para a ceia sem complicação')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('reader opens a column profile from its strip: header card, the other posts and back to Colunas', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: false });
+  const asked = recordListings(page);
+  await page.goto(newsroom.appUrl);
+  await page.getByRole('tab', { name: 'Colunas' }).click();
+  await page.getByTestId('tab-bar-1').click();
+  const all = inView(page, 'all-columnists-list');
+  await all.getByText('Crônicas do Cerrado').first().click();
+
+  const profile = page.getByTestId('columnist-profile-screen');
+  await expect(profile.getByText('O ipê que floriu fora de época na praça do bairro')).toBeVisible();
+  // The header card's own post is not listed again below it.
+  await expect(profile.getByTestId('small-card')).toHaveCount(1);
+  await expect(profile.getByTestId('small-card')).toContainText('A última banca de revistas da avenida');
+  expect(asked).toContain('/app/listagem/colunas?nome=cronicas-do-cerrado&rows=20&page=1');
+
+  await profile.getByText('Carregar mais').click();
+  await expect(profile.getByText('Carregar mais')).toHaveCount(0);
+  await expect(profile.getByTestId('small-card')).toHaveCount(1);
+
+  await profile.getByText('Voltar').click();
+  await expect(page.getByTestId('columnist-profile-screen')).toHaveCount(0);
+  await expect(page.getByTestId('columnists-screen')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

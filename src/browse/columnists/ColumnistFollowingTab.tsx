@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
+import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
+import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
+import { SalesforceActionNames } from '../../analytics/salesforce/salesforceActionNames';
+import { Assets } from '../../core/assets';
+import { EventKeys } from '../../core/catalog/eventKeys';
+import { Texts } from '../../core/catalog/texts';
+import { eventBus } from '../../core/events/eventBus';
+import { useDataStore } from '../../core/store/useDataStore';
+import { FontFamilies, useThemeDornavi } from '../../core/theme';
+import { CardNoticiaSimplesDefault } from '../../home/cards/CardNoticiaSimplesDefault';
+import { ColumnistHelper } from '../../home/columnist/columnistHelper';
+import { useOnScrollEvent } from '../../home/screen/useOnScrollEvent';
+import { useScrollPercentage } from '../../home/screen/useScrollPercentage';
+import { SvgXml } from '../../platform/vectorRenderer';
+import { useOnResume } from '../../shell/baseScreen/screenHooks';
+import { sendReport } from '../tabBar/sendReport';
+import { ColumnistPresenter } from './columnistPresenter';
+import { followingSlugs, type ColumnRow } from './columnLists';
+import { useListCardCallbacks } from './useListCardCallbacks';
+
+const KEY = FbFeatureKeys.COLUMNISTS_FOLLOWING;
+
+/** The columns the reader follows, one latest post each. */
+export function ColumnistFollowingTab() {
+  const theme = useThemeDornavi();
+  const { firebase, chartBeat, salesforce } = useEventManagerContext();
+  const presenter = useMemo(() => new ColumnistPresenter(), []);
+  const focused = useIsFocused();
+  const [rows, setRows] = useState<ColumnRow[]>([]);
+  const [hasContent, setHasContent] = useState<boolean | undefined>(undefined);
+  const [spinner, setSpinner] = useState(false);
+  const rowsRef = useRef(rows);
+  const contentRef = useRef(hasContent);
+  useEffect(() => {
+    rowsRef.current = rows;
+    contentRef.current = hasContent;
+  });
+  const { scrollPercentage, handleScroll } = useScrollPercentage();
+  useListCardCallbacks(KEY);
+
+  const loadFollowingColumnists = useCallback(
+    async (showSpinner = true) => {
+      setSpinner(showSpinner);
+      try {
+        const list = await presenter.getLocalFollowingColumnist();
+        if (list.length > 0) {
+          const slugs = followingSlugs(list);
+          if (!slugs) {
+            setRows([]);
+            setHasContent(false);
+            return;
+          }
+          const reply = await presenter.getColumnist(slugs, 30, 1);
+          if (!reply) throw new Error('Sem resposta da listagem de colunistas');
+          setRows(reply.map((post) => ({ ...post, following: true })));
+          setHasContent(true);
+        } else {
+          // A card's own reload keeps the flag while rows were shown: the view stays counted as filled.
+          const keep = !showSpinner && rowsRef.current.length > 0;
+          setRows([]);
+          if (!keep) setHasContent(false);
+        }
+      } catch (error) {
+        console.log('Erro ao recuperar colunistas', error);
+        setRows([]);
+        setHasContent(false);
+      } finally {
+        setSpinner(false);
+      }
+    },
+    [presenter],
+  );
+  const reloadList = useCallback(() => void loadFollowingColumnists(false), [loadFollowingColumnists]);
+
+  const tracking = useRef(false);
+  const stopTracking = useCallback(() => {
+    tracking.current = false;
+    void sendReport('stopTracking', () => chartBeat.stopTracking());
+  }, [chartBeat]);
+  const sendEvents = useCallback(() => {
+    if (tracking.current) stopTracking();
+    tracking.current = true;
+    const profile = useDataStore.getState().userProfile;
+    const filled = contentRef.current === true;
+    void (async () => {
+      await sendReport('inApp', () => firebase.inApp(FbAppEventName.INAPP_COLUMNIST_FOLLOWING));
+      if (filled) {
+        await sendReport('chartBeat', () => chartBeat.trackFollowColumnists());
+        await sendReport('screen_view', () => firebase.onScreenByFeature(KEY));
+        await sendReport('trackUser', () =>
+          salesforce.trackUser(SalesforceActionNames.COLUMNISTS_FOLLOWING, profile),
+        );
+      } else {
+        await sendReport('chartBeat', () => chartBeat.trackEmptyFollowColumnists());
+        await sendReport('screen_view', () => firebase.onScreenByFeature(FbFeatureKeys.COLUMNISTS_EMPTY));
+        await sendReport('trackUser', () =>
+          salesforce.trackUser(SalesforceActionNames.COLUMNISTS_EMPTY, profile),
+        );
+      }
+    })();
+  }, [chartBeat, firebase, salesforce, stopTracking]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const load = () => void loadFollowingColumnists(true);
+      eventBus.addListener(EventKeys.FOLLOWING_COLUMNISTS, load);
+      eventBus.addListener(EventKeys.FOCUS_FOLLOWING_COLUMNISTS, load);
+      return () => {
+        eventBus.removeListener(EventKeys.FOLLOWING_COLUMNISTS, load);
+        eventBus.removeListener(EventKeys.FOCUS_FOLLOWING_COLUMNISTS, load);
+        stopTracking();
+      };
+    }, [loadFollowingColumnists, stopTracking]),
+  );
+  const latestSend = useRef(sendEvents);
+  useEffect(() => {
+    latestSend.current = sendEvents;
+  });
+  useEffect(() => {
+    if (focused && hasContent !== undefined) latestSend.current();
+  }, [focused, hasContent]);
+  useOnResume(sendEvents);
+
+  useEffect(() => {
+    eventBus.emit(EventKeys.SCROLL_COLUMNISTS, scrollPercentage);
+  }, [scrollPercentage]);
+  const onScrollReport = useCallback(() => {
+    void sendReport('scroll', () => firebase.onScrollByFeature(KEY, scrollPercentage));
+  }, [firebase, scrollPercentage]);
+  useOnScrollEvent(onScrollReport, scrollPercentage);
+
+  const emptyStyle = [styles.emptyText, { color: theme.colors.cardSubTitleColor }];
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.homeBackgroundColor }]}>
+      {spinner ? (
+        <ActivityIndicator
+          size="large"
+          color={theme.colors.primary}
+          style={styles.page}
+          testID="following-loading"
+        />
+      ) : rows.length === 0 ? (
+        <View style={styles.empty} testID="following-empty">
+          <SvgXml xml={Assets.Icons.FollowingColumnistArrowUp} width={68} height={99} />
+          <Text style={emptyStyle}>
+            {'Clique na aba '}
+            <Text style={styles.bold}>{Texts.Columnists.All}</Text>
+            {' para seguir \nsuas colunas preferidas'}
+          </Text>
+        </View>
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(post, position) => `${post.url ?? ''}${String(position)}`}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          accessibilityLiveRegion="polite"
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item }) => (
+            <CardNoticiaSimplesDefault
+              content={ColumnistHelper.convertToContentChildren(item)}
+              following={item.following}
+              reloadFollowing={reloadList}
+              showDate
+              titleLineHeight={28}
+            />
+          )}
+          scrollEventThrottle={16}
+          onScroll={handleScroll}
+          testID="following-list"
+        />
+      )}
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { marginTop: 4 },
+  content: { padding: 16 },
+  gap: { height: 16 },
+  empty: { marginTop: '25%', alignItems: 'center' },
+  emptyText: { fontFamily: FontFamilies.latoRegular, fontSize: 16, marginTop: 40, textAlign: 'center' },
+  bold: { fontFamily: FontFamilies.latoBold },
+});

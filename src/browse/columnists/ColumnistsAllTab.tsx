@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
+import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
+import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
+import { SalesforceActionNames } from '../../analytics/salesforce/salesforceActionNames';
+import { ButtonFooter } from '../../article/lists/ButtonFooter';
+import { EditorListFormat } from '../../article/lists/editorListFormat';
+import { EventKeys } from '../../core/catalog/eventKeys';
+import { eventBus } from '../../core/events/eventBus';
+import { useDataStore } from '../../core/store/useDataStore';
+import { useThemeDornavi } from '../../core/theme';
+import { CardNoticiaSimplesDefault } from '../../home/cards/CardNoticiaSimplesDefault';
+import { ColumnistHelper } from '../../home/columnist/columnistHelper';
+import { useOnScrollEvent } from '../../home/screen/useOnScrollEvent';
+import { useScrollPercentage } from '../../home/screen/useScrollPercentage';
+import { useOnResume } from '../../shell/baseScreen/screenHooks';
+import { Loading } from '../../shell/views/Loading';
+import { sendReport } from '../tabBar/sendReport';
+import { ColumnistPresenter } from './columnistPresenter';
+import { filterNotRepeatableList, isFollowed, type ColumnRow } from './columnLists';
+import { useListCardCallbacks } from './useListCardCallbacks';
+
+const KEY = FbFeatureKeys.COLUMNISTS_ALL;
+const ROWS = 20;
+
+/** Every column, one latest post each, 20 at a time. */
+export function ColumnistsAllTab() {
+  const theme = useThemeDornavi();
+  const { firebase, chartBeat, salesforce } = useEventManagerContext();
+  const presenter = useMemo(() => new ColumnistPresenter(), []);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [footerBusy, setFooterBusy] = useState(false);
+  const [rows, setRows] = useState<ColumnRow[] | undefined>(undefined);
+  const [ended, setEnded] = useState(false);
+  const page = useRef(1);
+  const { scrollPercentage, handleScroll } = useScrollPercentage();
+  useListCardCallbacks(KEY);
+
+  const fetchColumnists = useCallback(async () => {
+    try {
+      const reply = await presenter.getColumnists(ROWS, 1);
+      try {
+        const list = await presenter.getLocalFollowingColumnist();
+        if (reply) {
+          setRows(reply.map((post) => ({ ...post, following: isFollowed(list, post.coluna_seo) })));
+          page.current = 1;
+          setEnded(false);
+        }
+      } catch (error) {
+        console.log(JSON.stringify(error instanceof Error ? { message: error.message } : error));
+      }
+    } finally {
+      setFirstLoad(false);
+    }
+  }, [presenter]);
+
+  const loadMore = useCallback(async () => {
+    setFooterBusy(true);
+    try {
+      const reply = await presenter.getColumnists(ROWS, page.current + 1);
+      if (!reply?.length) {
+        setEnded(true);
+        return;
+      }
+      setRows((shown) => filterNotRepeatableList([...(shown ?? []), ...reply]));
+      page.current += 1;
+    } catch (error) {
+      console.error('ColumnistsAllTab', error);
+      setEnded(true);
+    } finally {
+      setFooterBusy(false);
+    }
+  }, [presenter]);
+
+  const sendEvents = useCallback(() => {
+    const profile = useDataStore.getState().userProfile;
+    void sendReport('chartBeat', () => chartBeat.trackAllColumnists());
+    void sendReport('screen_view', () => firebase.onScreenByFeature(KEY));
+    void sendReport('trackUser', () => salesforce.trackUser(SalesforceActionNames.COLUMNISTS_ALL, profile));
+    void sendReport('inApp', () => firebase.inApp(FbAppEventName.INAPP_COLUMNIST_ALL));
+  }, [chartBeat, firebase, salesforce]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const load = () => void fetchColumnists();
+      eventBus.addListener(EventKeys.FOCUS_ALL_COLUMNISTS, load);
+      sendEvents();
+      return () => {
+        eventBus.removeListener(EventKeys.FOCUS_ALL_COLUMNISTS, load);
+        void sendReport('stopTracking', () => chartBeat.stopTracking());
+      };
+    }, [chartBeat, fetchColumnists, sendEvents]),
+  );
+  useOnResume(() => {
+    void sendReport('stopTracking', () => chartBeat.stopTracking());
+    sendEvents();
+  });
+
+  useEffect(() => {
+    eventBus.emit(EventKeys.SCROLL_COLUMNISTS, scrollPercentage);
+  }, [scrollPercentage]);
+  const onScrollReport = useCallback(() => {
+    void sendReport('scroll', () => firebase.onScrollByFeature(KEY, scrollPercentage));
+  }, [firebase, scrollPercentage]);
+  useOnScrollEvent(onScrollReport, scrollPercentage);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.homeBackgroundColor }]}>
+      {firstLoad ? (
+        <Loading backgroundColor="transparent" />
+      ) : (
+        <FlatList
+          data={rows ?? []}
+          keyExtractor={(post, position) => `${post.url ?? ''}${String(position)}`}
+          contentContainerStyle={styles.content}
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item }) => (
+            <CardNoticiaSimplesDefault
+              content={ColumnistHelper.convertToContentChildren(item)}
+              following={item.following}
+              showDate
+              titleLineHeight={28}
+            />
+          )}
+          ListFooterComponent={
+            ended ? null : (
+              <ButtonFooter
+                format={EditorListFormat.Default}
+                isLoading={footerBusy}
+                action={() => void loadMore()}
+              />
+            )
+          }
+          scrollEventThrottle={16}
+          onScroll={handleScroll}
+          testID="all-columnists-list"
+        />
+      )}
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16 },
+  gap: { height: 16 },
+});

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
+import { Assets } from '../../core/assets';
+import { EventKeys } from '../../core/catalog/eventKeys';
+import { Texts } from '../../core/catalog/texts';
+import { isRecord } from '../../core/news/deviceList';
+import { useThemeDornavi } from '../../core/theme';
+import { SavedNewsBanner } from '../../home/screen/SavedNewsBanner';
+import { useSavedBanner } from '../../home/screen/useSavedBanner';
+import { useBaseScreenContext } from '../../shell/baseScreen/BaseScreenProvider';
+import { TabBar, type TabBarEntry } from '../tabBar/TabBar';
+import { useInnerTabs } from '../tabBar/useInnerTabs';
+import { ColumnistFollowingTab } from './ColumnistFollowingTab';
+import { ColumnistsAllTab } from './ColumnistsAllTab';
+import { ColumnistsNavigationPath } from './columnistsNavigationPath';
+import { HeaderColumnists } from './HeaderColumnists';
+
+const Inner = createNativeStackNavigator();
+
+const TABS: readonly TabBarEntry[] = [
+  { label: Texts.Columnists.Following, iconSvg: Assets.Icons.TabBarFollowing },
+  { label: Texts.Columnists.All, iconSvg: Assets.Icons.TabBarAll },
+];
+const ROUTES = [
+  ColumnistsNavigationPath.COLUMNISTS_FOLLOWING,
+  ColumnistsNavigationPath.COLUMNISTS_ALL,
+] as const;
+const FOCUS_EVENTS = [EventKeys.FOCUS_FOLLOWING_COLUMNISTS, EventKeys.FOCUS_ALL_COLUMNISTS] as const;
+const SCROLL_KEYS = [FbFeatureKeys.COLUMNISTS_FOLLOWING, FbFeatureKeys.COLUMNISTS_ALL] as const;
+
+/** The "Colunas" tab: followed columns and all columns, each in an inner stack of its own. */
+export function ColumnistsScreen() {
+  const theme = useThemeDornavi();
+  const { onProfileClick } = useBaseScreenContext();
+  const route = useRoute();
+  // Only the opening asks: later visits keep the tab the reader chose.
+  const [initialTab] = useState(() => (isRecord(route.params) && route.params.openAll === true ? 1 : 0));
+  const bannerVisible = useSavedBanner(EventKeys.BANNER_COLUMNISTS);
+  const { inner, activeTab, handleChangeTab, announce } = useInnerTabs({
+    routes: ROUTES,
+    focusEvents: FOCUS_EVENTS,
+    scrollKeys: SCROLL_KEYS,
+    scrollEvent: EventKeys.SCROLL_COLUMNISTS,
+    initialTab,
+  });
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: theme.colors.columnistsBackground }]}
+      testID="columnists-screen"
+    >
+      <HeaderColumnists events={{ onProfileClick: () => void onProfileClick() }} />
+      <TabBar tabs={TABS} activeTab={activeTab} onChangeTab={handleChangeTab} />
+      {bannerVisible ? <SavedNewsBanner /> : null}
+      <View style={styles.page}>
+        <NavigationIndependentTree>
+          <NavigationContainer ref={inner} onStateChange={announce}>
+            <Inner.Navigator
+              initialRouteName={ROUTES[initialTab]}
+              screenOptions={{ headerShown: false, freezeOnBlur: true }}
+            >
+              <Inner.Screen
+                name={ColumnistsNavigationPath.COLUMNISTS_FOLLOWING}
+                component={ColumnistFollowingTab}
+              />
+              <Inner.Screen name={ColumnistsNavigationPath.COLUMNISTS_ALL} component={ColumnistsAllTab} />
+            </Inner.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

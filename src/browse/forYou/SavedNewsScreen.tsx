@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
+import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
+import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
+import { SalesforceActionNames } from '../../analytics/salesforce/salesforceActionNames';
+import { SmallCardThinLine } from '../../article/lists/SmallCardThinLine';
+import { Assets } from '../../core/assets';
+import { EventKeys } from '../../core/catalog/eventKeys';
+import { eventBus } from '../../core/events/eventBus';
+import type { News } from '../../core/news/news';
+import { useDataStore } from '../../core/store/useDataStore';
+import { FontFamilies, useThemeDornavi } from '../../core/theme';
+import { SavedNewsBanner } from '../../home/screen/SavedNewsBanner';
+import { useOnScrollEvent } from '../../home/screen/useOnScrollEvent';
+import { useScrollPercentage } from '../../home/screen/useScrollPercentage';
+import { useOnResume } from '../../shell/baseScreen/screenHooks';
+import { sendReport } from '../tabBar/sendReport';
+import { useTimedFlag } from '../tabBar/useTimedFlag';
+import { readSavedNewsRows } from './readSavedNewsRows';
+
+const KEY = FbFeatureKeys.SAVED_NEWS;
+
+const keyOf = (news: News, position: number) => news.url ?? `sem-endereco-${String(position)}`;
+
+/** The articles saved on this device, newest first, one per title. */
+export function SavedNewsScreen() {
+  const theme = useThemeDornavi();
+  const { firebase, chartBeat, salesforce } = useEventManagerContext();
+  const focused = useIsFocused();
+  const [rows, setRows] = useState<News[]>([]);
+  const [hasContent, setHasContent] = useState<boolean | undefined>(undefined);
+  const banner = useTimedFlag();
+  const rowsRef = useRef(rows);
+  useEffect(() => {
+    rowsRef.current = rows;
+  });
+  const tracking = useRef(false);
+  const { scrollPercentage, handleScroll } = useScrollPercentage();
+
+  const loadSavedNews = useCallback(async () => {
+    try {
+      const { rows: next, stored } = await readSavedNewsRows();
+      setRows(next);
+      setHasContent(stored);
+    } catch (error) {
+      console.error('SavedNewsScreen', error);
+      setRows([]);
+      setHasContent(false);
+    }
+  }, []);
+
+  const stopTracking = useCallback(() => {
+    tracking.current = false;
+    void sendReport('stopTracking', () => chartBeat.stopTracking());
+  }, [chartBeat]);
+
+  const sendEvent = useCallback(() => {
+    if (tracking.current) stopTracking();
+    tracking.current = true;
+    const profile = useDataStore.getState().userProfile;
+    void sendReport('inApp', () => firebase.inApp(FbAppEventName.INAPP_SAVED_NEWS));
+    if (rowsRef.current.length === 0) {
+      void sendReport('chartBeat', () => chartBeat.trackEmptySavedNews());
+      void sendReport('screen_view', () => firebase.onScreenByFeature(FbFeatureKeys.SAVED_NEWS_EMPTY));
+      void sendReport('trackUser', () =>
+        salesforce.trackUser(SalesforceActionNames.SAVED_NEWS_EMPTY, profile),
+      );
+    } else {
+      void sendReport('chartBeat', () => chartBeat.trackSavedNews());
+      void sendReport('screen_view', () => firebase.onScreenByFeature(KEY));
+      void sendReport('trackUser', () => salesforce.trackUser(SalesforceActionNames.SAVED_NEWS, profile));
+    }
+  }, [chartBeat, firebase, salesforce, stopTracking]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const load = () => void loadSavedNews();
+      eventBus.addListener(EventKeys.FOCUS_SAVED_NEWS, load);
+      return () => {
+        eventBus.removeListener(EventKeys.FOCUS_SAVED_NEWS, load);
+        stopTracking();
+      };
+    }, [loadSavedNews, stopTracking]),
+  );
+  useEffect(() => {
+    const load = () => void loadSavedNews();
+    eventBus.addListener(EventKeys.RELOAD_SAVED_NEWS, load);
+    return () => eventBus.removeListener(EventKeys.RELOAD_SAVED_NEWS, load);
+  }, [loadSavedNews]);
+
+  // The screen view follows focus and the content flag only, not every list change.
+  const latestSend = useRef(sendEvent);
+  useEffect(() => {
+    latestSend.current = sendEvent;
+  });
+  useEffect(() => {
+    if (focused && hasContent !== undefined) latestSend.current();
+  }, [focused, hasContent]);
+  useOnResume(sendEvent);
+
+  useEffect(() => {
+    eventBus.emit(EventKeys.SCROLL_FOR_YOU, scrollPercentage);
+  }, [scrollPercentage]);
+  const onScrollReport = useCallback(() => {
+    void sendReport('scroll', () => firebase.onScrollByFeature(KEY, scrollPercentage));
+  }, [firebase, scrollPercentage]);
+  useOnScrollEvent(onScrollReport, scrollPercentage);
+
+  const handleSaveNewsClick = useCallback(
+    (news: News, saved?: boolean) => {
+      void sendReport('salvar', () =>
+        firebase.onSaveByFeature(KEY, news.url, saved === true, news.id_documento),
+      );
+      if (saved === true) banner.show();
+      else banner.hide();
+    },
+    [banner, firebase],
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.pageBackgroundBackgroundSecundary }]}>
+      {banner.visible ? <SavedNewsBanner /> : null}
+      {rows.length === 0 ? (
+        <View style={styles.empty} testID="saved-news-empty">
+          <Assets.Icons.SavedNewsEmpty width={128} height={97} />
+          <Text style={[styles.emptyText, { color: theme.colors.alertsEmptyNotificationsText }]}>
+            Você ainda não tem notícias salvas
+          </Text>
+        </View>
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <SmallCardThinLine
+              news={item}
+              showThinline={false}
+              reloadNews={() => void loadSavedNews()}
+              onSaveNews={(saved) => handleSaveNewsClick(item, saved)}
+            />
+          )}
+          scrollEventThrottle={16}
+          onScroll={handleScroll}
+          testID="saved-news-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { marginTop: 8 },
+  empty: { marginTop: '25%', alignItems: 'center' },
+  emptyText: { fontFamily: FontFamilies.latoRegular, fontSize: 16, marginTop: 20 },
+});

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StackActions, useFocusEffect, useNavigationContainerRef } from '@react-navigation/native';
+import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
+import { eventBus } from '../../core/events/eventBus';
+import { sendReport } from './sendReport';
+
+export interface InnerTabsOptions {
+  /** Per tab: its inner route, the bus event that loads its list, its scroll feature key. */
+  routes: readonly string[];
+  focusEvents: readonly string[];
+  scrollKeys: readonly string[];
+  /** The bus event by which the lists report their scroll bucket. */
+  scrollEvent: string;
+  initialTab: number;
+}
+
+/**
+ * A two-tab screen over an inner stack of its own: a tab change pushes a new list of that tab
+ * unless it is already on top; the list of the active tab is told to load each time the screen
+ * gains focus and after each change; leaving the screen reports the last scroll depth.
+ */
+export function useInnerTabs({ routes, focusEvents, scrollKeys, scrollEvent, initialTab }: InnerTabsOptions) {
+  const { firebase } = useEventManagerContext();
+  const inner = useNavigationContainerRef<Record<string, undefined>>();
+  const [activeTab, setActiveTab] = useState(initialTab);
+  const active = useRef(initialTab);
+  const focused = useRef(false);
+  const scroll = useRef(0);
+
+  const handleChangeTab = useCallback(
+    (index: number) => {
+      const route = routes[index];
+      if (route === undefined) return;
+      active.current = index;
+      setActiveTab(index);
+      if (inner.isReady() && inner.getCurrentRoute()?.name !== route)
+        inner.dispatch(StackActions.push(route));
+    },
+    [inner, routes],
+  );
+
+  // The inner tree reports its new state after the pushed list has started listening.
+  const announce = useCallback(() => {
+    const event = focusEvents[active.current];
+    if (focused.current && event) eventBus.emit(event);
+  }, [focusEvents]);
+
+  useEffect(() => {
+    const onScroll = (bucket: unknown) => {
+      if (typeof bucket === 'number') scroll.current = bucket;
+    };
+    eventBus.addListener(scrollEvent, onScroll);
+    return () => eventBus.removeListener(scrollEvent, onScroll);
+  }, [scrollEvent]);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      announce();
+      return () => {
+        focused.current = false;
+        const key = scrollKeys[active.current] ?? '';
+        const depth = scroll.current;
+        void sendReport('scroll', () => firebase.onScrollByFeature(key, depth));
+      };
+    }, [announce, firebase, scrollKeys]),
+  );
+
+  return { inner, activeTab, handleChangeTab, announce };
+}
