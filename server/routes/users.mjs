@@ -15,6 +15,13 @@ export function findAccountByToken(state, token) {
   return state.accounts.find((account) => account.token === token);
 }
 
+/** E-mail addresses are compared without regard to letter case, as the account service does. */
+export function findAccountByEmail(state, email) {
+  if (typeof email !== 'string' || email === '') return undefined;
+  const wanted = email.toLowerCase();
+  return state.accounts.find((account) => account.profile.email.toLowerCase() === wanted);
+}
+
 const invalidToken = { status_success: false, error: 'Token de usuário inválido ou expirado' };
 
 export function register({ app, state, bearerToken }) {

@@ -1,0 +1,17 @@
+import type { DrawingComponent } from '../artwork/drawing';
+import { SvgXml } from '../platform/vectorRenderer';
+
+export interface ArtworkProps {
+  art: string | DrawingComponent;
+  width?: number;
+  height?: number;
+  color?: string;
+  testID?: string;
+}
+
+/** Draws a registry item, whether it is a fixed document or a drawing component. */
+export function Artwork({ art, width, height, color, testID }: ArtworkProps) {
+  if (typeof art === 'string') return <SvgXml xml={art} width={width} height={height} testID={testID} />;
+  const Drawing = art;
+  return <Drawing width={width} height={height} color={color} testID={testID} />;
+}

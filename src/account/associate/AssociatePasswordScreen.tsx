@@ -1,0 +1,73 @@
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+} from 'react-native';
+import { useEventManagerContext } from '../../analytics/context/eventManagerContext';
+import { AccessFieldNames } from '../../analytics/firebase/engagementEvents';
+import { FbEventAction } from '../../analytics/firebase/fbEventAction';
+import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
+import { Assets } from '../../core/assets';
+import { NavigationPath } from '../../core/catalog/navigationPath';
+import { Texts } from '../../core/catalog/texts';
+import { useThemeDornavi } from '../../core/theme';
+import { RegisterSections } from '../login/identificationSections';
+import { AssociateHeader } from './AssociateHeader';
+import { textParam } from './AssociateLoginScreen';
+import { CustomLoginSection } from './CustomLoginSection';
+
+export function AssociatePasswordScreen() {
+  const theme = useThemeDornavi();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const userMail = textParam(useRoute().params, 'userMail');
+  const { firebase } = useEventManagerContext();
+
+  useEffect(() => {
+    void firebase.onScreenByFeatureAndSection(
+      FbFeatureKeys.USER_REGISTER,
+      RegisterSections.SECTIONS.REGISTER_PASSWORD,
+    );
+    // Once, when the step is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.colors.pageBackground }}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="associate-password-screen"
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardAvoidingView behavior="position">
+          <AssociateHeader title="Ok!" description={Texts.Associate.PasswordDescription} />
+          <CustomLoginSection
+            fieldImage={Assets.Icons.LockPassword}
+            subfieldImage={Assets.Icons.LockPassword}
+            fieldPlaceholder={Texts.Login.Sign.Password}
+            subfieldPlaceholder={Texts.Login.Sign.ConfirmPassword}
+            hasVisibilityChanger
+            tapAction={(password) => {
+              void firebase.onAccessWithField(
+                FbEventAction.CLICK,
+                RegisterSections.SECTIONS.REGISTER_PASSWORD,
+                AccessFieldNames.CONTINUE,
+                FbFeatureKeys.USER_REGISTER,
+              );
+              navigation.navigate(NavigationPath.AssociateName, { userMail, password });
+            }}
+          />
+        </KeyboardAvoidingView>
+      </TouchableWithoutFeedback>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
+});
