@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+import { expect, seedStorage, test } from './fixtures';
+
+const ANA = {
+  id: 48213,
+  nome: 'Ana',
+  sobrenome: 'Figueiredo',
+  email: 'Ana.Figueiredo@Exemplo.com.br',
+  foto_url: '',
+  assinante: true,
+  colaborador: false,
+  token: 'tok-leitora-ana-0001',
+};
+const CARD_TITLE = 'Como a energia solar está mudando as contas de pequenas empresas';
+
+async function openProfile(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await expect(page.getByTestId('launch-screen')).toBeHidden({ timeout: 5000 });
+  await page.getByRole('button', { name: 'Perfil', exact: true }).first().click();
+  await expect(page.getByTestId('profile-home')).toBeVisible();
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => {
+    const text = window.localStorage.getItem(name);
+    return text === null ? undefined : (JSON.parse(text) as unknown);
+  }, key);
+
+test('the header avatar opens the profile sheet with its sections for a signed-out reader', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: false });
+  await openProfile(page, newsroom.appUrl);
+  const home = page.getByTestId('profile-home');
+  for (const text of [
+    'Acesse sua conta',
+    'ou crie uma grátis',
+    'Preferências',
+    'Suporte',
+    'Serviços',
+    'Dornavi nas redes',
+    'Privacidade',
+    'Avalie o app do Dornavi',
+  ])
+    await expect(home.getByText(text, { exact: true })).toBeVisible();
+  await expect(home.getByText('Sair da conta')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/profile-home.png' });
+
+  await page.getByRole('button', { name: 'Fechar tela de perfil' }).click();
+  await expect(page.getByTestId('profile-dim')).toHaveCount(0);
+
+  // The hardware back closes an open sheet from its home.
+  await page.getByRole('button', { name: 'Perfil', exact: true }).first().click();
+  await expect(page.getByTestId('profile-dim')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('profile-dim')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the font-size screen steps the reading size and the article opened next uses it', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: false });
+  await openProfile(page, newsroom.appUrl);
+  await page.getByText('Tamanho da letra', { exact: true }).click();
+  const preview = page.getByTestId('font-preview-title');
+  await expect(preview).toHaveCSS('font-size', '28px');
+
+  // A touch on the far end moves one step only.
+  await page.getByTestId('font-size-step-4').click();
+  await expect(preview).toHaveCSS('font-size', '30.8px');
+  await expect.poll(() => stored(page, 'key_font_size')).toBe(3);
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByText('Preferências', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar tela de perfil' }).click();
+  await page.getByText(CARD_TITLE, { exact: true }).first().click();
+  await expect(page.getByTestId('news-detail-web-view').locator('iframe')).toHaveAttribute(
+    'src',
+    /font=grande/,
+  );
+  expect(
+    consoleErrors.filter((text) => !text.includes("Failed to read the 'localStorage' property")),
+  ).toEqual([]);
+});
+
+test('a signed-in reader signs out: lists and session keys are cleared and onboarding opens', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  const today = new Date().toISOString();
+  await seedStorage(page, {
+    key_onboarding: false,
+    key_user_profile: ANA,
+    key_user_worker_last_update: today,
+    key_interests_worker_last_update: today,
+    key_user_searches: ['eleições'],
+    key_saved_news_array: [{ url: `${newsroom.siteUrl}/politica/2026/03/02/orcamento`, titulo: 'Orçamento' }],
+    key_following_columnists: [{ id: 'coluna-1', nome: 'Coluna' }],
+    key_font_size: 3,
+  });
+  await openProfile(page, newsroom.appUrl);
+  const home = page.getByTestId('profile-home');
+  await expect(home.getByText('Ana Figueiredo', { exact: true })).toBeVisible();
+  await expect(home.getByText('ana.figueiredo@exemplo.com.br', { exact: true })).toBeVisible();
+
+  // "Voltar" on the confirmation changes nothing.
+  await home.getByText('Sair da conta', { exact: true }).click();
+  await page.getByText('Voltar', { exact: true }).click();
+  await expect(home).toBeVisible();
+  expect(await stored(page, 'key_user_profile')).toMatchObject({ id: 48213 });
+
+  await home.getByText('Sair da conta', { exact: true }).click();
+  await expect(page.getByText('Você tem certeza que gostaria de sair?')).toBeVisible();
+  await page.getByText('Sair da conta', { exact: true }).last().click();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  expect(await stored(page, 'key_user_profile')).toBeNull();
+  for (const key of [
+    'key_saved_news_array',
+    'key_following_columnists',
+    'key_user_worker_last_update',
+    'key_interests_worker_last_update',
+    'key_user_searches',
+  ])
+    await expect.poll(() => stored(page, key), { message: key }).toBeUndefined();
+  // Reading preferences are not part of the session.
+  expect(await stored(page, 'key_font_size')).toBe(3);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a service card on the newspaper site opens the in-app browser and closes the sheet', async ({
+  page,
+  newsroom,
+}) => {
+  await seedStorage(page, { key_onboarding: false });
+  await openProfile(page, newsroom.appUrl);
+  await page.getByText('Vorlim Dornavi', { exact: true }).click();
+  await expect(page.getByTestId('internal-browser')).toBeVisible();
+  await expect(page.getByTestId('internal-browser-web-view').locator('iframe')).toHaveAttribute(
+    'src',
+    new RegExp(`^${newsroom.siteUrl.replace(/[.]/g, '\\.')}/vorlim/`),
+  );
+  await expect(page.getByTestId('profile-dim')).toHaveCount(0);
+});
+
+test('a sub-screen left open stays open when the sheet opens again, and the contact page opens inside the app', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: false });
+  await openProfile(page, newsroom.appUrl);
+  await page.getByText('Sobre o app', { exact: true }).first().click();
+  await expect(page.getByText('Sobre o seu aplicativo:')).toBeVisible();
+  await expect(page.getByText('Conta Dornavi')).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar tela de perfil' }).last().click();
+  await expect(page.getByTestId('profile-dim')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Perfil', exact: true }).first().click();
+  await expect(page.getByText('Sobre o seu aplicativo:')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await page.getByText('Fale com o Dornavi', { exact: true }).first().click();
+  await expect(page.getByText('Selecione o canal de sua preferência:')).toBeVisible();
+  await page.getByText('E-mail', { exact: true }).click();
+  await expect(page.getByTestId('internal-browser-web-view').locator('iframe')).toHaveAttribute(
+    'src',
+    new RegExp(`^${newsroom.siteUrl.replace(/[.]/g, '\\.')}/fale-conosco`),
+  );
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,126 @@
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { IconProps } from '../../artwork/iconProps';
+import { Assets } from '../../core/assets';
+import { Colors, FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
+import { useOnServiceClick } from '../../shell/baseScreen/screenHooks';
+import { profileLinks } from '../profileLinks';
+import { useContactClick } from './useContactClick';
+
+function Card({ onPress, children }: { onPress?: () => void; children?: ReactNode }) {
+  const { dark, colors } = useThemeDornavi();
+  const style = [
+    styles.card,
+    { backgroundColor: dark ? colors.cardDefaultBackground : '#fff', shadowColor: colors.cardShadowColor },
+  ];
+  return onPress ? (
+    <Pressable accessibilityRole="button" onPress={onPress} style={style}>
+      {children}
+    </Pressable>
+  ) : (
+    <View style={style}>{children}</View>
+  );
+}
+
+export interface ButtonTalkWithDornaviProps {
+  Icon?: ComponentType<IconProps>;
+  title?: string;
+  description?: string;
+  url?: string;
+}
+
+export function ButtonTalkWithDornavi({
+  Icon,
+  title = '',
+  description,
+  url = '',
+}: ButtonTalkWithDornaviProps) {
+  const { colors } = useThemeDornavi();
+  const report = useContactClick();
+  const openService = useOnServiceClick();
+  return (
+    <Card
+      onPress={() => {
+        report(title);
+        void openService(url);
+      }}
+    >
+      {Icon ? <Icon width={40} height={40} color={Colors.DornaviBlue} /> : null}
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: colors.textColorPrimary }]}>{title}</Text>
+        <Text style={[styles.description, { color: colors.textColorSecundary }]}>{description ?? ''}</Text>
+      </View>
+    </Card>
+  );
+}
+
+export function ButtonCallNow({ phoneNumber }: { phoneNumber: string }) {
+  const { colors } = useThemeDornavi();
+  const report = useContactClick();
+  const openService = useOnServiceClick();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.call, { backgroundColor: colors.onboardingButtonTextBackground }]}
+      onPress={() => {
+        report('Ligar Agora');
+        void openService(phoneNumber);
+      }}
+    >
+      <Text style={[styles.callText, { color: colors.profileButtonColor }]}>Ligar agora</Text>
+    </Pressable>
+  );
+}
+
+export function ButtonTalkWithDornaviPhone() {
+  const { dark, colors } = useThemeDornavi();
+  const Phone = Assets.Icons.Phone;
+  const secondary = { color: colors.textColorSecundary };
+  return (
+    <Card>
+      <Phone width={40} height={40} color={Colors.DornaviBlue} />
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: colors.textColorPrimary }]}>Telefone</Text>
+        <Text style={[styles.description, secondary]}>Ligue para a nossa Central de Atendimento:</Text>
+        <Text style={[styles.number, secondary]}>{profileLinks.phoneCapitals}</Text>
+        <Text style={[styles.note, secondary]}>(Capitais e regiões metropolitanas)</Text>
+        <ButtonCallNow phoneNumber={`tel:${profileLinks.phoneCapitals}`} />
+        <Text style={[styles.number, secondary]}>{profileLinks.phoneOtherLocalities}</Text>
+        <Text style={[styles.note, secondary]}>(Demais localidades)</Text>
+        <ButtonCallNow phoneNumber={`tel:${profileLinks.phoneOtherLocalities}`} />
+        <Text style={[styles.description, { color: dark ? '#d3d2da' : 'black' }]}>
+          {'Horário de atendimento:\nSeg a sex: das 06h30 às 18h\nSáb, dom e feriados: das 06h30 às 13h'}
+        </Text>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    marginHorizontal: 20,
+    marginTop: 16,
+    padding: 16,
+    borderRadius: 15,
+    elevation: 4,
+    shadowOpacity: 1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  texts: { flex: 1, gap: 4 },
+  title: { fontSize: 19, fontFamily: FontFamilies.latoBold, fontWeight: FontWeights.bold },
+  description: { fontSize: 16, fontFamily: FontFamilies.latoRegular, fontWeight: FontWeights.regular },
+  number: { fontSize: 23, fontFamily: FontFamilies.latoRegular },
+  note: { fontSize: 14, fontFamily: FontFamilies.latoRegular },
+  call: {
+    alignSelf: 'flex-start',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginVertical: 6,
+  },
+  callText: { fontFamily: FontFamilies.latoBold, fontWeight: FontWeights.extraBold },
+});

@@ -1,0 +1,29 @@
+import { Pressable } from 'react-native';
+import { ProfileSection } from '../ProfileSection';
+import { useProfileClick } from '../useProfileClick';
+import { ButtonSimpleText, type ButtonSimpleTextModel } from './ButtonSimpleText';
+
+const TITLE_SIGN_OUT = 'Sair da conta';
+const SIGN_OUT_RED = 'rgb(213, 0, 0)';
+const signOutItem: ButtonSimpleTextModel = {
+  title: TITLE_SIGN_OUT,
+  titleColor: SIGN_OUT_RED,
+  borderColor: SIGN_OUT_RED,
+};
+
+export function SignOutSection({ signOut }: { signOut: () => void }) {
+  const report = useProfileClick();
+  return (
+    <ProfileSection marginTop={12}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          report(TITLE_SIGN_OUT);
+          signOut();
+        }}
+      >
+        <ButtonSimpleText item={signOutItem} />
+      </Pressable>
+    </ProfileSection>
+  );
+}

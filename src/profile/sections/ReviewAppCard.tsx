@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Assets } from '../../core/assets';
+import { FontFamilies, useThemeDornavi } from '../../core/theme';
+import { ProfileSection } from '../ProfileSection';
+import { useProfileClick } from '../useProfileClick';
+import { useOnReviewAppClick } from './useOnReviewAppClick';
+
+const TITLE = 'Avalie o app do Dornavi';
+
+export function ReviewAppCard() {
+  const { dark, colors } = useThemeDornavi();
+  const report = useProfileClick();
+  const review = useOnReviewAppClick();
+  const Icon = Assets.Icons.ReviewApp;
+  return (
+    <ProfileSection>
+      <Pressable
+        accessibilityRole="button"
+        android_ripple={{ color: colors.divisorColor }}
+        onPress={() => {
+          report(TITLE);
+          review();
+        }}
+        style={[
+          styles.card,
+          {
+            backgroundColor: dark ? colors.cardDefaultBackground : 'white',
+            shadowColor: colors.cardShadowColor,
+          },
+        ]}
+      >
+        <Icon color={colors.cardDefaultHatColor} />
+        <View style={styles.texts}>
+          <Text style={[styles.title, { color: colors.cardDefaultHatColor }]}>{TITLE}</Text>
+          <Text style={[styles.text, { color: colors.textColorSecundary }]}>
+            Conte o que você tem achado do aplicativo. É rapidinho
+          </Text>
+        </View>
+      </Pressable>
+    </ProfileSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 8,
+    elevation: 3,
+    shadowOpacity: 1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  texts: { flex: 1 },
+  title: { fontSize: 16, fontFamily: FontFamilies.latoBold, fontWeight: '700' },
+  text: { fontSize: 14, fontFamily: FontFamilies.latoRegular },
+});

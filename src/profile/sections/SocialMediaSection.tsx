@@ -1,0 +1,88 @@
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
+import { NavigationPath } from '../../core/catalog/navigationPath';
+import { useBaseScreenContext } from '../../shell/baseScreen/BaseScreenProvider';
+import { openOutside } from '../../shell/linkRouter/openOutside';
+import { ProfileSection } from '../ProfileSection';
+import { profileLinks } from '../profileLinks';
+import { useProfileClick } from '../useProfileClick';
+
+export interface SocialIconItem {
+  /** The network's picture; a build without the picture draws the title alone. */
+  icon?: ImageSourcePropType;
+  title: string;
+  url: string;
+}
+
+export const dornaviSocialIconList: readonly SocialIconItem[] = [
+  { title: 'Instagram', url: profileLinks.instagram },
+  { title: 'Facebook', url: profileLinks.facebook },
+  { title: 'X', url: profileLinks.x },
+  { title: 'Linkedin', url: profileLinks.linkedin },
+  { title: 'Tiktok', url: profileLinks.tiktok },
+  { title: 'Youtube', url: profileLinks.youtube },
+  { title: 'Pinterest', url: profileLinks.pinterest },
+];
+
+export function SocialMediaSection() {
+  return (
+    <ProfileSection title="Dornavi nas redes" marginTop={0} paddingHorizontal={0}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessible
+        focusable={false}
+        accessibilityLabel="Lista de serviços, deslize na horizontal"
+        accessibilityElementsHidden
+        contentContainerStyle={styles.list}
+      >
+        {dornaviSocialIconList.map((item, index) => (
+          <ButtonIconSocial
+            key={item.title}
+            item={item}
+            isLast={index === dornaviSocialIconList.length - 1}
+          />
+        ))}
+      </ScrollView>
+    </ProfileSection>
+  );
+}
+
+export function ButtonIconSocial({ item, isLast = false }: { item: SocialIconItem; isLast?: boolean }) {
+  const { colors } = useThemeDornavi();
+  const report = useProfileClick();
+  const { onOpenScreen } = useBaseScreenContext();
+  // The profile stack has no in-app browser of its own, so a link the system cannot open goes
+  // to the app's browser through the frame, which also closes the sheet.
+  const openSocial = (url: string) =>
+    openOutside(url, (address) => onOpenScreen(NavigationPath.InternalBrowser, address));
+  return (
+    <TouchableOpacity
+      style={[styles.item, { marginEnd: isLast ? 40 : 20 }]}
+      onPress={() => {
+        report(item.title);
+        void openSocial(item.url);
+      }}
+    >
+      <View style={styles.picture}>
+        {item.icon ? <Image source={item.icon} style={styles.picture} resizeMode="contain" /> : null}
+      </View>
+      <Text style={[styles.title, { color: colors.sectionsTitleProfile }]}>{item.title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingStart: Dimens.defaultHorizontalSpaceProfile },
+  item: { alignItems: 'center' },
+  picture: { width: 50, height: 50 },
+  title: { marginTop: 5, fontSize: 12, fontFamily: FontFamilies.latoRegular },
+});

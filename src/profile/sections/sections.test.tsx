@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  EventManagerContext,
+  type EventManagerContextValue,
+} from '../../analytics/context/eventManagerContext';
+import { EventKeys } from '../../core/catalog/eventKeys';
+import { eventBus } from '../../core/events/eventBus';
+import { useDataStore } from '../../core/store/useDataStore';
+import { setFakePlatform } from '../../platform/os/fake';
+import { opened, resetUrlOpener, setOpenerFailure } from '../../platform/urlOpener/fake';
+import { createProfileLinks } from '../profileLinks';
+import { PreferencesSection } from './PreferencesSection';
+import { ReviewAppCard } from './ReviewAppCard';
+import { ServicesSection } from './ServicesSection';
+import { reviewAppAddress } from './useOnReviewAppClick';
+
+const frame = vi.hoisted(() => ({ onCloseProfile: vi.fn(), onOpenScreen: vi.fn() }));
+const navigate = vi.hoisted(() => vi.fn());
+vi.mock('@react-navigation/native', async () => ({
+  ...(await vi.importActual<typeof import('@react-navigation/native')>('@react-navigation/native')),
+  useNavigation: () => ({ navigate }),
+}));
+vi.mock('../../platform/os', () => import('../../platform/os/fake'));
+vi.mock('../../platform/urlOpener', () => import('../../platform/urlOpener/fake'));
+vi.mock('../../shell/baseScreen/BaseScreenProvider', () => ({ useBaseScreenContext: () => frame }));
+
+const initial = useDataStore.getState();
+
+function draw(children: React.ReactNode) {
+  const firebase = new Proxy({} as Record<string, ReturnType<typeof vi.fn>>, {
+    get: (target, name: string) => (target[name] ??= vi.fn(async () => undefined)),
+  });
+  render(
+    <EventManagerContext.Provider value={{ firebase } as unknown as EventManagerContextValue}>
+      {children}
+    </EventManagerContext.Provider>,
+  );
+  return firebase;
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  frame.onCloseProfile.mockReset();
+  frame.onOpenScreen.mockReset();
+  navigate.mockReset();
+  resetUrlOpener();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  eventBus.removeAllListeners(EventKeys.SAVED_NEWS_TAB);
+  eventBus.removeAllListeners(EventKeys.RECOMMENDED_NEWS_TAB);
+  useDataStore.setState(initial, true);
+  setFakePlatform('android');
+});
+
+describe('PreferencesSection', () => {
+  it('turns alerts on from a null state with the permission report, and speaks the new state', async () => {
+    const setNotificationEnabled = vi.fn(async (on: boolean) => {
+      useDataStore.setState({ notificationEnabled: on });
+    });
+    useDataStore.setState({ notificationEnabled: null, setNotificationEnabled });
+    const firebase = draw(<PreferencesSection />);
+    const row = screen.getAllByLabelText('Alerta de notícias Desativado')[0];
+    if (!row) throw new Error('no alerts row');
+    await act(async () => {
+      fireEvent.click(row);
+    });
+    expect(firebase.onPermissionPush).toHaveBeenCalledWith('Perfil', true, 'engajamento');
+    expect(setNotificationEnabled).toHaveBeenCalledWith(true);
+    expect(screen.getAllByLabelText('Alerta de notícias Ativado').length).toBeGreaterThan(0);
+    expect(firebase.onMeuDornaviClick).not.toHaveBeenCalled();
+  });
+
+  it('moving the switch itself switches once and sends no report', async () => {
+    const setNotificationEnabled = vi.fn(async () => undefined);
+    useDataStore.setState({ notificationEnabled: true, setNotificationEnabled });
+    const firebase = draw(<PreferencesSection />);
+    const input = document.querySelector('input[type="checkbox"]');
+    if (!input) throw new Error('no switch');
+    await act(async () => {
+      fireEvent.click(input);
+    });
+    expect(setNotificationEnabled.mock.calls).toEqual([[false]]);
+    expect(firebase.onPermissionPush).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Para Você: Notícias salvas', EventKeys.SAVED_NEWS_TAB],
+    ['Para Você: Recomendações', EventKeys.RECOMMENDED_NEWS_TAB],
+  ])('"%s" tells For You its list before opening the tab and closing the sheet', (title, event) => {
+    const order: string[] = [];
+    eventBus.addListener(event, () => order.push('event'));
+    frame.onOpenScreen.mockImplementation((route: string) => order.push(`open ${route}`));
+    frame.onCloseProfile.mockImplementation(() => order.push('close'));
+    const firebase = draw(<PreferencesSection />);
+    fireEvent.click(screen.getByText(title));
+    expect(order).toEqual(['event', 'open Para Você', 'close']);
+    expect(firebase.onMeuDornaviClick).toHaveBeenCalledWith('click', title, 'Perfil', 'perfil_app');
+  });
+
+  it('opens the font-size screen inside the profile stack, leaving the sheet open', () => {
+    draw(<PreferencesSection />);
+    fireEvent.click(screen.getByText('Tamanho da letra'));
+    expect(navigate).toHaveBeenCalledWith('Tamanho da fonte');
+    expect(frame.onCloseProfile).not.toHaveBeenCalled();
+  });
+});
+
+describe('ServicesSection', () => {
+  it('draws four columns of two, "Jornal Digital" above "Newsletters"', () => {
+    draw(<ServicesSection />);
+    const titles = screen.getAllByRole('button').map((card) => card.textContent ?? '');
+    expect(titles).toHaveLength(8);
+    expect(titles[0]).toMatch(/^Jornal Digital/);
+    expect(titles[1]).toMatch(/^Newsletters/);
+    const firstColumn = screen.getAllByRole('button')[0]?.parentElement;
+    expect(firstColumn?.children).toHaveLength(2);
+  });
+});
+
+describe('profile links', () => {
+  it('builds the site pages from the site root and writes the check message as a query value', () => {
+    const links = createProfileLinks(
+      { VITE_CHECK_WHATSAPP_NUMBER: '+55 (11) 99999-0000' },
+      'https://www.dornavi.com.br/',
+    );
+    expect(links.vorlim).toBe('https://www.dornavi.com.br/vorlim/');
+    expect(links.privacyPolicy).toBe('https://www.dornavi.com.br/termo-de-uso#politica-privacidade');
+    expect(links.newsletters).toBe('https://www.dornavi.com.br/newsletter');
+    const check = new URL(links.dornaviCheck);
+    expect(check.pathname).toBe('/5511999990000');
+    expect(check.searchParams.get('text')).toBe('Olá, gostaria de checar uma informação!');
+  });
+
+  it('leaves an unset outside link empty instead of an address with "undefined" in it', () => {
+    const links = createProfileLinks({}, '');
+    expect([links.vorlim, links.dornaviCheck, links.youtube, links.instagram]).toEqual(['', '', '', '']);
+  });
+});
+
+describe('ReviewAppCard', () => {
+  it('on Android closes the sheet and opens the store at "market://details?id="', async () => {
+    const firebase = draw(<ReviewAppCard />);
+    fireEvent.click(screen.getByText('Avalie o app do Dornavi'));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0]).toMatch(/^market:\/\/details\?id=/);
+    expect(frame.onCloseProfile).toHaveBeenCalled();
+    expect(firebase.onMeuDornaviClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failed opening with "Erro ao tentar abrir URL:"', async () => {
+    setOpenerFailure(new Error('sem loja'));
+    draw(<ReviewAppCard />);
+    fireEvent.click(screen.getByText('Avalie o app do Dornavi'));
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith('Erro ao tentar abrir URL:', expect.any(Error)),
+    );
+  });
+
+  it('on iOS asks the App Store page for the review form', () => {
+    setFakePlatform('ios');
+    const links = { ...createProfileLinks({}, ''), iosStoreUrl: 'https://apps.apple.com/br/app/dornavi/id1' };
+    expect(reviewAppAddress(links)).toBe('https://apps.apple.com/br/app/dornavi/id1?action=write-review');
+  });
+});

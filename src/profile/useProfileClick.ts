@@ -1,0 +1,21 @@
+import { useCallback } from 'react';
+import { FbEventAction, FbFeatureKeys, MeuDornaviFieldName, useEventManagerContext } from '../analytics';
+import { fireAndForget } from '../shell/fireAndForget';
+
+/** The click report every profile press sends before it acts; never awaited, never thrown. */
+export function useProfileClick(): (field: string) => void {
+  const { firebase } = useEventManagerContext();
+  return useCallback(
+    (field: string) => {
+      void fireAndForget('o clique no perfil', () =>
+        firebase.onMeuDornaviClick(
+          FbEventAction.CLICK,
+          field,
+          FbFeatureKeys.USER_PROFILE,
+          MeuDornaviFieldName.PROFILE_APP,
+        ),
+      );
+    },
+    [firebase],
+  );
+}
