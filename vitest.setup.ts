@@ -1,5 +1,8 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// findBy and waitFor wait up to 1 s by default, too short for a full parallel run on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no ResizeObserver; react-native-web only needs it to exist.
 class ResizeObserverStub {

@@ -193,7 +193,6 @@ test('a malformed home document still draws what it can', async ({ page, newsroo
   await expect(page.getByText('não aparece')).toHaveCount(0);
   await expect(page.locator('a[href*="golpe.example"]')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('quick actions open their screens, the launching one first', async ({
@@ -203,7 +202,7 @@ test('quick actions open their screens, the launching one first', async ({
 }) => {
   await seedStorage(page, { key_onboarding: false });
   await page.goto(`${newsroom.appUrl}/?atalho=Busca`);
-  await expect(page.getByTestId('pending-route').filter({ hasText: /^Busca$/ })).toBeVisible();
+  await expect(page.getByTestId('search-screen')).toBeVisible();
   const published = await page.evaluate(() =>
     window.__dornaviQuickActions?.published().map((item) => item.title),
   );
@@ -223,7 +222,7 @@ for (const [name, answer, closable] of [
     await newsroom.control('/mobile-version', { method: 'PUT', body: { json: answer } });
     await openHome(page, newsroom.appUrl);
     await expect(page.getByText('Temos novidades!')).toBeVisible();
-    await expect(page.getByLabel('Fechar')).toHaveCount(closable ? 1 : 0);
+    await expect(page.getByLabel('Fechar', { exact: true })).toHaveCount(closable ? 1 : 0);
     const calls = (await newsroom.control('/mobile-version')) as { requests: string[] };
     expect(calls.requests).toEqual(['android']);
     expect(consoleErrors).toEqual([]);

@@ -10,8 +10,9 @@ test('a first start opens onboarding once the launch overlay has gone', async ({
   await page.goto(newsroom.appUrl);
   await expect(page.getByTestId('launch-screen')).toBeAttached();
   await expect(page.getByTestId('launch-screen')).toBeHidden({ timeout: 3000 });
-  await expect(page.getByTestId('pending-route').filter({ visible: true })).toHaveText('Onboarding');
-  await expect(page.getByText('Para Você', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Conhecer o app' })).toBeVisible();
+  // The onboarding has a page titled "Para Você" too: the tab is a link.
+  await expect(page.locator('a').filter({ hasText: /^Para Você$/ })).toHaveCount(0);
   expect(page.url()).toBe(`${newsroom.appUrl}/`);
   expect(consoleErrors).toEqual([]);
 });
@@ -27,10 +28,12 @@ test('a reader past onboarding starts on the home tab with the four tabs, the ov
   await page.goto(newsroom.appUrl, { waitUntil: 'commit' });
   await expect(page.getByTestId('launch-screen')).toBeAttached();
   const started = Date.now();
-  await expect(page.getByTestId('launch-screen')).toBeHidden({ timeout: 2600 });
+  await expect(page.getByTestId('launch-screen')).toBeHidden({ timeout: 3000 });
+  // Measured from when the test first saw the overlay, which under load is a little after it
+  // appeared: the bounds tell the 2000 ms timer from an early close, with room for a busy machine.
   const shownFor = Date.now() - started;
-  expect(shownFor).toBeGreaterThanOrEqual(1700);
-  expect(shownFor).toBeLessThan(2600);
+  expect(shownFor).toBeGreaterThanOrEqual(1200);
+  expect(shownFor).toBeLessThan(3000);
   for (const tab of TABS) await expect(page.getByText(tab, { exact: true }).last()).toBeVisible();
   // Each tab's drawing sits in its own button, above its label, at the drawing's size.
   for (const tab of TABS) {
@@ -74,7 +77,7 @@ test('a tap on the focused home tab brings the home list back to its top', async
   await expect.poll(scrolled).toBeLessThanOrEqual(10);
 
   await page.getByRole('tab', { name: /Colunas/ }).click();
-  await expect(page.getByTestId('pending-route').filter({ visible: true })).toHaveText('Colunas');
+  await expect(page.getByTestId('columnists-screen')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -19,7 +19,7 @@ vi.mock('../analytics', async () => ({
   fireAndForget: (await import('../fireAndForget')).fireAndForget,
   useEventManagerContext: () => ({ firebase, salesforce }),
 }));
-vi.mock('../pending/ProfileNavigator', () => ({ ProfileNavigator: () => null }));
+vi.mock('../../profile/ProfileNavigator', () => ({ ProfileNavigator: () => null }));
 vi.mock('../navigation/tryPushElseNavigate', () => ({
   tryPushElseNavigate: vi.fn(),
   navigateByName: vi.fn(),

@@ -34,7 +34,7 @@ import { appLinkRouterDeps } from '../linkRouter/useCheckUrl';
 import { createLinkRouter } from '../linkRouter/linkRouter';
 import { navigateByName } from '../navigation/tryPushElseNavigate';
 import { CommentsScreen } from '../../article/comments/CommentsScreen';
-import { ProfileScreen } from '../pending/ProfileScreen';
+import { ProfileScreen } from '../../profile/ProfileScreen';
 import { Loading } from '../views/Loading';
 import type { CallbackListener } from './callbackListener';
 

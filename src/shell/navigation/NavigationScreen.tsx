@@ -4,7 +4,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useThemeDornavi } from '../../core/theme';
 import { AbortControllerProvider } from '../../core/workers/AbortControllerProvider';
 import { BaseScreenProvider } from '../baseScreen/BaseScreenProvider';
-import { SearchScreenProvider } from '../pending/SearchScreenProvider';
+import { SearchScreenProvider } from '../../browse/search/SearchScreenProvider';
 import { loadOnboarding } from './loadOnboarding';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import { useThemeDornavi } from '../../core/theme';
-import { ProfileNavigator } from '../pending/ProfileNavigator';
+import { ProfileNavigator } from '../../profile/ProfileNavigator';
 import { accountHeaderOptions, LoginScreens } from './screenTables';
 import { TabNavigator } from './TabNavigator';
 

@@ -4,7 +4,18 @@ import { NavigationPath } from '../../core/catalog/navigationPath';
 import { InternalBrowserScreen } from '../../article/internalBrowser/InternalBrowserScreen';
 import { NewsDetailScreen } from '../../article/newsDetail/NewsDetailScreen';
 import { EditoryNewsScreen } from '../../article/lists/EditoryNewsScreen';
-import { PendingScreen } from '../pending/PendingScreen';
+import { AlertsScreen } from '../../browse/alerts/AlertsScreen';
+import { SearchFilterScreen } from '../../browse/search/SearchFilterScreen';
+import { SearchScreen } from '../../browse/search/SearchScreen';
+import { OnboardingScreen } from '../../account/onboarding/OnboardingScreen';
+import { LoginScreen } from '../../account/login/LoginScreen';
+import { ResetPasswordScreen } from '../../account/reset/ResetPasswordScreen';
+import { SocialScreen } from '../../account/associate/SocialScreen';
+import { AssociateMailScreen } from '../../account/associate/AssociateMailScreen';
+import { AssociateNameScreen } from '../../account/associate/AssociateNameScreen';
+import { AssociatePasswordScreen } from '../../account/associate/AssociatePasswordScreen';
+import { AssociateLoginScreen } from '../../account/associate/AssociateLoginScreen';
+import { ColumnistProfileScreen } from '../../browse/columnists/ColumnistProfileScreen';
 
 export interface ScreenEntry {
   name: string;
@@ -21,10 +32,10 @@ export const NewsScreens: readonly ScreenEntry[] = [
   },
   { name: NavigationPath.NewsDetail, component: NewsDetailScreen },
   { name: NavigationPath.EditoryNews, component: EditoryNewsScreen },
-  { name: NavigationPath.Search, component: PendingScreen },
-  { name: NavigationPath.FilterSearch, component: PendingScreen },
-  { name: NavigationPath.Alerts, component: PendingScreen },
-  { name: NavigationPath.ColumnistProfile, component: PendingScreen },
+  { name: NavigationPath.Search, component: SearchScreen },
+  { name: NavigationPath.FilterSearch, component: SearchFilterScreen },
+  { name: NavigationPath.Alerts, component: AlertsScreen },
+  { name: NavigationPath.ColumnistProfile, component: ColumnistProfileScreen },
 ];
 
 /**
@@ -32,14 +43,18 @@ export const NewsScreens: readonly ScreenEntry[] = [
  * options lie over the account header options.
  */
 export const LoginScreens: readonly ScreenEntry[] = [
-  { name: NavigationPath.Onboarding, component: PendingScreen, options: { headerShown: false } },
-  { name: NavigationPath.Login, component: PendingScreen },
-  { name: NavigationPath.ResetPassword, component: PendingScreen, options: { headerBackTitle: 'Login' } },
-  { name: NavigationPath.Social, component: PendingScreen },
-  { name: NavigationPath.AssociateMail, component: PendingScreen },
-  { name: NavigationPath.AssociateName, component: PendingScreen },
-  { name: NavigationPath.AssociatePassword, component: PendingScreen },
-  { name: NavigationPath.AssociateLogin, component: PendingScreen },
+  { name: NavigationPath.Onboarding, component: OnboardingScreen, options: { headerShown: false } },
+  { name: NavigationPath.Login, component: LoginScreen },
+  {
+    name: NavigationPath.ResetPassword,
+    component: ResetPasswordScreen,
+    options: { headerBackTitle: 'Login' },
+  },
+  { name: NavigationPath.Social, component: SocialScreen },
+  { name: NavigationPath.AssociateMail, component: AssociateMailScreen },
+  { name: NavigationPath.AssociateName, component: AssociateNameScreen },
+  { name: NavigationPath.AssociatePassword, component: AssociatePasswordScreen },
+  { name: NavigationPath.AssociateLogin, component: AssociateLoginScreen },
   {
     name: NavigationPath.InternalBrowser,
     component: InternalBrowserScreen,

@@ -3,7 +3,8 @@ import type { IconProps } from '../../artwork/iconProps';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import { Assets } from '../../core/assets';
 import { StackEditors } from '../../browse/editors/StackEditors';
-import { StackColumnists, StackForYou } from '../pending/pendingStacks';
+import { StackForYou } from '../../browse/forYou/StackForYou';
+import { StackColumnists } from '../../browse/columnists/StackColumnists';
 import { StackHome } from './StackHome';
 
 export interface TabRoute {
