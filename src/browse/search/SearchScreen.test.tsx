@@ -131,13 +131,16 @@ describe('SearchScreen', () => {
       act(() => pressHardwareBack());
     }
     await waitFor(() => expect(storedSearches()).toEqual(['dois', 'tres', 'quatro', 'cinco', 'seis']));
-    expect(screen.getAllByTestId('last-search').map((row) => row.textContent)).toEqual([
-      'dois',
-      'tres',
-      'quatro',
-      'cinco',
-      'seis',
-    ]);
+    // The rows follow the stored list once the screen has read it back.
+    await waitFor(() =>
+      expect(screen.getAllByTestId('last-search').map((row) => row.textContent)).toEqual([
+        'dois',
+        'tres',
+        'quatro',
+        'cinco',
+        'seis',
+      ]),
+    );
   });
 
   it('sends nothing for an empty input; removing the only last search stores the empty list', async () => {
