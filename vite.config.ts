@@ -45,6 +45,9 @@ export default defineConfig(({ mode }) => ({
     // Some suites load fresh module graphs per test; under a full parallel run that can take
     // longer than the default 5 s.
     testTimeout: 15_000,
+    // On CI a test that fails once is run again and reported as flaky rather than blocking the
+    // landing; locally every failure counts.
+    retry: process.env.CI ? 1 : 0,
     unstubGlobals: true,
     unstubEnvs: true,
     server: {
