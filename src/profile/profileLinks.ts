@@ -22,8 +22,8 @@ export interface ProfileLinkSettings {
   VITE_YOUTUBE_CHANNEL?: string;
   VITE_PINTEREST_URL?: string;
   VITE_SUPPORT_WHATSAPP_URL?: string;
-  VITE_PHONE_CAPITALS?: string;
-  VITE_PHONE_OTHER_LOCALITIES?: string;
+  VITE_SUPPORT_PHONE_CAPITALS?: string;
+  VITE_SUPPORT_PHONE_OTHERS?: string;
 }
 
 const trimSlash = (value: string) => value.replace(/\/+$/, '');
@@ -64,8 +64,8 @@ export function createProfileLinks(env: ProfileLinkSettings, siteUrl = configHel
     contactPage: onSite(portal, '/fale-conosco'),
     faqPage: onSite(portal, '/perguntas-frequentes'),
     deleteDataPage: onSite(portal, '/fale-conosco?privacidade-dados=true'),
-    phoneCapitals: env.VITE_PHONE_CAPITALS ?? '',
-    phoneOtherLocalities: env.VITE_PHONE_OTHER_LOCALITIES ?? '',
+    phoneCapitals: env.VITE_SUPPORT_PHONE_CAPITALS ?? '',
+    phoneOtherLocalities: env.VITE_SUPPORT_PHONE_OTHERS ?? '',
     iosStoreUrl: configHelper.iosStoreUrl,
   };
 }
