@@ -23,8 +23,8 @@ vi.mock('../profileLinks', async () => {
       {
         VITE_ACCOUNT_PORTAL_URL: 'https://minhaconta.dornavi.com.br',
         VITE_SUPPORT_WHATSAPP_URL: 'https://wa.me/551140001234',
-        VITE_PHONE_CAPITALS: '4003-1234',
-        VITE_PHONE_OTHER_LOCALITIES: '0800-555-1234',
+        VITE_SUPPORT_PHONE_CAPITALS: '4003-1234',
+        VITE_SUPPORT_PHONE_OTHERS: '0800-555-1234',
       },
       'https://www.dornavi.com.br',
     ),
