@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
@@ -16,12 +16,10 @@ import { hasSavedNews, SavedNewsRepository } from '../../core/news/savedNewsRepo
 import { useDataStore } from '../../core/store/useDataStore';
 import { useThemeDornavi } from '../../core/theme';
 import { SavedNewsBanner } from '../../home/screen/SavedNewsBanner';
-import { useOnScrollEvent } from '../../home/screen/useOnScrollEvent';
-import { useScrollPercentage } from '../../home/screen/useScrollPercentage';
 import { useBaseScreenContext } from '../../shell/baseScreen/BaseScreenProvider';
 import { useOnResume } from '../../shell/baseScreen/screenHooks';
 import { sendReport } from '../tabBar/sendReport';
-import { useTimedFlag } from '../tabBar/useTimedFlag';
+import { useForYouListReports } from './useForYouListReports';
 import { RecommendationMatch, type RecommendationMatchValue } from './forYouNavigationPath';
 import { readerId } from './readerId';
 import { RecommendedNewsPresenter } from './recommendedNewsPresenter';
@@ -39,10 +37,9 @@ export function RecommendedNewsScreen() {
   const { firebase, salesforce } = useEventManagerContext();
   const [loading, setLoading] = useState(false);
   const [rows, setRows] = useState<News[]>([]);
-  const banner = useTimedFlag();
   const label = useRef<RecommendationMatchValue>(RecommendationMatch.NOT_MATCHED);
   const reported = useRef(new Set<string>());
-  const { scrollPercentage, handleScroll } = useScrollPercentage();
+  const { bannerVisible, handleScroll, handleSaveNewsClick } = useForYouListReports(KEY);
 
   const loadRecommendedNews = useCallback(async () => {
     setLoading(true);
@@ -83,25 +80,6 @@ export function RecommendedNewsScreen() {
   );
   useOnResume(sendEvents);
 
-  useEffect(() => {
-    eventBus.emit(EventKeys.SCROLL_FOR_YOU, scrollPercentage);
-  }, [scrollPercentage]);
-  const onScrollReport = useCallback(() => {
-    void sendReport('scroll', () => firebase.onScrollByFeature(KEY, scrollPercentage));
-  }, [firebase, scrollPercentage]);
-  useOnScrollEvent(onScrollReport, scrollPercentage);
-
-  const handleSaveNewsClick = useCallback(
-    (news: News, saved?: boolean) => {
-      void sendReport('salvar', () =>
-        firebase.onSaveByFeature(KEY, news.url, saved === true, news.id_documento),
-      );
-      if (saved === true) banner.show();
-      else banner.hide();
-    },
-    [banner, firebase],
-  );
-
   // The list does not take a new callback once drawn: this one stays the same for the screen's life.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -117,7 +95,7 @@ export function RecommendedNewsScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.pageBackgroundBackgroundSecundary }]}>
-      {banner.visible ? <SavedNewsBanner /> : null}
+      {bannerVisible ? <SavedNewsBanner /> : null}
       {loading ? (
         <ActivityIndicator
           size="large"

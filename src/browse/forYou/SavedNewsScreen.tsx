@@ -13,11 +13,9 @@ import type { News } from '../../core/news/news';
 import { useDataStore } from '../../core/store/useDataStore';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { SavedNewsBanner } from '../../home/screen/SavedNewsBanner';
-import { useOnScrollEvent } from '../../home/screen/useOnScrollEvent';
-import { useScrollPercentage } from '../../home/screen/useScrollPercentage';
 import { useOnResume } from '../../shell/baseScreen/screenHooks';
 import { sendReport } from '../tabBar/sendReport';
-import { useTimedFlag } from '../tabBar/useTimedFlag';
+import { useForYouListReports } from './useForYouListReports';
 import { readSavedNewsRows } from './readSavedNewsRows';
 
 const KEY = FbFeatureKeys.SAVED_NEWS;
@@ -31,13 +29,12 @@ export function SavedNewsScreen() {
   const focused = useIsFocused();
   const [rows, setRows] = useState<News[]>([]);
   const [hasContent, setHasContent] = useState<boolean | undefined>(undefined);
-  const banner = useTimedFlag();
   const rowsRef = useRef(rows);
   useEffect(() => {
     rowsRef.current = rows;
   });
   const tracking = useRef(false);
-  const { scrollPercentage, handleScroll } = useScrollPercentage();
+  const { bannerVisible, handleScroll, handleSaveNewsClick } = useForYouListReports(KEY);
 
   const loadSavedNews = useCallback(async () => {
     try {
@@ -100,28 +97,9 @@ export function SavedNewsScreen() {
   }, [focused, hasContent]);
   useOnResume(sendEvent);
 
-  useEffect(() => {
-    eventBus.emit(EventKeys.SCROLL_FOR_YOU, scrollPercentage);
-  }, [scrollPercentage]);
-  const onScrollReport = useCallback(() => {
-    void sendReport('scroll', () => firebase.onScrollByFeature(KEY, scrollPercentage));
-  }, [firebase, scrollPercentage]);
-  useOnScrollEvent(onScrollReport, scrollPercentage);
-
-  const handleSaveNewsClick = useCallback(
-    (news: News, saved?: boolean) => {
-      void sendReport('salvar', () =>
-        firebase.onSaveByFeature(KEY, news.url, saved === true, news.id_documento),
-      );
-      if (saved === true) banner.show();
-      else banner.hide();
-    },
-    [banner, firebase],
-  );
-
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.pageBackgroundBackgroundSecundary }]}>
-      {banner.visible ? <SavedNewsBanner /> : null}
+      {bannerVisible ? <SavedNewsBanner /> : null}
       {rows.length === 0 ? (
         <View style={styles.empty} testID="saved-news-empty">
           <Assets.Icons.SavedNewsEmpty width={128} height={97} />
