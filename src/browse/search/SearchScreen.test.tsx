@@ -190,7 +190,7 @@ describe('SearchScreen', () => {
     expect(asked.at(-1)?.get('pubDate')).toBe('1');
     const exits = exitCount();
     act(() => pressHardwareBack());
-    expect(screen.queryByTestId('search-count')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('search-count')).toBeNull());
     expect(seen.shared).toMatchObject({ searchTerm: '', period: '', editors: [] });
     expect(exitCount()).toBe(exits);
     act(() => pressHardwareBack());
