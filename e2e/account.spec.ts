@@ -208,7 +208,15 @@ test('a cancelled Google sign-in leaves the login screen as it was, with no pop-
     page.waitForEvent('popup'),
     page.getByRole('button', { name: 'Iniciar sessão com o Google' }).click(),
   ]);
-  await consent.getByRole('button', { name: 'Cancelar' }).click();
+  // The consent page closes itself on the press, which can end the click action before it
+  // returns; its closing is what the test waits for.
+  await Promise.all([
+    consent.waitForEvent('close'),
+    consent
+      .getByRole('button', { name: 'Cancelar' })
+      .click()
+      .catch(() => undefined),
+  ]);
   await expect.poll(() => consent.isClosed()).toBe(true);
   await expect(page.getByText('Login tradicional')).toBeVisible();
   await expect(page.getByText('Erro ao fazer login')).toHaveCount(0);
