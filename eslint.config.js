@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 const browserGlobalsOutsideAdapters = [
@@ -11,6 +12,91 @@ const browserGlobalsOutsideAdapters = [
   'navigator',
   'location',
 ].map((name) => ({ name, message: 'Reach the browser through an adapter in src/platform/.' }));
+
+// Imports point one way: app -> screens -> shell -> analytics, artwork -> core -> platform.
+const screens = ['home', 'article', 'browse', 'account', 'profile'];
+const under = (...folders) => folders.map((folder) => `./src/${folder}`);
+
+const layerZones = [
+  {
+    target: under('platform'),
+    from: under('core', 'analytics', 'artwork', 'shell', ...screens, 'app'),
+    message:
+      'src/platform is the bottom layer and imports no app code: give the adapter what it needs ' +
+      'through its contract, or read the host through src/platform/hostSettings.',
+  },
+  {
+    target: under('core'),
+    from: under('analytics', 'shell', ...screens, 'app'),
+    message:
+      'src/core sits under analytics, artwork, the shell and the screens: move the shared type or ' +
+      'value down into core, or have the layer above hand it in.',
+  },
+  {
+    // The artwork registry is the one part of core that names the drawings.
+    target: './src/core/!(assets)/**',
+    from: './src/artwork/**',
+    message: 'Reach the drawings through the artwork registry `Assets` (src/core/assets).',
+  },
+  {
+    target: ['./src/artwork/!(gallery)/**', './src/artwork/*'],
+    from: './src/core/!(theme)/**',
+    message:
+      'A drawing reads only the theme of core (src/core/theme); the registry in src/core/assets ' +
+      'names the drawings, not the other way round.',
+  },
+  {
+    target: under('analytics'),
+    from: under('artwork', 'shell', ...screens, 'app'),
+    message:
+      'src/analytics sits under the shell and the screens: declare the fields the report reads ' +
+      'as a type of its own here, or move the record down into analytics or core.',
+  },
+  {
+    target: under('artwork'),
+    from: under('analytics', 'shell', ...screens, 'app'),
+    message: 'src/artwork sits under the shell and the screens and imports none of them.',
+  },
+  {
+    target: under('shell'),
+    from: under(...screens, 'app'),
+    message:
+      'The shell sits under the screens: open a screen by its route name (navigateByName, the ' +
+      'link router), and let src/app hand in what only it may assemble (as the frame sheets are).',
+  },
+  {
+    target: under(...screens),
+    from: under('app'),
+    message: 'src/app assembles the screens and nothing imports it; reach a screen by its route name.',
+  },
+  ...screens.map((screen) => ({
+    target: `./src/${screen}/**`,
+    from: `./src/{${screens.filter((other) => other !== screen).join(',')}}/**/*Screen.tsx`,
+    message:
+      "Open another area's screen by its route name (navigation), never by importing it; plain " +
+      'components and hooks may be shared.',
+  })),
+];
+
+// The cycle rule of import-x, with the way out named in its message.
+const cycleRule = importX.rules['no-cycle'];
+const layers = {
+  rules: {
+    'no-cycle': {
+      ...cycleRule,
+      meta: {
+        ...cycleRule.meta,
+        messages: Object.fromEntries(
+          Object.entries(cycleRule.meta.messages).map(([id, text]) => [
+            id,
+            `${text}: move what both modules need into a module of its own in the lower layer, ` +
+              'or hand it in from the layer above.',
+          ]),
+        ),
+      },
+    },
+  },
+};
 
 export default tseslint.config(
   {
@@ -36,6 +122,21 @@ export default tseslint.config(
         ...browserGlobalsOutsideAdapters,
         { name: 'fetch', message: 'Requests go through the request builder in src/core/api/.' },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX, layers },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js'] }),
+      ],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'layers/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
     },
   },
   {

@@ -1,3 +1,3 @@
-import { registerApp } from './shell/startup/registerApp';
+import { registerApp } from './app/startup/registerApp';
 
 registerApp();

@@ -6,6 +6,7 @@ import { eventBus } from '../core/events/eventBus';
 import { chainComponents } from './chains/chainComponents';
 import { useHomeFrame } from './homeFrame';
 import { isRecord, type ChainItem } from './homeLayout';
+import { HomeTemplates } from './render/localTemplates';
 
 interface HomeSection {
   key: string;
@@ -79,19 +80,21 @@ export function HomeRender({ data, isLoading, onError }: Props) {
   if (!hasDocument && !isLoading) return onError;
 
   return (
-    <SectionList
-      ref={listRef}
-      testID="home-list"
-      sections={sections}
-      keyExtractor={chainKey}
-      renderItem={({ item }) => <ChainEntry entry={item} />}
-      initialNumToRender={3}
-      maxToRenderPerBatch={10}
-      contentContainerStyle={{ paddingTop: 10 }}
-      refreshControl={frame.refreshControl}
-      onScroll={frame.onScroll}
-      scrollEventThrottle={16}
-      stickySectionHeadersEnabled={false}
-    />
+    <HomeTemplates>
+      <SectionList
+        ref={listRef}
+        testID="home-list"
+        sections={sections}
+        keyExtractor={chainKey}
+        renderItem={({ item }) => <ChainEntry entry={item} />}
+        initialNumToRender={3}
+        maxToRenderPerBatch={10}
+        contentContainerStyle={{ paddingTop: 10 }}
+        refreshControl={frame.refreshControl}
+        onScroll={frame.onScroll}
+        scrollEventThrottle={16}
+        stickySectionHeadersEnabled={false}
+      />
+    </HomeTemplates>
   );
 }

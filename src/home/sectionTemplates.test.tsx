@@ -1,8 +1,13 @@
-import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { render as renderBare, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { chainComponents } from './chains/chainComponents';
 import type { TemplateItem } from './homeLayout';
 import { RenderBlock } from './render/RenderBlock';
+import { HomeTemplates } from './render/localTemplates';
+
+// Everything here draws inside the home's template tables, as the home list does.
+const render = (ui: ReactElement) => renderBare(ui, { wrapper: HomeTemplates });
 
 vi.mock('./homeFrame', () => ({ useHomeFrame: () => ({}), useOpenNews: () => () => undefined }));
 vi.mock('@react-navigation/native', async (original) => ({

@@ -1,4 +1,4 @@
-import type { CardContent } from './cardContent';
+import type { CardContent } from '../core/news/cardContent';
 import { CardMancheteEspecialDefault } from './especial/CardMancheteEspecialDefault';
 import { isRecord, type ChainItem } from './homeLayout';
 import { SectionOpiniao, type OpinionContent } from './opinion/SectionOpiniao';

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import type { FbNewsDetail } from '../../article/newsDetail/fbNewsDetail';
+import type { FbNewsDetail } from '../firebase/fbNewsDetail';
 import { EventManagerContext, type EventManagerContextValue } from './eventManagerContext';
 import { appsflyerRecord, chartBeatRecord, firebaseRecord, salesforceRecord } from './trackerRecords';
 

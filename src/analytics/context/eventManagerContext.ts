@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { FbNewsDetail } from '../../article/newsDetail/fbNewsDetail';
+import type { FbNewsDetail } from '../firebase/fbNewsDetail';
 import type { appsflyerRecord, chartBeatRecord, firebaseRecord, salesforceRecord } from './trackerRecords';
 
 /** The trackers every screen reports through, and the article event context. */

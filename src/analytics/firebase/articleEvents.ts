@@ -1,4 +1,4 @@
-import type { FbNewsDetail } from '../../article/newsDetail/fbNewsDetail';
+import type { FbNewsDetail } from './fbNewsDetail';
 import { FbAppEventName } from './fbAppEventName';
 import { FbBaseParams } from './fbBaseParams';
 import { FbEventAction } from './fbEventAction';

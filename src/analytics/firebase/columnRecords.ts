@@ -1,4 +1,4 @@
-import type { ColumnPost } from '../../home/columnPost';
+import type { ColumnPost } from '../../core/news/columnPost';
 
 /** A column as the follow actions report it; only its slug is read. */
 export interface FollowedColumn {

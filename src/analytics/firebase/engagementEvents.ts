@@ -1,6 +1,5 @@
 import type { NotificationBody, StoredNotification } from '../../core/push/notificationBody';
 import { getUserType, type UserModel } from '../../core/user/userModel';
-import type { AlertTemplate } from '../../shell/alert/alertTemplate';
 import { DateUtils } from './dateUtils';
 import { FbAppEventName } from './fbAppEventName';
 import { FbBaseParams } from './fbBaseParams';
@@ -130,6 +129,12 @@ function onAberturaApp(action: string, field: string, featureKey: string): Promi
 /** The onboarding buttons. */
 export const FirebaseAberturaAppEvents = Object.freeze({ onAberturaApp });
 
+/** What a pop-up report reads of the pop-up's template. */
+export interface PopUpIdentity {
+  popUpType?: string;
+  title?: string;
+}
+
 /** A section slug, when given, wins over the feature key. */
 function onPopUpEvent(
   action: string,
@@ -137,7 +142,7 @@ function onPopUpEvent(
   field: string | undefined,
   featureKey: string | undefined,
   slug?: string,
-  template?: Pick<AlertTemplate, 'popUpType' | 'title'> | null,
+  template?: PopUpIdentity | null,
 ): Promise<void> {
   const builder = new FirebaseManager();
   if (slug) builder.setEditor(slug);

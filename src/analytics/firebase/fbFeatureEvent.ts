@@ -1,5 +1,5 @@
 import { configHelper } from '../../core/config/configHelper';
-import type { ColumnPost } from '../../home/columnPost';
+import type { ColumnPost } from '../../core/news/columnPost';
 import { FbBaseParams } from './fbBaseParams';
 
 /** A feature screen's identity: every field optional, a missing one simply absent. */

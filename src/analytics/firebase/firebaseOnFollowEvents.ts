@@ -1,4 +1,4 @@
-import type { FbNewsDetail } from '../../article/newsDetail/fbNewsDetail';
+import type { FbNewsDetail } from './fbNewsDetail';
 import { underscored, type ColumnProfileRecord, type FollowedColumn } from './columnRecords';
 import { FbAppEventName } from './fbAppEventName';
 import { FbFeatureEvent } from './fbFeatureEvent';

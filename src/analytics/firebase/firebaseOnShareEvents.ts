@@ -1,4 +1,4 @@
-import type { FbNewsDetail } from '../../article/newsDetail/fbNewsDetail';
+import type { FbNewsDetail } from './fbNewsDetail';
 import type { ColumnProfileRecord } from './columnRecords';
 import { FbAppEventName } from './fbAppEventName';
 import { FbFeatureEvent } from './fbFeatureEvent';

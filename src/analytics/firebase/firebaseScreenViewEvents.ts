@@ -1,4 +1,4 @@
-import type { FbNewsDetail } from '../../article/newsDetail/fbNewsDetail';
+import type { FbNewsDetail } from './fbNewsDetail';
 import { FbAppEventName } from './fbAppEventName';
 import { FbFeatureEvent } from './fbFeatureEvent';
 import { FirebaseEventKey as K } from './firebaseEventKey';

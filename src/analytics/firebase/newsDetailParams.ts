@@ -1,4 +1,4 @@
-import type { FbNewsDetail } from '../../article/newsDetail/fbNewsDetail';
+import type { FbNewsDetail } from './fbNewsDetail';
 import { DateUtils } from './dateUtils';
 import { FbBaseParams } from './fbBaseParams';
 import { FbUtils, getUrlHost } from './fbUtils';

@@ -1,4 +1,4 @@
-import type { FbNewsDetail } from '../../article/newsDetail/fbNewsDetail';
+import type { FbNewsDetail } from '../firebase/fbNewsDetail';
 
 /** An article record as the page posts it. */
 export const article: FbNewsDetail = {

@@ -1,6 +1,6 @@
 import { configHelper } from '../../core/config/configHelper';
 import type { News } from '../../core/news/news';
-import type { ColumnPost } from '../../home/columnPost';
+import type { ColumnPost } from '../../core/news/columnPost';
 import { audienceTracker } from '../../platform/audienceTracker';
 import type {
   AudienceTracker,

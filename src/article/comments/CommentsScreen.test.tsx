@@ -11,7 +11,7 @@ const navigationListeners = vi.hoisted(() => new Set<() => void>());
 vi.mock('../../platform/webView', () => import('../../platform/webView/fake'));
 vi.mock('../../platform/hardwareBack', () => import('../../platform/hardwareBack/fake'));
 vi.mock('../../platform/screenReader', () => import('../../platform/screenReader/fake'));
-vi.mock('../../shell/navigation/navigationRef', () => ({
+vi.mock('../../core/navigation/navigationRef', () => ({
   navigationRef: {
     addListener: (_name: string, listener: () => void) => {
       navigationListeners.add(listener);

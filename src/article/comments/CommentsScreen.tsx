@@ -10,7 +10,7 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { screenReader } from '../../platform/screenReader';
 import { SvgXml } from '../../platform/vectorRenderer';
 import { WebView } from '../../platform/webView';
-import { navigationRef } from '../../shell/navigation/navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { isWebAddress } from '../newsDetail/newspaperSite';
 
 export interface CommentsScreenProps {

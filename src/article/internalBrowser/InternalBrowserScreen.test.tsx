@@ -18,7 +18,7 @@ vi.mock('../../platform/os', () => import('../../platform/os/fake'));
 vi.mock('../../platform/analytics', () => ({
   analytics: { logEvent: h.logEvent, setUserProperties: vi.fn(async () => {}) },
 }));
-vi.mock('../../shell/navigation/navigationRef', () => ({ navigationRef: { goBack: h.goBack } }));
+vi.mock('../../core/navigation/navigationRef', () => ({ navigationRef: { goBack: h.goBack } }));
 vi.mock('@react-navigation/native', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useRoute: () => h.route,

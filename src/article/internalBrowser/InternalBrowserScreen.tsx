@@ -15,7 +15,7 @@ import type {
 } from '../../platform/webView/types';
 import { BaseHeader } from '../../shell/header/BaseHeader';
 import { LogoDornavi } from '../../shell/header/LogoDornavi';
-import { navigationRef } from '../../shell/navigation/navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { isNewspaperUrl, isWebAddress } from '../newsDetail/newspaperSite';
 import { AnalyticsWebInterface } from './analyticsWebInterface';
 import { browserBridgeJS, isOutsideLink } from './browserBridge';

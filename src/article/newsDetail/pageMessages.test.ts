@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configHelper } from '../../core/config/configHelper';
-import type { FbNewsDetail } from './fbNewsDetail';
-import { isNewDetail } from './fbNewsDetail';
+import type { FbNewsDetail } from '../../analytics/firebase/fbNewsDetail';
+import { isNewDetail } from '../../analytics/firebase/fbNewsDetail';
 import { handlePageMessage, isArticlePageTitle } from './pageMessages';
 import type { PageMessageActions } from './pageMessages';
 

@@ -1,5 +1,5 @@
-import { isNewDetail } from './fbNewsDetail';
-import type { FbNewsDetail } from './fbNewsDetail';
+import { isNewDetail } from '../../analytics/firebase/fbNewsDetail';
+import type { FbNewsDetail } from '../../analytics/firebase/fbNewsDetail';
 import { isNewspaperUrl, isWebAddress } from './newspaperSite';
 
 /** The `additional_params` of a page message. */

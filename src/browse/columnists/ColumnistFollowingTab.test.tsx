@@ -9,7 +9,7 @@ import { EventKeys } from '../../core/catalog/eventKeys';
 import { eventBus } from '../../core/events/eventBus';
 import { ColumnistsRepository } from '../../core/news/columnistsRepository';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
-import type { ColumnPost } from '../../home/columnPost';
+import type { ColumnPost } from '../../core/news/columnPost';
 
 const card = vi.hoisted(() => ({ reload: undefined as (() => void) | undefined }));
 

@@ -6,7 +6,7 @@ import {
   type EventManagerContextValue,
 } from '../../analytics/context/eventManagerContext';
 import { ColumnistsRepository } from '../../core/news/columnistsRepository';
-import type { ColumnPost } from '../../home/columnPost';
+import type { ColumnPost } from '../../core/news/columnPost';
 import { ColumnistProfileScreen } from './ColumnistProfileScreen';
 
 const route = vi.hoisted(() => ({ params: undefined as unknown }));

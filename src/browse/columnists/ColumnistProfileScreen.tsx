@@ -13,7 +13,7 @@ import type { News } from '../../core/news/news';
 import { useThemeDornavi } from '../../core/theme';
 import { CardNoticiaSimplesDefault } from '../../home/cards/CardNoticiaSimplesDefault';
 import { ColumnistHelper } from '../../home/columnist/columnistHelper';
-import type { ColumnPost } from '../../home/columnPost';
+import type { ColumnPost } from '../../core/news/columnPost';
 import { SavedNewsBanner } from '../../home/screen/SavedNewsBanner';
 import { useOnScrollEvent } from '../../home/screen/useOnScrollEvent';
 import { useSavedBanner } from '../../home/screen/useSavedBanner';

@@ -1,4 +1,4 @@
-import type { ColumnPost } from '../../home/columnPost';
+import type { ColumnPost } from '../../core/news/columnPost';
 import type { ColumnistModel } from '../../core/news/columnistModel';
 import { ColumnistsRepository } from '../../core/news/columnistsRepository';
 

@@ -3,7 +3,7 @@ import { ApiConstants, ApiHeaders, ApiHeadersUpdated, ApiMethod } from '../api/a
 import { ApiEndpoints } from '../api/apiEndpoints';
 import { LocalStorageKeys } from '../storage/localStorageKeys';
 import { serializeByKey } from '../storage/serializeByKey';
-import type { ColumnPost } from '../../home/columnPost';
+import type { ColumnPost } from './columnPost';
 import type { ColumnistModel } from './columnistModel';
 import { readDeviceList, removeDeviceList, writeDeviceList } from './deviceList';
 

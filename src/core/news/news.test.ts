@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CardContent } from '../../home/cardContent';
+import type { CardContent } from './cardContent';
 import { News } from './news';
 
 const blank = {

@@ -1,6 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
-import type { CardAuthor, CardContent } from '../../home/cardContent';
+import type { CardAuthor, CardContent } from './cardContent';
 
 /** The fields of a push alert a news item is made from. */
 export interface NotificationFields {

@@ -32,7 +32,7 @@ import { setFakePlatform } from '../../platform/os/fake';
 import { EventType } from '../../platform/localNotifications/types';
 import type { PermissionStatus } from '../../platform/notificationPermission/types';
 import type { RemoteMessage } from '../../platform/pushMessaging/types';
-import { navigationRef } from '../../shell/navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { createFakePlatformServices } from './fakePlatformServices';
 import { FirebaseMessagingService, resetMessageHandlersForTests } from './firebaseMessagingService';
 import { NotificationBody } from './notificationBody';

@@ -12,7 +12,7 @@ import { notificationPermission } from '../../platform/notificationPermission';
 import { appPlatform } from '../../platform/os';
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { RemoteMessage } from '../../platform/pushMessaging/types';
-import { navigationRef } from '../../shell/navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { NotificationBody } from './notificationBody';
 import { NotificationManager } from './notificationManager';
 import { notificationsHelper } from './notificationsHelper';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
-import type { CardContent } from '../cardContent';
+import type { CardContent } from '../../core/news/cardContent';
 import { CardMancheteDiaDiaDefault } from './CardMancheteDiaDiaDefault';
 import { CardNoticiaSimplesDefault } from './CardNoticiaSimplesDefault';
 import type { CardNoticiaSimplesProps } from './CardNoticiaSimplesDefault';

@@ -8,7 +8,7 @@ import { appPlatform } from '../../platform/os';
 import { SvgXml } from '../../platform/vectorRenderer';
 import { CardActions } from '../../shell/cardActions/CardActions';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
-import type { CardBullet, CardColumn, CardContent } from '../cardContent';
+import type { CardBullet, CardColumn, CardContent } from '../../core/news/cardContent';
 import { ColumnistHelper } from '../columnist/columnistHelper';
 import { useOnColumnistProfileClick } from '../columnist/useOnColumnistProfileClick';
 import { useOnFollowClick, useOnUnFollowClick } from '../columnist/useOnFollowClick';

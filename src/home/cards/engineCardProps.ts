@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import type { CardContent } from '../cardContent';
+import type { CardContent } from '../../core/news/cardContent';
 import { isRecord } from '../homeLayout';
 import type { TemplateProps } from '../render/templateProps';
 import { numberOf } from '../textOf';

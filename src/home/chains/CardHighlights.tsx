@@ -6,7 +6,7 @@ import { FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import { appPlatform } from '../../platform/os';
 import { CardActions } from '../../shell/cardActions/CardActions';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
-import type { CardContent } from '../cardContent';
+import type { CardContent } from '../../core/news/cardContent';
 import { useHomeFrame, useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';

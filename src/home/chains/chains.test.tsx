@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { render as renderBare, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { BandContent, TemplateItem } from '../homeLayout';
 import { CardHighlights } from './CardHighlights';
@@ -6,6 +7,10 @@ import { SectionColumnists } from './SectionColumnists';
 import { SectionEditorias } from './SectionEditorias';
 import { StructuralChain } from './StructuralChain';
 import { runsEdgeToEdge } from './elementKey';
+import { HomeTemplates } from '../render/localTemplates';
+
+// Everything here draws inside the home's template tables, as the home list does.
+const render = (ui: ReactElement) => renderBare(ui, { wrapper: HomeTemplates });
 
 const footers = vi.hoisted(() => [] as Record<string, unknown>[]);
 

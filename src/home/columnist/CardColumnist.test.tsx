@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
-import { navigationRef } from '../../shell/navigation/navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { CardColumnist } from './CardColumnist';
 import { useOnColumnistProfileClick } from './useOnColumnistProfileClick';
 import { useOnFollowClick, useOnUnFollowClick } from './useOnFollowClick';

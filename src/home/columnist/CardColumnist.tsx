@@ -4,7 +4,7 @@ import { News } from '../../core/news/news';
 import { Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
 import { appPlatform } from '../../platform/os';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
-import type { CardContent } from '../cardContent';
+import type { CardContent } from '../../core/news/cardContent';
 import { isRecord } from '../homeLayout';
 import { useOpenNews } from '../homeFrame';
 import { textOf } from '../textOf';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
-import type { CardColumn } from '../cardContent';
+import type { CardColumn } from '../../core/news/cardContent';
 import { useHomeFrame } from '../homeFrame';
 import { useOnFollowClick, useOnUnFollowClick } from './useOnFollowClick';
 import { useStoredFollowing } from './useStoredFollowing';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ColumnPost } from '../columnPost';
+import type { ColumnPost } from '../../core/news/columnPost';
 import { ColumnistHelper } from './columnistHelper';
 
 const post: Required<ColumnPost> = {

@@ -1,5 +1,5 @@
-import type { CardColumn, CardContent } from '../cardContent';
-import type { ColumnPost } from '../columnPost';
+import type { CardColumn, CardContent } from '../../core/news/cardContent';
+import type { ColumnPost } from '../../core/news/columnPost';
 
 function imageSrc(image: unknown): string | undefined {
   return typeof image === 'object' && image !== null ? (image as { src?: string }).src : undefined;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { NavigationPath } from '../../core/catalog/navigationPath';
-import { navigationRef } from '../../shell/navigation/navigationRef';
-import type { ColumnPost } from '../columnPost';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import type { ColumnPost } from '../../core/news/columnPost';
 
 /** Opens a column's profile, unless a column profile is already the current screen. */
 export function useOnColumnistProfileClick() {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ColumnistsRepository, getOrNewColumnist } from '../../core/news/columnistsRepository';
 import { useDataStore } from '../../core/store/useDataStore';
-import type { CardColumn } from '../cardContent';
+import type { CardColumn } from '../../core/news/cardContent';
 
 type OnColumn = (column: CardColumn) => void;
 type SetLoading = (loading: boolean) => void;

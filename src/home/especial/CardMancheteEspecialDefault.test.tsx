@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FontFamilies, LightTheme } from '../../core/theme';
 import { fakeWebViews, resetFakeWebViews } from '../../platform/webView/fake';
-import type { CardContent } from '../cardContent';
+import type { CardContent } from '../../core/news/cardContent';
 import { CardMancheteEspecialDefault } from './CardMancheteEspecialDefault';
 
 const seams = vi.hoisted(() => ({ opened: [] as unknown[], footers: [] as Record<string, unknown>[] }));

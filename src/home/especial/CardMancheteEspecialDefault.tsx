@@ -11,7 +11,7 @@ import type { WebViewSource } from '../../platform/webView/types';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
 import { BulletDefault } from '../cards/BulletDefault';
 import { IconAniversaryBadge } from '../cards/IconAniversaryBadge';
-import type { CardBullet, CardContent } from '../cardContent';
+import type { CardBullet, CardContent } from '../../core/news/cardContent';
 import { useHomeFrame, useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';

@@ -1,4 +1,4 @@
-import type { CardContent } from '../cardContent';
+import type { CardContent } from '../../core/news/cardContent';
 import { isRecord } from '../homeLayout';
 
 /**

@@ -5,7 +5,7 @@ import { News } from '../../core/news/news';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { CardActions } from '../../shell/cardActions/CardActions';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
-import type { CardContent } from '../cardContent';
+import type { CardContent } from '../../core/news/cardContent';
 import { useHomeFrame, useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Editors } from '../../core/editors';
-import type { CardContent } from '../cardContent';
+import type { CardContent } from '../../core/news/cardContent';
 import { SectionOpiniao, type OpinionContent } from './SectionOpiniao';
 
 const seams = vi.hoisted(() => ({

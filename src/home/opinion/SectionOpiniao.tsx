@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Assets } from '../../core/assets';
 import { FontFamilies } from '../../core/theme';
 import { SvgXml } from '../../platform/vectorRenderer';
-import type { CardContent } from '../cardContent';
+import type { CardContent } from '../../core/news/cardContent';
 import { isRecord } from '../homeLayout';
 import { CardOpiniao } from './CardOpiniao';
 import { CardOpiniaoLeiaMais } from './CardOpiniaoLeiaMais';

@@ -1,32 +1,36 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { TemplateItem } from '../homeLayout';
+import { PlainText, PlainTouchable, PlainView } from './platformTemplates';
 import type { TemplateProps } from './templateProps';
+import { TemplateTablesContext, type TemplateTables } from './templateTables';
 import { RenderBlock } from './RenderBlock';
 
-const probe = vi.hoisted(() => ({ calls: [] as Record<string, unknown>[] }));
+const probe = { calls: [] as Record<string, unknown>[] };
 
 // The engine against a small table: a probe that records its props, and the real plain controls.
-vi.mock('./localTemplates', async () => {
-  const plain = await vi.importActual<typeof import('./platformTemplates')>('./platformTemplates');
-  const { Text } = await import('react-native');
-  return {
-    localTemplates: {
-      probe: (props: TemplateProps) => {
-        probe.calls.push(props);
-        return <Text testID="probe">{props.children}</Text>;
-      },
-      'rn-text': (props: TemplateProps) => <plain.PlainText {...props} />,
-      'rn-view': (props: TemplateProps) => <plain.PlainView {...props} />,
-      'touchable-opacity': (props: TemplateProps) => <plain.PlainTouchable {...props} />,
+const tables: TemplateTables = {
+  local: {
+    probe: (props: TemplateProps) => {
+      probe.calls.push(props);
+      return <Text testID="probe">{props.children}</Text>;
     },
-    transpilerTemplates: {},
-  };
-});
+    'rn-text': (props: TemplateProps) => <PlainText {...props} />,
+    'rn-view': (props: TemplateProps) => <PlainView {...props} />,
+    'touchable-opacity': (props: TemplateProps) => <PlainTouchable {...props} />,
+  },
+  transpiler: {},
+};
+
+function SmallTable({ children }: { children?: ReactNode }) {
+  return <TemplateTablesContext.Provider value={tables}>{children}</TemplateTablesContext.Provider>;
+}
 
 function draw(item: TemplateItem | null | undefined) {
   probe.calls.length = 0;
-  return render(<RenderBlock data={item} />);
+  return render(<RenderBlock data={item} />, { wrapper: SmallTable });
 }
 
 describe('RenderBlock repetition', () => {

@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { localTemplates, transpilerTemplates } from './localTemplates';
 import type { TemplateProps } from './templateProps';
+import { useTemplateTables } from './templateTables';
 
 function TemplateComponentBase(props: TemplateProps) {
+  const { local, transpiler } = useTemplateTables();
   const name = props.template;
   if (typeof name !== 'string') return null;
-  const draw = Object.hasOwn(localTemplates, name)
-    ? localTemplates[name]
-    : Object.hasOwn(transpilerTemplates, name)
-      ? transpilerTemplates[name]
+  const draw = Object.hasOwn(local, name)
+    ? local[name]
+    : Object.hasOwn(transpiler, name)
+      ? transpiler[name]
       : undefined;
   return draw ? <>{draw(props)}</> : null;
 }

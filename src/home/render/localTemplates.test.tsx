@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { localTemplates, transpilerTemplates } from './localTemplates';
+import { HomeTemplates, localTemplates, transpilerTemplates } from './localTemplates';
 import { TemplateComponent } from './TemplateComponent';
 
 vi.mock('../homeFrame', () => ({ useHomeFrame: () => ({}), useOpenNews: () => () => undefined }));
@@ -38,7 +38,9 @@ describe('localTemplates', () => {
   });
 
   it.each(['Header/Home', 'toString', '__proto__', 'constructor'])('draws nothing for %s', (template) => {
-    const { container } = render(<TemplateComponent template={template} content={{}} />);
+    const { container } = render(<TemplateComponent template={template} content={{}} />, {
+      wrapper: HomeTemplates,
+    });
     expect(container.innerHTML).toBe('');
   });
 });

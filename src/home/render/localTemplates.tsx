@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { CardMancheteDiaDiaDefault } from '../cards/CardMancheteDiaDiaDefault';
 import { CardNoticiaSimplesDefault } from '../cards/CardNoticiaSimplesDefault';
 import { engineCardProps } from '../cards/engineCardProps';
@@ -7,12 +8,13 @@ import { SectionEditorias } from '../chains/SectionEditorias';
 import { SectionHighlights } from '../chains/SectionHighlights';
 import { StructuralChain } from '../chains/StructuralChain';
 import { CardColumnist } from '../columnist/CardColumnist';
-import type { CardContent } from '../cardContent';
+import type { CardContent } from '../../core/news/cardContent';
 import { isRecord, type BandContent, type TemplateItem } from '../homeLayout';
 import { sectionTemplates } from '../sectionTemplates';
 import { BasicChain, BasicFeature, ComplexFeature, Layout } from './layoutTemplates';
 import { PlainText, PlainTouchable, PlainView } from './platformTemplates';
 import type { TemplateProps, TemplateRenderer } from './templateProps';
+import { TemplateTablesContext, type TemplateTables } from './templateTables';
 
 function card(props: TemplateProps): CardContent {
   return (isRecord(props.content) ? props.content : {}) as CardContent;
@@ -62,3 +64,10 @@ export const localTemplates: Readonly<Record<string, TemplateRenderer>> = Object
 
 /** The extension table looked up after `localTemplates`; this app registers nothing there. */
 export const transpilerTemplates: Readonly<Record<string, TemplateRenderer>> = Object.freeze({});
+
+const homeTables: TemplateTables = { local: localTemplates, transpiler: transpilerTemplates };
+
+/** Hands the engine the tables above; the home list draws inside it. */
+export function HomeTemplates({ children }: { children?: ReactNode }) {
+  return <TemplateTablesContext.Provider value={homeTables}>{children}</TemplateTablesContext.Provider>;
+}

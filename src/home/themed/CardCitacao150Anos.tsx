@@ -8,7 +8,7 @@ import type { AppTheme } from '../../core/theme';
 import { appPlatform } from '../../platform/os';
 import { SvgXml } from '../../platform/vectorRenderer';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
-import type { CardContent } from '../cardContent';
+import type { CardContent } from '../../core/news/cardContent';
 import { useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';

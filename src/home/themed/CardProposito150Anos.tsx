@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 import { News } from '../../core/news/news';
 import { Colors, FontFamilies, FontWeights } from '../../core/theme';
 import { SvgXml } from '../../platform/vectorRenderer';
-import type { CardContent } from '../cardContent';
+import type { CardContent } from '../../core/news/cardContent';
 import { useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';

@@ -4,7 +4,7 @@ import type { ViewStyle } from 'react-native';
 import { Dimens, useThemeDornavi } from '../../core/theme';
 import { SvgXml } from '../../platform/vectorRenderer';
 import { CardNoticiaSimplesDefault } from '../cards/CardNoticiaSimplesDefault';
-import type { CardContent } from '../cardContent';
+import type { CardContent } from '../../core/news/cardContent';
 import { isRecord } from '../homeLayout';
 import { positionalKey } from '../opinion/positionalKey';
 import { getSection150Style } from './section150Style';

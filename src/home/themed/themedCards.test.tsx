@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions, FlatList } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CardContent } from '../cardContent';
+import type { CardContent } from '../../core/news/cardContent';
 import { CardCitacao150Anos } from './CardCitacao150Anos';
 import { CardProposito150Anos } from './CardProposito150Anos';
 import { Section150Years, type Section150Content } from './Section150Years';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { configHelper } from '../../core/config/configHelper';
+import { standInRoot } from '../hostSettings';
 import { openConsentWindow } from './consentWindow';
 
-const origin = new URL(configHelper.usersUrl, window.location.href).origin;
+const origin = new URL(standInRoot(), window.location.href).origin;
 
 function post(data: unknown, from: string) {
   window.dispatchEvent(new MessageEvent('message', { data, origin: from }));

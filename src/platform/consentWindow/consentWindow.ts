@@ -1,4 +1,4 @@
-import { configHelper } from '../../core/config/configHelper';
+import { standInRoot } from '../hostSettings';
 
 export interface ConsentAnswer {
   grant: string;
@@ -28,7 +28,7 @@ function codedError(message: string, code: string): Error {
  * Only a message from that page's own origin counts; closing the window is a cancel.
  */
 export function openConsentWindow(kind: 'google' | 'apple', cancelCode: string): Promise<ConsentAnswer> {
-  const origin = new URL(configHelper.usersUrl, window.location.href).origin;
+  const origin = new URL(standInRoot(), window.location.href).origin;
   const opened = window.open(`${origin}/consent/${kind}`, `consent-${kind}`, 'width=420,height=560');
   if (!opened) return Promise.reject(codedError('consent window blocked', 'popup_blocked'));
   return new Promise((resolve, reject) => {

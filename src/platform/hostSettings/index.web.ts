@@ -12,3 +12,13 @@ export const hostSettings: HostSettings = {
     return meta?.content || undefined;
   },
 };
+
+/**
+ * Where the local newsroom server runs the stand-ins of the phone services' own back ends (push
+ * messaging, remote config, the sign-in consent page): the build's API root when it names one,
+ * else the origin that served the app, as for the API calls of a development build.
+ */
+export function standInRoot(): string {
+  const root = import.meta.env.VITE_API_ROOT || hostSettings.servedOrigin() || '';
+  return root.endsWith('/') ? root.slice(0, -1) : root;
+}

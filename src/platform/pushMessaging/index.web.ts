@@ -1,4 +1,4 @@
-import { configHelper } from '../../core/config/configHelper';
+import { standInRoot } from '../hostSettings';
 import type { MessageListener, PushMessagingService, RemoteMessage } from './types';
 
 const INSTANCE_KEY = 'dornavi:push-instance-id';
@@ -49,7 +49,7 @@ function createWebPushMessaging() {
   let registered = true;
 
   const post = async (path: string, body: Record<string, string>) => {
-    const response = await fetch(`${configHelper.defaultUrl}/push/${path}`, {
+    const response = await fetch(`${standInRoot()}/push/${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ instance: id, ...body }),
@@ -70,7 +70,7 @@ function createWebPushMessaging() {
 
   const openStream = () => {
     if (stream || !registered || typeof EventSource === 'undefined') return;
-    stream = new EventSource(`${configHelper.defaultUrl}/push/stream?instance=${encodeURIComponent(id)}`);
+    stream = new EventSource(`${standInRoot()}/push/stream?instance=${encodeURIComponent(id)}`);
     stream.addEventListener('message', (event: MessageEvent<string>) => {
       let parsed: unknown;
       try {

@@ -1,4 +1,4 @@
-import { configHelper } from '../../core/config/configHelper';
+import { standInRoot } from '../hostSettings';
 import { readValue } from './configValues';
 import type { ConfigDefaults, RemoteConfigService } from './types';
 
@@ -37,7 +37,7 @@ function createWebRemoteConfig(): RemoteConfigService {
       const controller = new AbortController();
       const timer = setTimeout(() => controller.abort(), FETCH_TIMEOUT_MS);
       try {
-        const response = await fetch(`${configHelper.defaultUrl}/remote-config/flags`, {
+        const response = await fetch(`${standInRoot()}/remote-config/flags`, {
           signal: controller.signal,
         });
         if (!response.ok) throw new Error(`remote config answered ${response.status}`);

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { eventBus } from '../../core/events/eventBus';
@@ -6,7 +7,12 @@ import { AbortControllerProvider } from '../../core/workers/AbortControllerProvi
 import { InterestWorker } from '../../core/workers/interestWorker';
 import { UserWorker } from '../../core/workers/userWorker';
 import { navigateByName, tryPushElseNavigate } from '../navigation/tryPushElseNavigate';
-import { BaseScreenProvider, useBaseScreenContext, type BaseScreenContextValue } from './BaseScreenProvider';
+import {
+  BaseScreenProvider,
+  useBaseScreenContext,
+  type BaseScreenContextValue,
+  type FrameSheets,
+} from './BaseScreenProvider';
 
 const firebase = { inApp: vi.fn(), onScreenByFeature: vi.fn(), onPushClick: vi.fn(), onPopUpEvent: vi.fn() };
 const salesforce = { trackUser: vi.fn() };
@@ -19,7 +25,6 @@ vi.mock('../analytics', async () => ({
   fireAndForget: (await import('../fireAndForget')).fireAndForget,
   useEventManagerContext: () => ({ firebase, salesforce }),
 }));
-vi.mock('../../profile/ProfileNavigator', () => ({ ProfileNavigator: () => null }));
 vi.mock('../navigation/tryPushElseNavigate', () => ({
   tryPushElseNavigate: vi.fn(),
   navigateByName: vi.fn(),
@@ -32,6 +37,11 @@ vi.mock('../../core/workers/interestWorker', () => ({
   InterestWorker: { initInterestWorker: vi.fn(async () => undefined) },
 }));
 
+const sheets: FrameSheets = {
+  ProfileSheet: () => null,
+  CommentsSheet: ({ url }) => <Text testID="comments-sheet">{url ?? ''}</Text>,
+};
+
 function frame() {
   const context: { current?: BaseScreenContextValue } = {};
   function Probe() {
@@ -40,7 +50,7 @@ function frame() {
   }
   render(
     <AbortControllerProvider>
-      <BaseScreenProvider>
+      <BaseScreenProvider sheets={sheets}>
         <Probe />
       </BaseScreenProvider>
     </AbortControllerProvider>,
@@ -132,6 +142,13 @@ describe('BaseScreenProvider', () => {
     expect(navigateByName).toHaveBeenCalledWith('Login', undefined);
     expect(context.current?.profileOpened).toBe(false);
     expect(screen.queryByTestId('profile-dim')).toBeNull();
+  });
+
+  it('hands the comments address to the comments sheet and keeps it', () => {
+    const context = frame();
+    expect(screen.getByTestId('comments-sheet').textContent).toBe('');
+    act(() => context.current?.onCommentsScreenClick(`${article}/comentarios`));
+    expect(screen.getByTestId('comments-sheet').textContent).toBe(`${article}/comentarios`);
   });
 
   it('keeps the last installed card callbacks', () => {

@@ -6,8 +6,10 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactElement,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -33,8 +35,6 @@ import { AlertProvider } from '../alert/AlertProvider';
 import { appLinkRouterDeps } from '../linkRouter/useCheckUrl';
 import { createLinkRouter } from '../linkRouter/linkRouter';
 import { navigateByName } from '../navigation/tryPushElseNavigate';
-import { CommentsScreen } from '../../article/comments/CommentsScreen';
-import { ProfileScreen } from '../../profile/ProfileScreen';
 import { Loading } from '../views/Loading';
 import type { CallbackListener } from './callbackListener';
 
@@ -57,13 +57,22 @@ export interface BaseScreenContextValue {
   onCommentsScreenClick: (url: string) => void;
 }
 
+type SheetRef = RefObject<BottomSheetHandle | null>;
+
+/** The two sheets the frame hosts; the app hands them in, since they belong to the screens above. */
+export interface FrameSheets {
+  ProfileSheet: ComponentType<{ sheetRef: SheetRef }>;
+  CommentsSheet: ComponentType<{ sheetRef: SheetRef; url?: string }>;
+}
+
 const BaseScreenContext = createContext<BaseScreenContextValue | undefined>(undefined);
 
 /**
  * The frame around the root stack: the profile and comments sheets, the dimming layer, the
  * loading overlay, push taps and the one start of the daily workers.
  */
-export function BaseScreenProvider({ children }: { children?: ReactNode }) {
+export function BaseScreenProvider({ children, sheets }: { children?: ReactNode; sheets: FrameSheets }) {
+  const { ProfileSheet, CommentsSheet } = sheets;
   const theme = useThemeDornavi();
   const { firebase, salesforce } = useEventManagerContext();
   const { setAbortController } = useAbortController();
@@ -212,8 +221,8 @@ export function BaseScreenProvider({ children }: { children?: ReactNode }) {
           </View>
           {profileOpened ? <View style={styles.dim} pointerEvents="none" testID="profile-dim" /> : null}
           {isLoading ? <Loading /> : null}
-          <ProfileScreen sheetRef={profileSheet} />
-          <CommentsScreen sheetRef={commentsSheet} url={commentsUrl} />
+          <ProfileSheet sheetRef={profileSheet} />
+          <CommentsSheet sheetRef={commentsSheet} url={commentsUrl} />
         </View>
       </AlertProvider>
     </BaseScreenContext.Provider>

@@ -1,12 +1,12 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { NavigationUtils } from './navigationUtils';
-import { TabRoutes } from './tabRoutes';
+import { TabNames } from './tabNames';
 
 type Params = Record<string, unknown> | undefined;
 
 function isTab(name: string): boolean {
-  return TabRoutes.some((tab) => tab.name === name);
+  return (TabNames as readonly string[]).includes(name);
 }
 
 /** Navigates by name; a tab is opened at its first screen, which receives the parameters. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { eventBus } from '../../core/events/eventBus';
 import { Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
+import { NavigationPath } from '../../core/catalog/navigationPath';
 import { TabRoutes } from './tabRoutes';
 
 const Tab = createBottomTabNavigator();
@@ -25,7 +26,7 @@ export function TabNavigator() {
       screenListeners={({ route }) => ({
         // Every press on the home tab, focused or not, asks the home list to go to its top.
         tabPress: () => {
-          if (route.key.includes(TabRoutes[0].name)) eventBus.emit(EventKeys.SCROLL_TOP, true);
+          if (route.key.includes(NavigationPath.Home)) eventBus.emit(EventKeys.SCROLL_TOP, true);
         },
       })}
     >

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EventManagerProvider } from './analytics';
+import { EventManagerProvider } from '../shell/analytics';
 import { configHelper } from '../core/config/configHelper';
 import { useDataStore } from '../core/store/useDataStore';
 import { LaunchScreen } from './LaunchScreen';

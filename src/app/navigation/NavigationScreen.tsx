@@ -3,12 +3,16 @@ import { SafeAreaView, View } from 'react-native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useThemeDornavi } from '../../core/theme';
 import { AbortControllerProvider } from '../../core/workers/AbortControllerProvider';
-import { BaseScreenProvider } from '../baseScreen/BaseScreenProvider';
+import { CommentsScreen } from '../../article/comments/CommentsScreen';
+import { ProfileScreen } from '../../profile/ProfileScreen';
+import { BaseScreenProvider, type FrameSheets } from '../../shell/baseScreen/BaseScreenProvider';
 import { SearchScreenProvider } from '../../browse/search/SearchScreenProvider';
 import { loadOnboarding } from './loadOnboarding';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { RootStack } from './RootStack';
-import { onUnhandledAction } from './tryPushElseNavigate';
+import { onUnhandledAction } from '../../shell/navigation/tryPushElseNavigate';
+
+const sheets: FrameSheets = { ProfileSheet: ProfileScreen, CommentsSheet: CommentsScreen };
 
 /** The gesture root of the phone toolkit; the browser's pointer events need no root of their own. */
 function GestureRoot({ children }: { children?: ReactNode }) {
@@ -46,7 +50,7 @@ export function NavigationScreen() {
         <GestureRoot>
           <AbortControllerProvider>
             <SearchScreenProvider>
-              <BaseScreenProvider>
+              <BaseScreenProvider sheets={sheets}>
                 <RootStack initialRouteName={initialRoute} />
               </BaseScreenProvider>
             </SearchScreenProvider>

@@ -1,6 +1,6 @@
 import { NavigationPath } from '../../core/catalog/navigationPath';
-import { createTabStack } from '../../shell/navigation/createTabStack';
-import { ColumnistsScreen } from './ColumnistsScreen';
+import { createTabStack } from './createTabStack';
+import { ColumnistsScreen } from '../../browse/columnists/ColumnistsScreen';
 
 /** The "Colunas" tab: the columns screen, then the reading screens (a column profile among them). */
 export const StackColumnists = createTabStack(NavigationPath.Columnists, ColumnistsScreen);
