@@ -7,7 +7,7 @@ import { useOnShareClick } from '../../shell/cardActions/useOnShareClick';
 import { useCheckUrl } from '../../shell/linkRouter/useCheckUrl';
 import { Divider } from '../../shell/views/Divider';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
-import { hasText, HatChip, isSponsored, raisedStyle, sponsoredTitleStyle, SponsoredTag } from './cardParts';
+import { CardTitle, cardSurfaceStyle, hasText, HatChip, isSponsored, SponsoredTag } from './cardParts';
 import { SaveNewsToggle } from './SaveNewsToggle';
 
 export interface DefaultCardProps {
@@ -29,18 +29,7 @@ function DefaultCardView({ news, onSaveNews, onShareCallback }: DefaultCardProps
     await share(news);
   };
   return (
-    <View
-      style={[
-        styles.card,
-        raisedStyle(theme),
-        {
-          backgroundColor: sponsored
-            ? theme.colors.cardDefaultSponsoredBackground
-            : theme.colors.cardDefaultBackground,
-        },
-      ]}
-      testID="default-card"
-    >
+    <View style={[styles.card, cardSurfaceStyle(theme, news)]} testID="default-card">
       {hasText(news.imagem) ? (
         <Pressable onPress={openNews} testID="card-picture-area">
           <ImageWithLoading source={{ uri: news.imagem }} style={styles.picture} testID="card-picture" />
@@ -49,16 +38,7 @@ function DefaultCardView({ news, onSaveNews, onShareCallback }: DefaultCardProps
       <Pressable onPress={openNews} style={styles.body} testID="card-text-area">
         <HatChip text={news.chapeu} plain={sponsored} style={sponsored ? styles.sponsoredHat : undefined} />
         <SponsoredTag news={news} />
-        <Text
-          style={[
-            styles.title,
-            { color: theme.colors.cardTitleColor },
-            sponsored ? sponsoredTitleStyle(false) : null,
-          ]}
-          testID="card-title"
-        >
-          {news.titulo}
-        </Text>
+        <CardTitle news={news} style={styles.title} compact={false} />
       </Pressable>
       <View style={styles.footer}>
         <Divider />

@@ -5,7 +5,7 @@ import { FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import { useCheckUrl } from '../../shell/linkRouter/useCheckUrl';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
 import { SvgXml } from '../../platform/vectorRenderer';
-import { hasText, HatChip, isSponsored, raisedStyle, sponsoredTitleStyle, SponsoredTag } from './cardParts';
+import { CardTitle, cardSurfaceStyle, hasText, HatChip, isSponsored, SponsoredTag } from './cardParts';
 import { SaveNewsToggle } from './SaveNewsToggle';
 
 export interface SmallCardProps {
@@ -35,18 +35,7 @@ export function SmallCard({ news, index, onSaveNews }: SmallCardProps) {
     );
   }
   return (
-    <View
-      style={[
-        styles.card,
-        raisedStyle(theme),
-        {
-          backgroundColor: sponsored
-            ? theme.colors.cardDefaultSponsoredBackground
-            : theme.colors.cardDefaultBackground,
-        },
-      ]}
-      testID="small-card"
-    >
+    <View style={[styles.card, cardSurfaceStyle(theme, news)]} testID="small-card">
       {picture || ranked ? (
         <Pressable onPress={openNews} style={styles.pictureBox} testID="card-picture-area">
           {picture}
@@ -66,16 +55,7 @@ export function SmallCard({ news, index, onSaveNews }: SmallCardProps) {
         <Pressable onPress={openNews} testID="card-text-area">
           <HatChip text={news.chapeu} plain={sponsored} />
           <SponsoredTag news={news} />
-          <Text
-            style={[
-              styles.title,
-              { color: theme.colors.cardTitleColor },
-              sponsored ? sponsoredTitleStyle(true) : null,
-            ]}
-            testID="card-title"
-          >
-            {news.titulo}
-          </Text>
+          <CardTitle news={news} style={styles.title} compact />
         </Pressable>
         <View style={styles.bottom}>
           <Text style={[styles.date, { color: theme.colors.alertsLatestAlertsText }]} testID="card-date">

@@ -3,7 +3,7 @@ import type { News } from '../../core/news/news';
 import { FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import { useCheckUrl } from '../../shell/linkRouter/useCheckUrl';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
-import { hasText, HatChip, isSponsored, raisedStyle, sponsoredTitleStyle, SponsoredTag } from './cardParts';
+import { CardTitle, cardSurfaceStyle, hasText, HatChip, SponsoredTag } from './cardParts';
 import { SaveNewsToggle } from './SaveNewsToggle';
 
 export interface SmallCardThinLineProps {
@@ -30,7 +30,6 @@ export function SmallCardThinLine({
 }: SmallCardThinLineProps) {
   const theme = useThemeDornavi();
   const open = useCheckUrl();
-  const sponsored = isSponsored(news);
   const onPress = async () => {
     await open(news);
     onRecommendedNewsClick?.();
@@ -38,15 +37,7 @@ export function SmallCardThinLine({
   return (
     <Pressable
       onPress={() => void onPress()}
-      style={[
-        styles.card,
-        raisedStyle(theme),
-        {
-          backgroundColor: sponsored
-            ? theme.colors.sponsoredCardBackground
-            : theme.colors.cardDefaultBackground,
-        },
-      ]}
+      style={[styles.card, cardSurfaceStyle(theme, news, theme.colors.sponsoredCardBackground)]}
       testID="small-card-thin-line"
     >
       <View style={styles.row}>
@@ -56,16 +47,7 @@ export function SmallCardThinLine({
         <View style={styles.text}>
           <HatChip text={news.chapeu} />
           <SponsoredTag news={news} />
-          <Text
-            style={[
-              styles.title,
-              { color: theme.colors.cardTitleColor },
-              sponsored ? sponsoredTitleStyle(true) : null,
-            ]}
-            testID="card-title"
-          >
-            {news.titulo}
-          </Text>
+          <CardTitle news={news} style={styles.title} compact />
           {showThinline && hasText(news.linha_fina) ? (
             <Text
               style={[styles.thinLine, { color: theme.colors.textColorSecundary }]}

@@ -27,6 +27,18 @@ export function raisedStyle(theme: AppTheme): ViewStyle {
 }
 
 /**
+ * A list card's surface: raised, in `cardDefaultBackground`, or in the card's own sponsored colour
+ * (`cardDefaultSponsoredBackground` unless it names another).
+ */
+export function cardSurfaceStyle(theme: AppTheme, news: News, sponsoredColor?: string): ViewStyle {
+  const sponsored = sponsoredColor ?? theme.colors.cardDefaultSponsoredBackground;
+  return {
+    ...raisedStyle(theme),
+    backgroundColor: isSponsored(news) ? sponsored : theme.colors.cardDefaultBackground,
+  };
+}
+
+/**
  * The title face of sponsored content: Lato bold italic. Android has a bold-italic face of its
  * own; iOS slants the bold face. The compact cards also set the iOS-only bold weight.
  */
@@ -37,6 +49,31 @@ export function sponsoredTitleStyle(compact: boolean): TextStyle {
   });
   // The Android value "0" leaves the weight to the face; the text style type does not list it.
   return compact ? { ...face, fontWeight: FontWeights.boldIos as TextStyle['fontWeight'] } : face;
+}
+
+interface CardTitleProps {
+  news: News;
+  /** The card's own size, face and weight. */
+  style: TextStyle;
+  /** The compact cards also take the iOS bold weight when sponsored. */
+  compact: boolean;
+}
+
+/** A list card's title in `cardTitleColor`; sponsored content takes Lato bold italic. */
+export function CardTitle({ news, style, compact }: CardTitleProps) {
+  const theme = useThemeDornavi();
+  return (
+    <Text
+      style={[
+        style,
+        { color: theme.colors.cardTitleColor },
+        isSponsored(news) ? sponsoredTitleStyle(compact) : null,
+      ]}
+      testID="card-title"
+    >
+      {news.titulo}
+    </Text>
+  );
 }
 
 interface HatChipProps {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
 import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
 import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
@@ -11,15 +11,13 @@ import { Texts } from '../../core/catalog/texts';
 import { eventBus } from '../../core/events/eventBus';
 import { useDataStore } from '../../core/store/useDataStore';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
-import { CardNoticiaSimplesDefault } from '../../home/cards/CardNoticiaSimplesDefault';
-import { ColumnistHelper } from '../../home/columnist/columnistHelper';
-import { useOnScrollEvent } from '../../home/screen/useOnScrollEvent';
-import { useScrollPercentage } from '../../home/screen/useScrollPercentage';
 import { SvgXml } from '../../platform/vectorRenderer';
-import { useOnResume } from '../../shell/baseScreen/screenHooks';
 import { sendReport } from '../tabBar/sendReport';
+import { useInnerListScroll } from '../tabBar/useInnerListScroll';
+import { useTrackedScreenView } from '../tabBar/useTrackedScreenView';
 import { ColumnistPresenter } from './columnistPresenter';
 import { followingSlugs, type ColumnRow } from './columnLists';
+import { ColumnPostList } from './ColumnPostList';
 import { useListCardCallbacks } from './useListCardCallbacks';
 
 const KEY = FbFeatureKeys.COLUMNISTS_FOLLOWING;
@@ -29,7 +27,6 @@ export function ColumnistFollowingTab() {
   const theme = useThemeDornavi();
   const { firebase, chartBeat, salesforce } = useEventManagerContext();
   const presenter = useMemo(() => new ColumnistPresenter(), []);
-  const focused = useIsFocused();
   const [rows, setRows] = useState<ColumnRow[]>([]);
   const [hasContent, setHasContent] = useState<boolean | undefined>(undefined);
   const [spinner, setSpinner] = useState(false);
@@ -39,7 +36,7 @@ export function ColumnistFollowingTab() {
     rowsRef.current = rows;
     contentRef.current = hasContent;
   });
-  const { scrollPercentage, handleScroll } = useScrollPercentage();
+  const handleScroll = useInnerListScroll(KEY, EventKeys.SCROLL_COLUMNISTS);
   useListCardCallbacks(KEY);
 
   const loadFollowingColumnists = useCallback(
@@ -76,14 +73,7 @@ export function ColumnistFollowingTab() {
   );
   const reloadList = useCallback(() => void loadFollowingColumnists(false), [loadFollowingColumnists]);
 
-  const tracking = useRef(false);
-  const stopTracking = useCallback(() => {
-    tracking.current = false;
-    void sendReport('stopTracking', () => chartBeat.stopTracking());
-  }, [chartBeat]);
   const sendEvents = useCallback(() => {
-    if (tracking.current) stopTracking();
-    tracking.current = true;
     const profile = useDataStore.getState().userProfile;
     const filled = contentRef.current === true;
     void (async () => {
@@ -102,7 +92,8 @@ export function ColumnistFollowingTab() {
         );
       }
     })();
-  }, [chartBeat, firebase, salesforce, stopTracking]);
+  }, [chartBeat, firebase, salesforce]);
+  useTrackedScreenView(hasContent, sendEvents);
 
   useFocusEffect(
     useCallback(() => {
@@ -112,26 +103,9 @@ export function ColumnistFollowingTab() {
       return () => {
         eventBus.removeListener(EventKeys.FOLLOWING_COLUMNISTS, load);
         eventBus.removeListener(EventKeys.FOCUS_FOLLOWING_COLUMNISTS, load);
-        stopTracking();
       };
-    }, [loadFollowingColumnists, stopTracking]),
+    }, [loadFollowingColumnists]),
   );
-  const latestSend = useRef(sendEvents);
-  useEffect(() => {
-    latestSend.current = sendEvents;
-  });
-  useEffect(() => {
-    if (focused && hasContent !== undefined) latestSend.current();
-  }, [focused, hasContent]);
-  useOnResume(sendEvents);
-
-  useEffect(() => {
-    eventBus.emit(EventKeys.SCROLL_COLUMNISTS, scrollPercentage);
-  }, [scrollPercentage]);
-  const onScrollReport = useCallback(() => {
-    void sendReport('scroll', () => firebase.onScrollByFeature(KEY, scrollPercentage));
-  }, [firebase, scrollPercentage]);
-  useOnScrollEvent(onScrollReport, scrollPercentage);
 
   const emptyStyle = [styles.emptyText, { color: theme.colors.cardSubTitleColor }];
   return (
@@ -153,24 +127,12 @@ export function ColumnistFollowingTab() {
           </Text>
         </View>
       ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={(post, position) => `${post.url ?? ''}${String(position)}`}
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          accessibilityLiveRegion="polite"
-          ItemSeparatorComponent={Gap}
-          renderItem={({ item }) => (
-            <CardNoticiaSimplesDefault
-              content={ColumnistHelper.convertToContentChildren(item)}
-              following={item.following}
-              reloadFollowing={reloadList}
-              showDate
-              titleLineHeight={28}
-            />
-          )}
-          scrollEventThrottle={16}
+        <ColumnPostList
+          rows={rows}
+          reloadFollowing={reloadList}
           onScroll={handleScroll}
+          style={styles.list}
+          accessibilityLiveRegion="polite"
           testID="following-list"
         />
       )}
@@ -178,15 +140,9 @@ export function ColumnistFollowingTab() {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { marginTop: 4 },
-  content: { padding: 16 },
-  gap: { height: 16 },
   empty: { marginTop: '25%', alignItems: 'center' },
   emptyText: { fontFamily: FontFamilies.latoRegular, fontSize: 16, marginTop: 40, textAlign: 'center' },
   bold: { fontFamily: FontFamilies.latoBold },

@@ -11,8 +11,6 @@ import { EventKeys } from '../../core/catalog/eventKeys';
 import { isRecord } from '../../core/news/deviceList';
 import type { News } from '../../core/news/news';
 import { useThemeDornavi } from '../../core/theme';
-import { CardNoticiaSimplesDefault } from '../../home/cards/CardNoticiaSimplesDefault';
-import { ColumnistHelper } from '../../home/columnist/columnistHelper';
 import type { ColumnPost } from '../../core/news/columnPost';
 import { SavedNewsBanner } from '../../home/screen/SavedNewsBanner';
 import { useOnScrollEvent } from '../../home/screen/useOnScrollEvent';
@@ -22,6 +20,7 @@ import { useBaseScreenContext } from '../../shell/baseScreen/BaseScreenProvider'
 import { Loading } from '../../shell/views/Loading';
 import { sendReport } from '../tabBar/sendReport';
 import { ColumnistPresenter } from './columnistPresenter';
+import { ColumnPostCard } from './ColumnPostList';
 import { filterNotRepeatableList, isFollowed, withoutHeaderPost } from './columnLists';
 import { HeaderColumnists } from './HeaderColumnists';
 
@@ -177,12 +176,7 @@ export function ColumnistProfileScreen() {
           ListHeaderComponent={
             rows.length > 0 ? (
               <View style={styles.headerCard}>
-                <CardNoticiaSimplesDefault
-                  content={ColumnistHelper.convertToContentChildren(columnist)}
-                  showDate
-                  following={following}
-                  titleLineHeight={28}
-                />
+                <ColumnPostCard post={columnist} following={following} />
               </View>
             ) : null
           }

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
 import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
@@ -11,15 +11,13 @@ import { EventKeys } from '../../core/catalog/eventKeys';
 import { eventBus } from '../../core/events/eventBus';
 import { useDataStore } from '../../core/store/useDataStore';
 import { useThemeDornavi } from '../../core/theme';
-import { CardNoticiaSimplesDefault } from '../../home/cards/CardNoticiaSimplesDefault';
-import { ColumnistHelper } from '../../home/columnist/columnistHelper';
-import { useOnScrollEvent } from '../../home/screen/useOnScrollEvent';
-import { useScrollPercentage } from '../../home/screen/useScrollPercentage';
 import { useOnResume } from '../../shell/baseScreen/screenHooks';
 import { Loading } from '../../shell/views/Loading';
 import { sendReport } from '../tabBar/sendReport';
+import { useInnerListScroll } from '../tabBar/useInnerListScroll';
 import { ColumnistPresenter } from './columnistPresenter';
 import { filterNotRepeatableList, isFollowed, type ColumnRow } from './columnLists';
+import { ColumnPostList } from './ColumnPostList';
 import { useListCardCallbacks } from './useListCardCallbacks';
 
 const KEY = FbFeatureKeys.COLUMNISTS_ALL;
@@ -35,7 +33,7 @@ export function ColumnistsAllTab() {
   const [rows, setRows] = useState<ColumnRow[] | undefined>(undefined);
   const [ended, setEnded] = useState(false);
   const page = useRef(1);
-  const { scrollPercentage, handleScroll } = useScrollPercentage();
+  const handleScroll = useInnerListScroll(KEY, EventKeys.SCROLL_COLUMNISTS);
   useListCardCallbacks(KEY);
 
   const fetchColumnists = useCallback(async () => {
@@ -98,33 +96,15 @@ export function ColumnistsAllTab() {
     sendEvents();
   });
 
-  useEffect(() => {
-    eventBus.emit(EventKeys.SCROLL_COLUMNISTS, scrollPercentage);
-  }, [scrollPercentage]);
-  const onScrollReport = useCallback(() => {
-    void sendReport('scroll', () => firebase.onScrollByFeature(KEY, scrollPercentage));
-  }, [firebase, scrollPercentage]);
-  useOnScrollEvent(onScrollReport, scrollPercentage);
-
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.homeBackgroundColor }]}>
       {firstLoad ? (
         <Loading backgroundColor="transparent" />
       ) : (
-        <FlatList
-          data={rows ?? []}
-          keyExtractor={(post, position) => `${post.url ?? ''}${String(position)}`}
-          contentContainerStyle={styles.content}
-          ItemSeparatorComponent={Gap}
-          renderItem={({ item }) => (
-            <CardNoticiaSimplesDefault
-              content={ColumnistHelper.convertToContentChildren(item)}
-              following={item.following}
-              showDate
-              titleLineHeight={28}
-            />
-          )}
-          ListFooterComponent={
+        <ColumnPostList
+          rows={rows ?? []}
+          onScroll={handleScroll}
+          footer={
             ended ? null : (
               <ButtonFooter
                 format={EditorListFormat.Default}
@@ -133,8 +113,6 @@ export function ColumnistsAllTab() {
               />
             )
           }
-          scrollEventThrottle={16}
-          onScroll={handleScroll}
           testID="all-columnists-list"
         />
       )}
@@ -142,12 +120,6 @@ export function ColumnistsAllTab() {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 16 },
-  gap: { height: 16 },
 });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
 import { Assets } from '../../core/assets';
 import { EventKeys } from '../../core/catalog/eventKeys';
@@ -11,6 +10,7 @@ import { useThemeDornavi } from '../../core/theme';
 import { SavedNewsBanner } from '../../home/screen/SavedNewsBanner';
 import { useSavedBanner } from '../../home/screen/useSavedBanner';
 import { useBaseScreenContext } from '../../shell/baseScreen/BaseScreenProvider';
+import { InnerTabStack, type InnerTabList } from '../tabBar/InnerTabStack';
 import { TabBar, type TabBarEntry } from '../tabBar/TabBar';
 import { useInnerTabs } from '../tabBar/useInnerTabs';
 import { ColumnistFollowingTab } from './ColumnistFollowingTab';
@@ -18,16 +18,15 @@ import { ColumnistsAllTab } from './ColumnistsAllTab';
 import { ColumnistsNavigationPath } from './columnistsNavigationPath';
 import { HeaderColumnists } from './HeaderColumnists';
 
-const Inner = createNativeStackNavigator();
-
 const TABS: readonly TabBarEntry[] = [
   { label: Texts.Columnists.Following, iconSvg: Assets.Icons.TabBarFollowing },
   { label: Texts.Columnists.All, iconSvg: Assets.Icons.TabBarAll },
 ];
-const ROUTES = [
-  ColumnistsNavigationPath.COLUMNISTS_FOLLOWING,
-  ColumnistsNavigationPath.COLUMNISTS_ALL,
-] as const;
+const LISTS: readonly InnerTabList[] = [
+  { route: ColumnistsNavigationPath.COLUMNISTS_FOLLOWING, component: ColumnistFollowingTab },
+  { route: ColumnistsNavigationPath.COLUMNISTS_ALL, component: ColumnistsAllTab },
+];
+const ROUTES = LISTS.map((list) => list.route);
 const FOCUS_EVENTS = [EventKeys.FOCUS_FOLLOWING_COLUMNISTS, EventKeys.FOCUS_ALL_COLUMNISTS] as const;
 const SCROLL_KEYS = [FbFeatureKeys.COLUMNISTS_FOLLOWING, FbFeatureKeys.COLUMNISTS_ALL] as const;
 
@@ -56,20 +55,7 @@ export function ColumnistsScreen() {
       <TabBar tabs={TABS} activeTab={activeTab} onChangeTab={handleChangeTab} />
       {bannerVisible ? <SavedNewsBanner /> : null}
       <View style={styles.page}>
-        <NavigationIndependentTree>
-          <NavigationContainer ref={inner} onStateChange={announce}>
-            <Inner.Navigator
-              initialRouteName={ROUTES[initialTab]}
-              screenOptions={{ headerShown: false, freezeOnBlur: true }}
-            >
-              <Inner.Screen
-                name={ColumnistsNavigationPath.COLUMNISTS_FOLLOWING}
-                component={ColumnistFollowingTab}
-              />
-              <Inner.Screen name={ColumnistsNavigationPath.COLUMNISTS_ALL} component={ColumnistsAllTab} />
-            </Inner.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
+        <InnerTabStack inner={inner} onStateChange={announce} lists={LISTS} initialTab={initialTab} />
       </View>
     </View>
   );

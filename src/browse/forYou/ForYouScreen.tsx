@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
 import { Assets } from '../../core/assets';
 import { EventKeys } from '../../core/catalog/eventKeys';
@@ -9,6 +7,7 @@ import { Texts } from '../../core/catalog/texts';
 import { eventBus } from '../../core/events/eventBus';
 import { useThemeDornavi } from '../../core/theme';
 import { useBaseScreenContext } from '../../shell/baseScreen/BaseScreenProvider';
+import { InnerTabStack, type InnerTabList } from '../tabBar/InnerTabStack';
 import { TabBar, type TabBarEntry } from '../tabBar/TabBar';
 import { useInnerTabs } from '../tabBar/useInnerTabs';
 import { ForYouNavigationPath } from './forYouNavigationPath';
@@ -16,13 +15,15 @@ import { HeaderEditorsList } from './HeaderEditorsList';
 import { RecommendedNewsScreen } from './RecommendedNewsScreen';
 import { SavedNewsScreen } from './SavedNewsScreen';
 
-const Inner = createNativeStackNavigator();
-
 const TABS: readonly TabBarEntry[] = [
   { label: Texts.ForYou.ForYou, icon: Assets.Icons.TabBarRecommendedNews },
   { label: Texts.ForYou.SavedNews, iconSvg: Assets.Icons.TabBarSavedNews },
 ];
-const ROUTES = [ForYouNavigationPath.FOR_YOU_RECOMMENDED, ForYouNavigationPath.FOR_YOU_SAVED_NEWS] as const;
+const LISTS: readonly InnerTabList[] = [
+  { route: ForYouNavigationPath.FOR_YOU_RECOMMENDED, component: RecommendedNewsScreen },
+  { route: ForYouNavigationPath.FOR_YOU_SAVED_NEWS, component: SavedNewsScreen },
+];
+const ROUTES = LISTS.map((list) => list.route);
 const FOCUS_EVENTS = [EventKeys.FOCUS_FOR_YOU, EventKeys.FOCUS_SAVED_NEWS] as const;
 const SCROLL_KEYS = [FbFeatureKeys.FOR_YOU_RECOMMENDED, FbFeatureKeys.SAVED_NEWS] as const;
 
@@ -58,20 +59,7 @@ export function ForYouScreen() {
       <HeaderEditorsList events={{ onProfileClick: () => void onProfileClick() }} />
       <TabBar tabs={TABS} activeTab={activeTab} onChangeTab={handleChangeTab} />
       <View style={styles.page}>
-        <NavigationIndependentTree>
-          <NavigationContainer ref={inner} onStateChange={announce}>
-            <Inner.Navigator
-              initialRouteName={ForYouNavigationPath.FOR_YOU_RECOMMENDED}
-              screenOptions={{ headerShown: false, freezeOnBlur: true }}
-            >
-              <Inner.Screen
-                name={ForYouNavigationPath.FOR_YOU_RECOMMENDED}
-                component={RecommendedNewsScreen}
-              />
-              <Inner.Screen name={ForYouNavigationPath.FOR_YOU_SAVED_NEWS} component={SavedNewsScreen} />
-            </Inner.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
+        <InnerTabStack inner={inner} onStateChange={announce} lists={LISTS} initialTab={0} />
       </View>
     </View>
   );

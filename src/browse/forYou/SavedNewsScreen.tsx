@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
 import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
 import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
@@ -13,8 +13,8 @@ import type { News } from '../../core/news/news';
 import { useDataStore } from '../../core/store/useDataStore';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { SavedNewsBanner } from '../../home/screen/SavedNewsBanner';
-import { useOnResume } from '../../shell/baseScreen/screenHooks';
 import { sendReport } from '../tabBar/sendReport';
+import { useTrackedScreenView } from '../tabBar/useTrackedScreenView';
 import { useForYouListReports } from './useForYouListReports';
 import { readSavedNewsRows } from './readSavedNewsRows';
 
@@ -26,14 +26,12 @@ const keyOf = (news: News, position: number) => news.url ?? `sem-endereco-${Stri
 export function SavedNewsScreen() {
   const theme = useThemeDornavi();
   const { firebase, chartBeat, salesforce } = useEventManagerContext();
-  const focused = useIsFocused();
   const [rows, setRows] = useState<News[]>([]);
   const [hasContent, setHasContent] = useState<boolean | undefined>(undefined);
   const rowsRef = useRef(rows);
   useEffect(() => {
     rowsRef.current = rows;
   });
-  const tracking = useRef(false);
   const { bannerVisible, handleScroll, handleSaveNewsClick } = useForYouListReports(KEY);
 
   const loadSavedNews = useCallback(async () => {
@@ -48,14 +46,7 @@ export function SavedNewsScreen() {
     }
   }, []);
 
-  const stopTracking = useCallback(() => {
-    tracking.current = false;
-    void sendReport('stopTracking', () => chartBeat.stopTracking());
-  }, [chartBeat]);
-
   const sendEvent = useCallback(() => {
-    if (tracking.current) stopTracking();
-    tracking.current = true;
     const profile = useDataStore.getState().userProfile;
     void sendReport('inApp', () => firebase.inApp(FbAppEventName.INAPP_SAVED_NEWS));
     if (rowsRef.current.length === 0) {
@@ -69,33 +60,21 @@ export function SavedNewsScreen() {
       void sendReport('screen_view', () => firebase.onScreenByFeature(KEY));
       void sendReport('trackUser', () => salesforce.trackUser(SalesforceActionNames.SAVED_NEWS, profile));
     }
-  }, [chartBeat, firebase, salesforce, stopTracking]);
+  }, [chartBeat, firebase, salesforce]);
+  useTrackedScreenView(hasContent, sendEvent);
 
   useFocusEffect(
     useCallback(() => {
       const load = () => void loadSavedNews();
       eventBus.addListener(EventKeys.FOCUS_SAVED_NEWS, load);
-      return () => {
-        eventBus.removeListener(EventKeys.FOCUS_SAVED_NEWS, load);
-        stopTracking();
-      };
-    }, [loadSavedNews, stopTracking]),
+      return () => eventBus.removeListener(EventKeys.FOCUS_SAVED_NEWS, load);
+    }, [loadSavedNews]),
   );
   useEffect(() => {
     const load = () => void loadSavedNews();
     eventBus.addListener(EventKeys.RELOAD_SAVED_NEWS, load);
     return () => eventBus.removeListener(EventKeys.RELOAD_SAVED_NEWS, load);
   }, [loadSavedNews]);
-
-  // The screen view follows focus and the content flag only, not every list change.
-  const latestSend = useRef(sendEvent);
-  useEffect(() => {
-    latestSend.current = sendEvent;
-  });
-  useEffect(() => {
-    if (focused && hasContent !== undefined) latestSend.current();
-  }, [focused, hasContent]);
-  useOnResume(sendEvent);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.pageBackgroundBackgroundSecundary }]}>

@@ -1,12 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
 import type { FbFeatureKey } from '../../analytics/firebase/fbFeatureEvent';
 import { EventKeys } from '../../core/catalog/eventKeys';
-import { eventBus } from '../../core/events/eventBus';
 import type { News } from '../../core/news/news';
-import { useOnScrollEvent } from '../../home/screen/useOnScrollEvent';
-import { useScrollPercentage } from '../../home/screen/useScrollPercentage';
 import { sendReport } from '../tabBar/sendReport';
+import { useInnerListScroll } from '../tabBar/useInnerListScroll';
 import { useTimedFlag } from '../tabBar/useTimedFlag';
 
 /**
@@ -16,15 +14,7 @@ import { useTimedFlag } from '../tabBar/useTimedFlag';
 export function useForYouListReports(key: FbFeatureKey) {
   const { firebase } = useEventManagerContext();
   const banner = useTimedFlag();
-  const { scrollPercentage, handleScroll } = useScrollPercentage();
-
-  useEffect(() => {
-    eventBus.emit(EventKeys.SCROLL_FOR_YOU, scrollPercentage);
-  }, [scrollPercentage]);
-  const onScrollReport = useCallback(() => {
-    void sendReport('scroll', () => firebase.onScrollByFeature(key, scrollPercentage));
-  }, [firebase, key, scrollPercentage]);
-  useOnScrollEvent(onScrollReport, scrollPercentage);
+  const handleScroll = useInnerListScroll(key, EventKeys.SCROLL_FOR_YOU);
 
   const handleSaveNewsClick = useCallback(
     (news: News, saved?: boolean) => {

@@ -19,3 +19,6 @@ export function TextInLive(props: TextProps) {
     </Text>
   );
 }
+
+/** The especial headline's marker is the same drawing. */
+export const TextInLiveEspecial = TextInLive;

@@ -17,7 +17,7 @@ import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';
 import { CardActionsEspecial } from './CardActionsEspecial';
 import { especialShape } from './especialShape';
-import { TextInLiveEspecial } from './TextInLiveEspecial';
+import { TextInLiveEspecial } from '../cards/TextInLive';
 import { UrgentTag } from './UrgentTag';
 import { useNaturalHeight } from './useNaturalHeight';
 

@@ -1,18 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Assets } from '../../core/assets';
-import { EventKeys } from '../../core/catalog/eventKeys';
-import { eventBus } from '../../core/events/eventBus';
-import { hasSavedNews } from '../../core/news/savedNewsRepository';
 import type { News } from '../../core/news/news';
-import { LocalStorageApp } from '../../core/storage/localStorageApp';
-import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
 import { Colors, useThemeDornavi } from '../../core/theme';
 import type { CallbackListener } from '../baseScreen/callbackListener';
 import { Divider } from '../views/Divider';
-import { useOnRemoveNewsClick } from './useOnRemoveNewsClick';
-import { useOnSaveNewsClick } from './useOnSaveNewsClick';
-import { useOnShareClick } from './useOnShareClick';
+import { useCardFooter } from './useCardFooter';
 
 export interface CardActionsProps {
   url?: string;
@@ -24,11 +16,6 @@ export interface CardActionsProps {
   dividerColor?: string;
   tintColor?: string;
   callbackListener?: CallbackListener;
-}
-
-async function readSaved(url: string | undefined): Promise<boolean> {
-  const list = await LocalStorageApp.get<unknown>(LocalStorageKeys.SAVED_NEWS_ARRAY);
-  return Array.isArray(list) && hasSavedNews(list as Pick<News, 'url'>[], url);
 }
 
 /** The footer of the home cards: a save toggle and a share button. */
@@ -43,58 +30,8 @@ export function CardActions({
   callbackListener,
 }: CardActionsProps) {
   const theme = useThemeDornavi();
-  const [saved, setSaved] = useState(false);
-  const [enabled, setEnabled] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const { saved, enabled, busy, onSavePress, onSharePress } = useCardFooter({ url, news, callbackListener });
   const iconColor = tintColor ?? theme.colors.headerNewsIcon;
-
-  // The saved test runs after every drawing, so a save made by another footer shows next time.
-  useEffect(() => {
-    let live = true;
-    void readSaved(url).then((value) => {
-      if (live) setSaved(value);
-    });
-    return () => {
-      live = false;
-    };
-  });
-
-  const onSaved = useCallback(
-    (item: News) => {
-      setSaved(true);
-      setEnabled(true);
-      eventBus.emit(EventKeys.BANNER_HOME);
-      eventBus.emit(EventKeys.BANNER_COLUMNISTS);
-      callbackListener?.onSaveCallback?.(item, true);
-    },
-    [callbackListener],
-  );
-  const onSaveError = useCallback(() => setEnabled(true), []);
-  const onRemoved = useCallback(
-    (item: News) => {
-      setSaved(false);
-      setEnabled(true);
-      callbackListener?.onSaveCallback?.(item, false);
-    },
-    [callbackListener],
-  );
-  const save = useOnSaveNewsClick(onSaved, onSaveError, setBusy);
-  const removeNews = useOnRemoveNewsClick(onRemoved, setBusy);
-  const shareNews = useOnShareClick();
-
-  const onSavePress = () => {
-    if (!news) return;
-    setEnabled(false);
-    // A failed removal leaves saved as it was; the button comes back either way.
-    if (saved) void removeNews(news).finally(() => setEnabled(true));
-    else void save(news);
-  };
-
-  const onSharePress = () => {
-    if (!news) return;
-    callbackListener?.onShareCallback?.(news);
-    void shareNews(news);
-  };
 
   const SaveIcon = saved ? Assets.Icons.SaveNewsFilled : Assets.Icons.SavedNews;
   const ShareIcon = Assets.Icons.ShareNews;
@@ -124,7 +61,7 @@ export function CardActions({
         {showOnShare ? (
           <TouchableOpacity
             style={styles.button}
-            onPress={onSharePress}
+            onPress={() => void onSharePress()}
             accessibilityLabel="Compartilhar"
             accessibilityRole="button"
           >

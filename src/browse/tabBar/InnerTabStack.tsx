@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+const Inner = createNativeStackNavigator();
+
+/** One tab's list: its inner route and the screen drawn there. */
+export interface InnerTabList {
+  route: string;
+  component: ComponentType;
+}
+
+interface InnerTabStackProps {
+  inner: NavigationContainerRefWithCurrent<Record<string, undefined>>;
+  onStateChange: () => void;
+  lists: readonly InnerTabList[];
+  initialTab: number;
+}
+
+/**
+ * The lists of a two-tab screen in a navigation tree of their own, independent of the app's:
+ * no headers, the platform's stack transition, and lists out of view frozen.
+ */
+export function InnerTabStack({ inner, onStateChange, lists, initialTab }: InnerTabStackProps) {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer ref={inner} onStateChange={onStateChange}>
+        <Inner.Navigator
+          initialRouteName={lists[initialTab]?.route}
+          screenOptions={{ headerShown: false, freezeOnBlur: true }}
+        >
+          {lists.map((list) => (
+            <Inner.Screen key={list.route} name={list.route} component={list.component} />
+          ))}
+        </Inner.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}

@@ -1,0 +1,25 @@
+import { renderHook, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
+import { useCardFooter } from './useCardFooter';
+
+vi.mock('../../platform/screenReader', () => import('../../platform/screenReader/fake'));
+vi.mock('../../platform/share', () => import('../../platform/share/fake'));
+
+const url = 'https://dornavi.com.br/politica/2026/03/02/orcamento';
+
+describe('the saved test of a card footer', () => {
+  it.each([
+    ['the standard footer shows it unsaved', false, false],
+    ['the especial footer keeps what it showed', true, true],
+  ])('when the stored value stops being a list, %s', async (_, keepStateOnUnreadableList, savedAfter) => {
+    window.localStorage.setItem(LocalStorageKeys.SAVED_NEWS_ARRAY, JSON.stringify([{ url }]));
+    const footer = renderHook(() => useCardFooter({ url, keepStateOnUnreadableList }));
+    await waitFor(() => expect(footer.result.current.saved).toBe(true));
+
+    window.localStorage.setItem(LocalStorageKeys.SAVED_NEWS_ARRAY, JSON.stringify({ url }));
+    footer.rerender();
+    await new Promise((done) => setTimeout(done, 20));
+    expect(footer.result.current.saved).toBe(savedAfter);
+  });
+});

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useState } from 'react';
+import { EventKeys } from '../../core/catalog/eventKeys';
+import { eventBus } from '../../core/events/eventBus';
+import { isRecord } from '../../core/news/deviceList';
+import type { News } from '../../core/news/news';
+import { LocalStorageApp } from '../../core/storage/localStorageApp';
+import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
+import type { CallbackListener } from '../baseScreen/callbackListener';
+import { useOnRemoveNewsClick } from './useOnRemoveNewsClick';
+import { useOnSaveNewsClick } from './useOnSaveNewsClick';
+import { useOnShareClick } from './useOnShareClick';
+
+export interface CardFooterOptions {
+  url?: string;
+  news?: News;
+  callbackListener?: CallbackListener;
+  /**
+   * What a stored value that is not a list means: not saved, or (true) nothing, so the footer
+   * keeps the state it shows. A missing value is an empty list either way.
+   */
+  keepStateOnUnreadableList?: boolean;
+}
+
+/** The saved test: undefined when the stored value is there but is no list. */
+async function readSaved(url: string | undefined): Promise<boolean | undefined> {
+  const list = await LocalStorageApp.get<unknown>(LocalStorageKeys.SAVED_NEWS_ARRAY);
+  if (list === null) return false;
+  if (!Array.isArray(list)) return undefined;
+  return list.some((entry: unknown) => isRecord(entry) && entry.url === url);
+}
+
+/**
+ * The state and presses of a card footer's save toggle and share button: saved, enabled and busy;
+ * the saved test after every drawing (so a save made by another footer shows at the next one);
+ * the "saved" banners after a save; and the screen's callbacks once a save or removal is done.
+ */
+export function useCardFooter({
+  url,
+  news,
+  callbackListener,
+  keepStateOnUnreadableList = false,
+}: CardFooterOptions) {
+  const [saved, setSaved] = useState(false);
+  const [enabled, setEnabled] = useState(true);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void readSaved(url).then((value) => {
+      if (!live) return;
+      if (value !== undefined) setSaved(value);
+      else if (!keepStateOnUnreadableList) setSaved(false);
+    });
+    return () => {
+      live = false;
+    };
+  });
+
+  const onSaved = useCallback(
+    (item: News) => {
+      setSaved(true);
+      setEnabled(true);
+      eventBus.emit(EventKeys.BANNER_HOME);
+      eventBus.emit(EventKeys.BANNER_COLUMNISTS);
+      callbackListener?.onSaveCallback?.(item, true);
+    },
+    [callbackListener],
+  );
+  const onSaveError = useCallback(() => setEnabled(true), []);
+  const onRemoved = useCallback(
+    (item: News) => {
+      setSaved(false);
+      setEnabled(true);
+      callbackListener?.onSaveCallback?.(item, false);
+    },
+    [callbackListener],
+  );
+  const save = useOnSaveNewsClick(onSaved, onSaveError, setBusy);
+  const removeNews = useOnRemoveNewsClick(onRemoved, setBusy);
+  const shareNews = useOnShareClick();
+
+  const onSavePress = () => {
+    if (!news) return;
+    setEnabled(false);
+    // A failed removal leaves saved as it was; the button comes back either way.
+    if (saved) void removeNews(news).finally(() => setEnabled(true));
+    else void save(news);
+  };
+
+  const onSharePress = async () => {
+    if (!news) return;
+    callbackListener?.onShareCallback?.(news);
+    await shareNews(news);
+  };
+
+  return { saved, enabled, busy, onSavePress, onSharePress };
+}
