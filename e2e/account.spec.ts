@@ -1,7 +1,7 @@
 import { expect, test, type Newsroom } from './fixtures';
 import type { Page } from '@playwright/test';
 
-const ANA = { email: 'ana.figueiredo@exemplo.com.br', password: 'ipe-amarelo-24' };
+const ANA = { email: 'ana.figueiredo@exemplo.test', password: 'ipe-amarelo-24' };
 
 async function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((name) => {
@@ -85,7 +85,7 @@ test('a reader asks for a password reset and goes back to the login screen', asy
   const enviar = resetScreen.getByRole('button', { name: 'Enviar' });
   await resetScreen.getByPlaceholder('E-mail').fill('bruno.carvalho@exemplo');
   await expect(enviar).toBeDisabled();
-  await resetScreen.getByPlaceholder('E-mail').fill('bruno.carvalho@exemplo.com.br');
+  await resetScreen.getByPlaceholder('E-mail').fill('bruno.carvalho@exemplo.test');
   await page.getByText('Precisa de ajuda?').click();
   await expect(page.getByText('Central de atendimento')).toBeVisible();
   await enviar.click();
@@ -93,7 +93,7 @@ test('a reader asks for a password reset and goes back to the login screen', asy
   await expect(page.getByText('Precisa de ajuda?')).toHaveCount(0);
   await expect
     .poll(async () => ((await newsroom.control('/sign-in')) as { passwordResets: string[] }).passwordResets)
-    .toEqual(['bruno.carvalho@exemplo.com.br']);
+    .toEqual(['bruno.carvalho@exemplo.test']);
   await page.getByRole('button', { name: 'Ir para tela de login' }).click();
   await expect(page.getByText('Login tradicional')).toBeVisible();
   expect(consoleErrors).toEqual([]);
@@ -105,7 +105,7 @@ test('a reader signs in with Google through the consent page', async ({ page, ne
     page.waitForEvent('popup'),
     page.getByRole('button', { name: 'Iniciar sessão com o Google' }).click(),
   ]);
-  await consent.getByRole('button', { name: 'bruno.carvalho@exemplo.com.br' }).click();
+  await consent.getByRole('button', { name: 'bruno.carvalho@exemplo.test' }).click();
   await expect(forYouTab(page)).toBeVisible();
   await expect
     .poll(() => stored(page, 'key_user_profile'))
@@ -120,7 +120,7 @@ test('a new reader signs up with an e-mail: the account is created, signed in an
   newsroom,
   consoleErrors,
 }) => {
-  const email = 'carla.nunes@exemplo.com.br';
+  const email = 'carla.nunes@exemplo.test';
   await openLogin(page, newsroom);
   await page.getByText('Não tem uma conta? Crie uma grátis').click();
   await expect(page.getByText('Que bom ter você com a gente!')).toBeVisible();

@@ -8,7 +8,7 @@ const ANA = {
   id: 48213,
   nome: 'Ana',
   sobrenome: 'Figueiredo',
-  email: 'ana.figueiredo@exemplo.com.br',
+  email: 'ana.figueiredo@exemplo.test',
   foto_url: '',
   assinante: true,
   colaborador: false,
@@ -179,9 +179,10 @@ test('the in-app browser opens a site page, forwards its analytics, sends outsid
     ]);
 
   await browser.getByRole('link', { name: 'Escrever para o atendimento' }).click();
+  await browser.getByRole('link', { name: 'Falar com o Dornavi no WhatsApp' }).click();
   await expect
     .poll(async () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-    .toEqual(['mailto:atendimento@dornavi.exemplo.com.br']);
+    .toEqual(['mailto:atendimento@dornavi.example', 'https://web.whatsapp.test/send?text=Dornavi']);
   await expect(browser.locator('h1')).toHaveText('Assine o Dornavi');
 
   await browser.getByRole('button', { name: 'Voltar' }).click();

@@ -18,7 +18,7 @@ const BRUNO = {
   id: 51977,
   nome: 'Bruno',
   sobrenome: 'Carvalho',
-  email: 'bruno.carvalho@exemplo.com.br',
+  email: 'bruno.carvalho@exemplo.test',
   foto_url: '',
   assinante: false,
   colaborador: false,

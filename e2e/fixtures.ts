@@ -1,4 +1,4 @@
-import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type ConsoleMessage, type Page } from '@playwright/test';
 // The newsroom server is plain JavaScript; its handle is typed here for the tests.
 import { startNewsroomServer } from '../server/newsroomServer.mjs';
 import { loadLocalEnv } from '../scripts/localEnv.mjs';
@@ -16,7 +16,40 @@ interface WorkerFixtures {
 
 interface TestFixtures {
   resetNewsroom: undefined;
+  outsideGuard: undefined;
   consoleErrors: string[];
+}
+
+/** This machine: loopback addresses and the names that stand for them. */
+export function isLoopback(hostname: string): boolean {
+  const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
+  return (
+    host === 'localhost' || host.endsWith('.localhost') || /^127(\.\d{1,3}){3}$/.test(host) || host === '::1'
+  );
+}
+
+function isOutside(url: URL): boolean {
+  return /^(https?|wss?):$/.test(url.protocol) && !isLoopback(url.hostname);
+}
+
+/**
+ * Aborts every request of the context to an address off this machine. `check` throws, naming
+ * each address, when any was attempted.
+ */
+export async function guardOutsideRequests(context: BrowserContext) {
+  const attempted: string[] = [];
+  await context.route(isOutside, async (route) => {
+    attempted.push(route.request().url());
+    await route.abort('blockedbyclient');
+  });
+  return {
+    attempted,
+    check() {
+      if (attempted.length === 0) return;
+      const addresses = [...new Set(attempted)].join(', ');
+      throw new Error(`The test asked for addresses outside this machine: ${addresses}`);
+    },
+  };
 }
 
 /** Each worker runs its own newsroom server on free ports; every test starts from its seed. */
@@ -47,6 +80,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ newsroom }, use) => {
       await newsroom.control('/reset', { method: 'POST' });
       await use(undefined);
+    },
+    { auto: true },
+  ],
+  // Tests reach only this machine: a request elsewhere is aborted and fails the test that made it.
+  outsideGuard: [
+    async ({ context }, use) => {
+      const guard = await guardOutsideRequests(context);
+      await use(undefined);
+      guard.check();
     },
     { auto: true },
   ],

@@ -146,7 +146,7 @@ const ANA = {
   id: 48213,
   nome: 'Ana',
   sobrenome: 'Figueiredo',
-  email: 'ana.figueiredo@exemplo.com.br',
+  email: 'ana.figueiredo@exemplo.test',
   foto_url: '',
   assinante: true,
   colaborador: false,

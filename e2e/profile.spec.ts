@@ -5,7 +5,7 @@ const ANA = {
   id: 48213,
   nome: 'Ana',
   sobrenome: 'Figueiredo',
-  email: 'Ana.Figueiredo@Exemplo.com.br',
+  email: 'Ana.Figueiredo@Exemplo.test',
   foto_url: '',
   assinante: true,
   colaborador: false,
@@ -107,7 +107,7 @@ test('a signed-in reader signs out: lists and session keys are cleared and onboa
   await openProfile(page, newsroom.appUrl);
   const home = page.getByTestId('profile-home');
   await expect(home.getByText('Ana Figueiredo', { exact: true })).toBeVisible();
-  await expect(home.getByText('ana.figueiredo@exemplo.com.br', { exact: true })).toBeVisible();
+  await expect(home.getByText('ana.figueiredo@exemplo.test', { exact: true })).toBeVisible();
 
   // "Voltar" on the confirmation changes nothing.
   await home.getByText('Sair da conta', { exact: true }).click();

@@ -34,7 +34,7 @@ await build({
 });
 
 const server = createServer((request, response) => {
-  const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(
+  const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x.test').pathname)).replace(
     /^([/\\])+/,
     '',
   );

@@ -36,7 +36,7 @@ export function loadLocalEnv() {
       'VITE_BUILD_FLAVOUR=development',
       `VITE_API_BEARER_TOKEN="${developmentCredential()}"`,
       `VITE_SALESFORCE_TOKEN=${randomUUID()}`,
-      'VITE_CHARTBEAT_SITE=app.dornavi.dev',
+      'VITE_CHARTBEAT_SITE=app.dornavi.test',
       'VITE_CHARTBEAT_ACCOUNT=10001',
       '',
     ];

@@ -59,11 +59,13 @@ describe('push stand-in', () => {
     await post('/push/subscribe', { instance: other, topic: 'ios' });
 
     const raised = await (
-      await post('/control/push', { topic: 'todos', data: { url: 'https://x/a' } })
+      await post('/control/push', { topic: 'todos', data: { url: 'https://x.test/a' } })
     ).json();
     expect(raised.delivered).toBe(1);
     await waitFor(() => mine.received.length === 1);
-    expect(mine.received).toEqual([{ messageId: raised.message.messageId, data: { url: 'https://x/a' } }]);
+    expect(mine.received).toEqual([
+      { messageId: raised.message.messageId, data: { url: 'https://x.test/a' } },
+    ]);
     expect(theirs.received).toEqual([]);
 
     await post('/push/unregister', { instance: INSTANCE });

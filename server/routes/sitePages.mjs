@@ -225,7 +225,7 @@ function articleBody({ article, siteUrl, appView, query }) {
     [
       'share',
       'Compartilhar no WhatsApp',
-      { type: 'share', url: `https://api.whatsapp.com/send?text=${encodeURIComponent(url)}` },
+      { type: 'share', url: `https://api.whatsapp.test/send?text=${encodeURIComponent(url)}` },
     ],
     ['copy', 'Copiar link', { type: 'copy', url }],
     [
@@ -268,7 +268,7 @@ function articleBody({ article, siteUrl, appView, query }) {
     [
       'navigate-outside',
       'Site da prefeitura',
-      { type: 'navigate', url: 'https://prefeitura.exemplo.gov.br/ferias', componente: 'link_externo' },
+      { type: 'navigate', url: 'https://prefeitura.example/ferias', componente: 'link_externo' },
     ],
     [
       'ebook',
@@ -315,7 +315,7 @@ ${article.linhaFina ? `<p class="linha-fina">${escapeHtml(article.linhaFina)}</p
 ${embedBlock}
 ${article.corpo.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`).join('\n')}
 <p><a href="${escapeHtml(`${siteUrl}/politica/2026/12/26/camara-aprova-orcamento-de-2027`)}">Link comum para outra matéria</a></p>
-<p><a href="https://outro-site.exemplo.com/reportagem">Link comum para outro site</a></p>
+<p><a href="https://outro-site.example/reportagem">Link comum para outro site</a></p>
 ${
   appView
     ? actions
@@ -405,8 +405,8 @@ function browserPage({ name, siteUrl }) {
 <h1>${escapeHtml(content.titulo)}</h1>
 <p>${escapeHtml(content.texto)}</p>
 <p><a href="${escapeHtml(`${siteUrl}/paginas/ajuda`)}">Ir para a central de ajuda</a></p>
-<p><a href="mailto:atendimento@dornavi.exemplo.com.br">Escrever para o atendimento</a></p>
-<p><a href="https://www.facebook.com/dornavi.exemplo">Dornavi no Facebook</a></p>
+<p><a href="mailto:atendimento@dornavi.example">Escrever para o atendimento</a></p>
+<p><a href="https://web.whatsapp.test/send?text=Dornavi">Falar com o Dornavi no WhatsApp</a></p>
 <button type="button" id="evento-analytics" data-testid="evento-analytics">Registrar evento</button>
 <button type="button" id="evento-lista">Evento com lista</button>
 <button type="button" id="evento-vazio">Evento sem parâmetros</button>

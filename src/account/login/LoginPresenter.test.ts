@@ -14,7 +14,7 @@ import { LoginType, LoginTypeLookup } from './loginType';
 
 vi.mock('../../platform/os', () => import('../../platform/os/fake'));
 
-const profile: UserModel = { id: 48213, nome: 'Ana', email: 'ana@exemplo.com.br' };
+const profile: UserModel = { id: 48213, nome: 'Ana', email: 'ana@exemplo.test' };
 
 /** Every step of the sequence writes what it did into one ordered journal. */
 function setUp(reply: LoginReply | undefined, fetched: UserModel | null = profile) {
@@ -82,11 +82,11 @@ describe('LoginPresenter.login', () => {
   it('runs the e-mail sequence in order and stores the profile with the reply token', async () => {
     const run = setUp({ status_success: true, token: 'tok-1' });
     cleanUps.push(run.cleanUp);
-    await run.presenter.login(LoginType.Dornavi, { email: 'ana@exemplo.com.br', password: 'segredo' });
+    await run.presenter.login(LoginType.Dornavi, { email: 'ana@exemplo.test', password: 'segredo' });
     expect(run.sent).toEqual([
       {
         kind: LoginType.Dornavi,
-        body: { email: 'ana@exemplo.com.br', password: 'segredo', status_assinante: true },
+        body: { email: 'ana@exemplo.test', password: 'segredo', status_assinante: true },
       },
     ]);
     expect(run.askedTokens).toEqual(['tok-1']);
@@ -108,7 +108,7 @@ describe('LoginPresenter.login', () => {
   ])('takes %s as a sign-in', async (_name, reply, askedToken) => {
     const run = setUp(reply);
     cleanUps.push(run.cleanUp);
-    await run.presenter.login(LoginType.Dornavi, { email: 'a@b.co', password: 'xxxx' });
+    await run.presenter.login(LoginType.Dornavi, { email: 'a@b.test', password: 'xxxx' });
     expect(run.askedTokens).toEqual([askedToken]);
     expect(run.journal.at(-1)).toBe('onLogin');
   });
@@ -124,7 +124,7 @@ describe('LoginPresenter.login', () => {
   ])('reports %s through onError and stores nothing', async (_name, reply, expected) => {
     const run = setUp(reply);
     cleanUps.push(run.cleanUp);
-    await run.presenter.login(LoginType.Dornavi, { email: 'a@b.co', password: 'xxxx' });
+    await run.presenter.login(LoginType.Dornavi, { email: 'a@b.test', password: 'xxxx' });
     expect(run.journal).toEqual([expected]);
     expect(run.stored).toEqual([]);
   });
@@ -132,7 +132,7 @@ describe('LoginPresenter.login', () => {
   it('fails after onSuccess when the profile request gets no reply, leaving the reader signed out', async () => {
     const run = setUp({ status_success: true, token: 'tok-3' }, null);
     cleanUps.push(run.cleanUp);
-    await run.presenter.login(LoginType.Dornavi, { email: 'a@b.co', password: 'xxxx' });
+    await run.presenter.login(LoginType.Dornavi, { email: 'a@b.test', password: 'xxxx' });
     expect(run.journal).toEqual(['onSuccess stored=0', 'onError -']);
     expect(run.stored).toEqual([]);
   });

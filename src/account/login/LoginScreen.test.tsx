@@ -80,14 +80,14 @@ describe('LoginScreen', () => {
   it('enables "Entrar" only for a valid e-mail and a password of 4 characters, then signs in with them', () => {
     const { firebase } = draw();
     const entrar = screen.getByRole('button', { name: 'Entrar' });
-    fireEvent.change(screen.getByPlaceholderText('E-mail'), { target: { value: 'ana@exemplo.com.br' } });
+    fireEvent.change(screen.getByPlaceholderText('E-mail'), { target: { value: 'ana@exemplo.test' } });
     fireEvent.change(screen.getByPlaceholderText('Senha'), { target: { value: 'abc' } });
     expect(entrar.getAttribute('aria-disabled')).toBe('true');
     fireEvent.change(screen.getByPlaceholderText('Senha'), { target: { value: 'abcd' } });
     expect(entrar.getAttribute('aria-disabled')).not.toBe('true');
     fireEvent.click(entrar);
     expect(firebase.onAccess).toHaveBeenCalledWith('click', 'entrar', 'Login');
-    expect(seen.logins).toEqual([['Dornavi', { email: 'ana@exemplo.com.br', password: 'abcd' }]]);
+    expect(seen.logins).toEqual([['Dornavi', { email: 'ana@exemplo.test', password: 'abcd' }]]);
   });
 
   it.each([

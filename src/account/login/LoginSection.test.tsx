@@ -19,18 +19,18 @@ describe('LoginSection in the continue mode', () => {
       <EventManagerContext.Provider value={{ firebase } as unknown as EventManagerContextValue}>
         <LoginSection
           isContinueButton
-          userMail="ana@exemplo.com.br"
+          userMail="ana@exemplo.test"
           resetAction={() => undefined}
           loginAction={loginAction}
         />
       </EventManagerContext.Provider>,
     );
     const email = screen.getByPlaceholderText('E-mail') as HTMLInputElement;
-    expect(email.value).toBe('ana@exemplo.com.br');
+    expect(email.value).toBe('ana@exemplo.test');
     expect(email.readOnly).toBe(true);
     expect(screen.queryByRole('button', { name: 'Entrar' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Continuar' }));
-    expect(loginAction).toHaveBeenCalledWith('ana@exemplo.com.br', '');
+    expect(loginAction).toHaveBeenCalledWith('ana@exemplo.test', '');
     expect(firebase.onAccessWithField).toHaveBeenCalledWith(
       'click',
       'cadastro_login',

@@ -58,9 +58,9 @@ describe('ResetPasswordScreen', () => {
     const enviar = screen.getByRole('button', { name: 'Enviar' });
     fireEvent.change(screen.getByPlaceholderText('E-mail'), { target: { value: 'bruno@exemplo' } });
     expect(enviar.getAttribute('aria-disabled')).toBe('true');
-    fireEvent.change(screen.getByPlaceholderText('E-mail'), { target: { value: 'Bruno@Exemplo.com.br' } });
+    fireEvent.change(screen.getByPlaceholderText('E-mail'), { target: { value: 'Bruno@Exemplo.test' } });
     fireEvent.click(enviar);
-    expect(seen.resets).toEqual(['Bruno@Exemplo.com.br']);
+    expect(seen.resets).toEqual(['Bruno@Exemplo.test']);
     expect(screen.getByText('E-mail enviado!')).toBeTruthy();
     expect(screen.queryByText('Redefina sua senha')).toBeNull();
     expect(screen.queryByText('Precisa de ajuda?')).toBeNull();
@@ -68,7 +68,7 @@ describe('ResetPasswordScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Reenviar e-mail' }));
     expect(seen.alerts.slice(-2)).toEqual([
       'alert:E-mail reenviado com sucesso!',
-      'reset:Bruno@Exemplo.com.br',
+      'reset:Bruno@Exemplo.test',
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Ir para tela de login' }));
     expect(seen.wentBack).toBe(1);

@@ -8,7 +8,7 @@ export const analyticsTestEnv: BuildEnvironment = {
   VITE_LOGIN_HOST: 'acesso.dornavi.com.br',
   VITE_SEARCH_SITE_URL: 'https://busca.dornavi.com.br',
   VITE_HOUSE_COLUMN_AUTHOR: 'Helena Prado',
-  VITE_CHARTBEAT_SITE: 'app.dornavi.dev',
+  VITE_CHARTBEAT_SITE: 'app.dornavi.test',
   VITE_CHARTBEAT_ACCOUNT: '10001',
   VITE_SALESFORCE_TOKEN: '2f6c1a9e-3b7d-4c21-9e0a-5d8f7b6c4a31',
   VITE_APPSFLYER_DEV_KEY: 'Tq7LmX2pR9vK4sW8nB3cYd',

@@ -29,7 +29,7 @@ describe('ChartBeatManager views', () => {
   it('creates the tracker at the first view only, with the account and site ids', async () => {
     await manager.trackSearch();
     await manager.trackSavedNews();
-    expect(fake.recorded.setups).toEqual([{ accountId: '10001', siteId: 'app.dornavi.dev' }]);
+    expect(fake.recorded.setups).toEqual([{ accountId: '10001', siteId: 'app.dornavi.test' }]);
     expect(fake.recorded.views).toHaveLength(2);
   });
 

@@ -22,7 +22,7 @@ vi.mock('../../core/navigation/navigationRef', () => ({
 
 const { CommentsScreen } = await import('./CommentsScreen');
 
-const COMMENTS = 'https://www.dornavi.com.br/comentarios/m/?outputType=app-webview&font=normal&theme=light';
+const COMMENTS = 'https://www.dornavi.test/comentarios/m/?outputType=app-webview&font=normal&theme=light';
 
 const isOpen = () => screen.getByTestId('comments-sheet').getAttribute('aria-hidden') !== 'true';
 

@@ -27,7 +27,7 @@ vi.mock('@react-navigation/native', async (importOriginal) => ({
 
 const { InternalBrowserScreen } = await import('./InternalBrowserScreen');
 
-const SITE = 'https://www.dornavi.com.br';
+const SITE = 'https://www.dornavi.test';
 const PAGE = `${SITE}/paginas/assinatura`;
 
 function open(url = PAGE) {
@@ -82,7 +82,7 @@ describe('in-app browser', () => {
       name: 'clique_servico',
       params: '{"a":1}',
     };
-    act(() => fakePage.message(call, 'https://outro-site.exemplo.com/x'));
+    act(() => fakePage.message(call, 'https://outro-site.example/x'));
     act(() => fakePage.message({ ...call, params: ['não', 'texto'] }));
     act(() => fakePage.message('não é JSON'));
     expect(h.logEvent).not.toHaveBeenCalled();
@@ -93,14 +93,14 @@ describe('in-app browser', () => {
 
   it('sends tapped outside links to the system and loads everything else inside', async () => {
     open();
-    expect(fakePage.shouldStart('mailto:atendimento@dornavi.com.br', 'click')).toBe(false);
+    expect(fakePage.shouldStart('mailto:atendimento@dornavi.test', 'click')).toBe(false);
     // Untapped, it is no web address and the browser loads only those.
-    expect(fakePage.shouldStart('mailto:atendimento@dornavi.com.br', undefined)).toBe(false);
+    expect(fakePage.shouldStart('mailto:atendimento@dornavi.test', undefined)).toBe(false);
     expect(fakePage.shouldStart('https://www.facebook.com/dornavi', 'other')).toBe(true);
     expect(fakePage.shouldStart(`${SITE}/?ref=facebook.com`, 'click')).toBe(true);
     expect(fakePage.shouldStart('javascript:alert(1)', 'click')).toBe(false);
     await act(async () => {});
-    expect(opened).toEqual(['mailto:atendimento@dornavi.com.br']);
+    expect(opened).toEqual(['mailto:atendimento@dornavi.test']);
   });
 
   it('loads nothing for an address that is no web address', () => {

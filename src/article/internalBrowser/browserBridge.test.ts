@@ -18,18 +18,18 @@ const { AnalyticsWebInterface } = await import('./analyticsWebInterface');
 
 describe('outside links of the in-app browser', () => {
   it.each([
-    ['mailto:atendimento@dornavi.com.br', true],
-    ['https://api.whatsapp.com/send?text=oi', true],
+    ['mailto:atendimento@dornavi.test', true],
+    ['https://api.whatsapp.test/send?text=oi', true],
     ['https://www.facebook.com/dornavi', true],
     ['https://br.linkedin.com/company/dornavi', true],
     ['https://twitter.com/dornavi', true],
     ['https://x.com/dornavi', true],
     // Only the host decides: a mention in the path, the query or a look-alike host stays inside.
-    ['https://www.dornavi.com.br/?ref=facebook.com', false],
-    ['https://www.dornavi.com.br/mailto', false],
-    ['https://notfacebook.com/page', false],
-    ['https://facebook.com.evil.net/page', false],
-    ['https://box.com/x', false],
+    ['https://www.dornavi.test/?ref=facebook.com', false],
+    ['https://www.dornavi.test/mailto', false],
+    ['https://notfacebook.test/page', false],
+    ['https://facebook.com.evil.example/page', false],
+    ['https://box.test/x', false],
     ['javascript:alert(1)', false],
     ['não é endereço', false],
   ])('%s leaves the app: %s', (address, expected) => {

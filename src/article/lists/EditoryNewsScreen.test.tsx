@@ -70,7 +70,7 @@ function drawScreen(params: EditoryNewsParams, replies: (EditorNewsReply | undef
 
 const news = (title: string, extra = {}) => ({
   titulo: title,
-  url: `https://site/${encodeURIComponent(title)}.html`,
+  url: `https://site.test/${encodeURIComponent(title)}.html`,
   data_hora_publicacao: '26/12/2026 | 08:15',
   open_inapp: true,
   ...extra,
@@ -126,7 +126,7 @@ describe('EditoryNewsScreen', () => {
     const { presenter, firebase } = drawScreen(
       {
         item: Editors.getEditorItemBySlug(Editors.ALLABOUT),
-        itemURL: 'https://site/tudo-sobre/eleicoes-2026/',
+        itemURL: 'https://site.test/tudo-sobre/eleicoes-2026/',
       },
       [{ title: 'Tudo sobre - eleições 2026', content: [news('Apuração termina cedo')] }],
     );

@@ -16,14 +16,14 @@ describe('EditorNewsPresenter', () => {
   });
 
   it.each([
-    ['https://site/tudo-sobre/eleicoes-2026/', 'eleicoes-2026', 'eleicoes-2026'],
-    ['https://site/tudo-sobre/eleicoes-2026/?utm=x', 'eleicoes-2026', 'eleicoes-2026'],
+    ['https://site.test/tudo-sobre/eleicoes-2026/', 'eleicoes-2026', 'eleicoes-2026'],
+    ['https://site.test/tudo-sobre/eleicoes-2026/?utm=x', 'eleicoes-2026', 'eleicoes-2026'],
     // Without the final "/" the request takes the piece before the last.
-    ['https://site/tudo-sobre/eleicoes-2026', 'tudo-sobre', 'eleicoes-2026'],
-    ['https://site/tudo-sobre/s%C3%A3o-jo%C3%A3o/', 'são-joão', 's%C3%A3o-jo%C3%A3o'],
-    ['https://site/tudo-sobre/../', '', '..'],
-    ['https://site/tudo-sobre/%2e%2E/', '', '%2e%2E'],
-    ['https://site/tudo-sobre/%E0%A4%A/', '%E0%A4%A', '%E0%A4%A'],
+    ['https://site.test/tudo-sobre/eleicoes-2026', 'tudo-sobre', 'eleicoes-2026'],
+    ['https://site.test/tudo-sobre/s%C3%A3o-jo%C3%A3o/', 'são-joão', 's%C3%A3o-jo%C3%A3o'],
+    ['https://site.test/tudo-sobre/../', '', '..'],
+    ['https://site.test/tudo-sobre/%2e%2E/', '', '%2e%2E'],
+    ['https://site.test/tudo-sobre/%E0%A4%A/', '%E0%A4%A', '%E0%A4%A'],
     [undefined, '', ''],
     ['sem-barras', '', ''],
   ])('reads the tags of %s', (itemURL, requestTag, analyticsTag) => {

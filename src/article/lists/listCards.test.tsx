@@ -23,8 +23,8 @@ vi.mock('../../shell/linkRouter/useCheckUrl', () => ({
 
 const base: News = {
   titulo: 'Câmara aprova a reforma administrativa',
-  url: 'https://site/politica/reforma.html',
-  imagem: 'https://site/imagens/reforma.svg',
+  url: 'https://site.test/politica/reforma.html',
+  imagem: 'https://site.test/imagens/reforma.svg',
   chapeu: 'Política',
   data_hora_publicacao: '26/12/2026 | 08:15',
   open_inapp: true,

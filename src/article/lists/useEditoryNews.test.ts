@@ -32,7 +32,7 @@ class SlowPresenter extends EditorNewsPresenter {
 function items(prefix: string, count: number, title = (i: number) => `${prefix} ${i}`) {
   return Array.from({ length: count }, (_, i) => ({
     titulo: title(i),
-    url: `https://site/${prefix}-${i}.html`,
+    url: `https://site.test/${prefix}-${i}.html`,
   }));
 }
 
@@ -61,7 +61,7 @@ describe('useEditoryNews', () => {
     [Editors.VIDEOS, undefined, 'listagem/videos/', 20, 'videos'],
     [
       Editors.ALLABOUT,
-      'https://site/tudo-sobre/eleicoes-2026/',
+      'https://site.test/tudo-sobre/eleicoes-2026/',
       '/listagem/tudo-sobre/eleicoes-2026',
       20,
       'default',
@@ -179,7 +179,7 @@ describe('useEditoryNews', () => {
   it('knows the saved marks before the first page is shown', async () => {
     window.localStorage.setItem(
       LocalStorageKeys.SAVED_NEWS_ARRAY,
-      JSON.stringify([{ url: 'https://site/s-1.html', titulo: 's 1', isSaved: true }]),
+      JSON.stringify([{ url: 'https://site.test/s-1.html', titulo: 's 1', isSaved: true }]),
     );
     const { presenter, view } = setup(Editors.HEALTH);
     await waitFor(() => expect(presenter.calls).toHaveLength(1));

@@ -16,7 +16,7 @@ import {
   trackElementsVisibleJS,
 } from './pageScripts';
 
-const SITE = 'https://www.dornavi.com.br';
+const SITE = 'https://www.dornavi.test';
 const ARTICLE_URL = `${SITE}/politica/2026/12/26/orcamento`;
 
 const h = vi.hoisted(() => ({
@@ -321,9 +321,9 @@ describe('article reader', () => {
       expect.objectContaining({ url: `${SITE}/economia/2026/12/25/feira` }),
     );
     expect(fakePage.shouldStart(`${SITE}/outra`, 'click')).toBe(true);
-    expect(fakePage.shouldStart('https://outro-site.exemplo.com/x', 'click')).toBe(false);
+    expect(fakePage.shouldStart('https://outro-site.example/x', 'click')).toBe(false);
     expect(h.openLink).toHaveBeenLastCalledWith(
-      expect.objectContaining({ url: 'https://outro-site.exemplo.com/x' }),
+      expect.objectContaining({ url: 'https://outro-site.example/x' }),
     );
     expect(fakePage.shouldStart('javascript:alert(1)', 'click')).toBe(false);
     expect(h.openLink).toHaveBeenCalledTimes(2);
@@ -333,9 +333,9 @@ describe('article reader', () => {
     resetShare();
     await open();
     await pageMessage(record);
-    await pageMessage({ type: 'share', url: 'https://api.whatsapp.com/send?text=x' });
+    await pageMessage({ type: 'share', url: 'https://api.whatsapp.test/send?text=x' });
     expect(shared).toEqual([
-      { title: 'Câmara aprova orçamento', message: 'https://api.whatsapp.com/send?text=x' },
+      { title: 'Câmara aprova orçamento', message: 'https://api.whatsapp.test/send?text=x' },
     ]);
 
     const ebook = { componente: 'ebook_materia', event: 'download_ebook', tipo_acao: 'click' };

@@ -8,22 +8,30 @@ describe('article page address', () => {
   it.each([
     [
       'a path ending in "/"',
-      'https://s.br/politica/materia/',
-      `https://s.br/politica/materia/?${app('normal', 'light')}#`,
+      'https://s.test/politica/materia/',
+      `https://s.test/politica/materia/?${app('normal', 'light')}#`,
     ],
     [
       'a path without "/"',
-      'https://s.br/politica/materia.html',
-      `https://s.br/politica/materia.html/?${app('normal', 'light')}#`,
+      'https://s.test/politica/materia.html',
+      `https://s.test/politica/materia.html/?${app('normal', 'light')}#`,
     ],
     // The "/" goes to the path only; the last query value is left as it was.
     [
       'its own query',
-      'https://s.br/materia?a=1&b=2',
-      `https://s.br/materia/?a=1&b=2&${app('normal', 'light')}#`,
+      'https://s.test/materia?a=1&b=2',
+      `https://s.test/materia/?a=1&b=2&${app('normal', 'light')}#`,
     ],
-    ['a fragment', 'https://s.br/materia#trecho', `https://s.br/materia/?${app('normal', 'light')}#trecho`],
-    ['two fragments', 'https://s.br/materia#um#dois', `https://s.br/materia/?${app('normal', 'light')}#um`],
+    [
+      'a fragment',
+      'https://s.test/materia#trecho',
+      `https://s.test/materia/?${app('normal', 'light')}#trecho`,
+    ],
+    [
+      'two fragments',
+      'https://s.test/materia#um#dois',
+      `https://s.test/materia/?${app('normal', 'light')}#um`,
+    ],
   ])('keeps %s in place', (_case, url, expected) => {
     expect(buildPageUrl(url, FontSizes.MEDIUM, false)).toBe(expected);
   });
@@ -34,17 +42,17 @@ describe('article page address', () => {
     [FontSizes.EXTRA_LARGE, true, app('muitoGrande', 'dark')],
     [99, false, app('normal', 'light')],
   ])('names size %s and the theme for the page', (size, dark, query) => {
-    expect(buildPageUrl('https://s.br/m/', size, dark)).toBe(`https://s.br/m/?${query}#`);
+    expect(buildPageUrl('https://s.test/m/', size, dark)).toBe(`https://s.test/m/?${query}#`);
   });
 
   it('builds the comments address only once the page has given one', () => {
     expect(buildCommentsUrl(undefined, FontSizes.MEDIUM, false)).toBeUndefined();
     expect(buildCommentsUrl('', FontSizes.MEDIUM, false)).toBeUndefined();
-    expect(buildCommentsUrl('https://s.br/comentarios/m', FontSizes.LARGE, true)).toBe(
-      `https://s.br/comentarios/m/?${app('grande', 'dark')}`,
+    expect(buildCommentsUrl('https://s.test/comentarios/m', FontSizes.LARGE, true)).toBe(
+      `https://s.test/comentarios/m/?${app('grande', 'dark')}`,
     );
-    expect(buildCommentsUrl('https://c.br/d?id=4', FontSizes.MEDIUM, false)).toBe(
-      `https://c.br/d/?id=4&${app('normal', 'light')}`,
+    expect(buildCommentsUrl('https://c.test/d?id=4', FontSizes.MEDIUM, false)).toBe(
+      `https://c.test/d/?id=4&${app('normal', 'light')}`,
     );
   });
 });

@@ -5,7 +5,7 @@ import { isNewDetail } from '../../analytics/firebase/fbNewsDetail';
 import { handlePageMessage, isArticlePageTitle } from './pageMessages';
 import type { PageMessageActions } from './pageMessages';
 
-const PAGE = 'https://www.dornavi.com.br/politica/materia/?outputType=app-webview#';
+const PAGE = 'https://www.dornavi.test/politica/materia/?outputType=app-webview#';
 const record: FbNewsDetail = {
   autor: 'A',
   editoria: 'Política',
@@ -14,7 +14,7 @@ const record: FbNewsDetail = {
   tags: 't',
   tipo: 'materia',
   titulo: 'Título',
-  url: 'https://www.dornavi.com.br/politica/materia',
+  url: 'https://www.dornavi.test/politica/materia',
 };
 
 function recordingActions() {
@@ -42,7 +42,7 @@ const quietLog = () => vi.spyOn(console, 'log').mockImplementation(() => {});
 describe('article page messages', () => {
   const siteUrl = configHelper.siteUrl;
   beforeEach(() => {
-    configHelper.siteUrl = 'https://www.dornavi.com.br';
+    configHelper.siteUrl = 'https://www.dornavi.test';
     quietLog();
   });
   afterEach(() => {
@@ -67,8 +67,8 @@ describe('article page messages', () => {
     ['a count of null', '{"comments_count":null}', { count: 0 }],
     [
       'count and address',
-      '{"comments_count":7,"direct_url":"https://www.dornavi.com.br/c/m"}',
-      { count: 7, base: 'https://www.dornavi.com.br/c/m' },
+      '{"comments_count":7,"direct_url":"https://www.dornavi.test/c/m"}',
+      { count: 7, base: 'https://www.dornavi.test/c/m' },
     ],
     ['an address that is no web address', '{"direct_url":"javascript:alert(1)"}', {}],
   ])(
@@ -87,7 +87,7 @@ describe('article page messages', () => {
     const actions = recordingActions();
     const message = {
       type: 'navigate',
-      url: 'https://www.dornavi.com.br/x',
+      url: 'https://www.dornavi.test/x',
       additional_params: { componente: 'comentarios' },
     };
     await handlePageMessage(JSON.stringify(message), PAGE, actions);
@@ -96,10 +96,10 @@ describe('article page messages', () => {
   });
 
   it.each([
-    ['share', { type: 'share', url: 'https://api.whatsapp.com/send?text=x' }, 'share'],
-    ['copy', { type: 'copy', url: 'https://www.dornavi.com.br/m' }, 'copy'],
+    ['share', { type: 'share', url: 'https://api.whatsapp.test/send?text=x' }, 'share'],
+    ['copy', { type: 'copy', url: 'https://www.dornavi.test/m' }, 'copy'],
     ['poll click', { componente: 'enquete', additional_params: { text: 'Sim' } }, 'pollClicked'],
-    ['link', { type: 'navigate', url: 'https://www.dornavi.com.br/outra', componente: 'leia' }, 'openLink'],
+    ['link', { type: 'navigate', url: 'https://www.dornavi.test/outra', componente: 'leia' }, 'openLink'],
   ] as const)('acts on a %s message', async (_case, message, action) => {
     const actions = recordingActions();
     await handlePageMessage(JSON.stringify(message), PAGE, actions);
@@ -123,8 +123,8 @@ describe('article page messages', () => {
     ['a poll without text', { componente: 'enquete', additional_params: { text: '' } }, PAGE],
     [
       'a page of another site',
-      { type: 'navigate', url: 'https://www.dornavi.com.br/m' },
-      'https://dornavi.com.br.evil.net/m',
+      { type: 'navigate', url: 'https://www.dornavi.test/m' },
+      'https://dornavi.test.evil.example/m',
     ],
   ])('ignores %s', async (_case, message, documentUrl) => {
     const actions = recordingActions();

@@ -24,7 +24,7 @@ describe('scripts run in the article page', () => {
     expect((window as { hacked?: boolean }).hacked).toBeUndefined();
 
     localStorage.clear();
-    runInPage(profileScript(profile, 'dornavi.com.br'));
+    runInPage(profileScript(profile, 'dornavi.test'));
     expect(localStorage.getItem('ZELT_INFO')).toBeNull();
 
     runInPage(removalJS);

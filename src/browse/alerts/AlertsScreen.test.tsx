@@ -37,7 +37,7 @@ vi.mock('../../shell/linkRouter/useCheckUrl', () => ({
 
 const at = (iso: string) => iso;
 const alert = (name: string, postAt: string) => ({
-  url: `https://site/${name}.html`,
+  url: `https://site.test/${name}.html`,
   titulo: `Alerta ${name}`,
   linhaFina: `Resumo ${name}`,
   postAt,
@@ -157,7 +157,7 @@ describe('AlertsScreen', () => {
     fireEvent.click(within(cardAt(cards, 1)).getByTestId('card-alert-clear'));
     await waitFor(() => expect(titles()).toEqual(['ALERTA UM']), { timeout: 2000 });
     expect((await NotificationsRepository.getAll()).map((each) => each.url)).toEqual([
-      'https://site/um.html',
+      'https://site.test/um.html',
     ]);
   });
 
@@ -166,9 +166,9 @@ describe('AlertsScreen', () => {
     const { firebase } = draw();
     fireEvent.click(await screen.findByTestId('card-alert-open'));
     await waitFor(() => expect(titles()).toEqual([]), { timeout: 2000 });
-    expect(opened).toMatchObject([{ url: 'https://site/um.html', titulo: 'Alerta um' }]);
+    expect(opened).toMatchObject([{ url: 'https://site.test/um.html', titulo: 'Alerta um' }]);
     expect(firebase.onPushClick).toHaveBeenCalledWith(
-      expect.objectContaining({ url: 'https://site/um.html' }),
+      expect.objectContaining({ url: 'https://site.test/um.html' }),
     );
   });
 

@@ -45,7 +45,7 @@ const { ColumnistFollowingTab } = await import('./ColumnistFollowingTab');
 
 const post = (slug: string): ColumnPost => ({
   titulo: `Post de ${slug}`,
-  url: `https://s/${slug}`,
+  url: `https://s.test/${slug}`,
   coluna_seo: slug,
 });
 const follow = (...slugs: string[]) =>

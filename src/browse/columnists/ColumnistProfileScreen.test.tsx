@@ -35,7 +35,7 @@ vi.mock('../../shell/linkRouter/useCheckUrl', () => ({ useCheckUrl: () => async 
 const post = (n: number): ColumnPost => ({
   id_documento: `p${String(n)}`,
   titulo: `Post ${String(n)}`,
-  url: `https://site/coluna/${String(n)}.html`,
+  url: `https://site.test/coluna/${String(n)}.html`,
   coluna: 'Crônicas',
   coluna_seo: 'cronicas',
   data_hora_publicacao: '26/12/2026 | 08:15',

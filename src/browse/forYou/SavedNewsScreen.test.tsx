@@ -69,7 +69,10 @@ describe('SavedNewsScreen', () => {
 
   it('loads on its focus event and again on a list change made elsewhere', async () => {
     store(
-      JSON.stringify([{ titulo: 'Antiga', url: 'https://s/a', datapub: '01/01/2025', horapub: '10:00' }, 42]),
+      JSON.stringify([
+        { titulo: 'Antiga', url: 'https://s.test/a', datapub: '01/01/2025', horapub: '10:00' },
+        42,
+      ]),
     );
     const { firebase } = draw();
     expect(titles()).toEqual([]);
@@ -77,7 +80,9 @@ describe('SavedNewsScreen', () => {
     await waitFor(() => expect(titles()).toEqual(['Antiga']));
     await waitFor(() => expect(firebase.onScreenByFeature).toHaveBeenCalledWith('Notícias Salvas'));
 
-    store(JSON.stringify([{ titulo: 'Nova', url: 'https://s/n', datapub: '02/01/2025', horapub: '10:00' }]));
+    store(
+      JSON.stringify([{ titulo: 'Nova', url: 'https://s.test/n', datapub: '02/01/2025', horapub: '10:00' }]),
+    );
     act(() => eventBus.emit(EventKeys.RELOAD_SAVED_NEWS));
     await waitFor(() => expect(titles()).toEqual(['Nova']));
   });

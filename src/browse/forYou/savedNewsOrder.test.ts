@@ -25,7 +25,7 @@ describe('parseDate', () => {
 
 describe('orderSavedNews', () => {
   const entry = (titulo: string, datapub?: string, horapub?: string) =>
-    ({ titulo, datapub, horapub, url: `https://site/${titulo}/${datapub ?? ''}` }) as News;
+    ({ titulo, datapub, horapub, url: `https://site.test/${titulo}/${datapub ?? ''}` }) as News;
 
   it('sorts newest first, keeps stored order on ties and undated entries last', () => {
     const list = [

@@ -53,7 +53,11 @@ vi.mock('../../article/lists/SmallCardThinLine', async () => {
   };
 });
 
-const hit = (id: string) => ({ id_documento: id, titulo: `Notícia ${id}`, url: `https://site/${id}.html` });
+const hit = (id: string) => ({
+  id_documento: id,
+  titulo: `Notícia ${id}`,
+  url: `https://site.test/${id}.html`,
+});
 let pages: Record<string, unknown>;
 let gate: Promise<void> | undefined;
 const asked: URLSearchParams[] = [];

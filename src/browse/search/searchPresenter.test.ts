@@ -28,7 +28,7 @@ function firstAsked(): URL {
   return first;
 }
 
-const hit = (id: string) => ({ id_documento: id, titulo: id, url: `https://site/${id}.html` });
+const hit = (id: string) => ({ id_documento: id, titulo: id, url: `https://site.test/${id}.html` });
 
 describe('search request', () => {
   it.each([

@@ -59,7 +59,7 @@ describe('request builder against the newsroom server', () => {
     // The e-mail check calls no header setter and sends none of the API's headers.
     const bare = await Api.baseUrl(base)
       .endpoint('/echo/isregistered')
-      .params({ email: 'a@b.co' })
+      .params({ email: 'a@b.test' })
       .fetch<Echo>();
     expect(bare?.authorization).toBe('absent');
     expect(bare?.headers.version).toBeUndefined();
@@ -146,7 +146,7 @@ describe('request builder against the newsroom server', () => {
     const logs = quietLogs();
     const echo = await ApiInterest.baseUrl(base)
       .endpoint('/echo/login?token_usuario=s3cr3t-query')
-      .params({ code: 's3cr3t-code', email_login: 'ana@exemplo.com.br' })
+      .params({ code: 's3cr3t-code', email_login: 'ana@exemplo.test' })
       .method(ApiMethod.POST)
       .body({ email: 'leitora', password: 's3cr3t-pass', nested: { token: 's3cr3t-token' } })
       .headers({ 'token-usuario': 's3cr3t-reader' })

@@ -25,7 +25,7 @@ describe('log redaction', () => {
   });
 
   it('masks e-mail login parameters in a logged parameter record', () => {
-    expect(redactParams({ email_login: 'ana@x.com', code: '1', page: 2 })).toBe(
+    expect(redactParams({ email_login: 'ana@x.test', code: '1', page: 2 })).toBe(
       '{"email_login":"***","page":2}',
     );
   });

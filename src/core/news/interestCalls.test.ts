@@ -72,7 +72,7 @@ describe('account interest calls against the newsroom server', () => {
   });
 
   it('still calls the account service for a signed-out reader, whose empty token is refused', async () => {
-    const saved = await new repos.SavedNewsRepository().postSaveNews({ url: 'https://site/x' }, '');
+    const saved = await new repos.SavedNewsRepository().postSaveNews({ url: 'https://site.test/x' }, '');
     const followed = await new repos.ColumnistsRepository().postSaveColumnist({ colunista: 'x' }, '');
     expect(saved).toMatchObject({ status_success: false });
     expect(followed).toMatchObject({ status_success: false });
@@ -86,7 +86,10 @@ describe('account interest calls against the newsroom server', () => {
 describe('listings against the newsroom server', () => {
   it('looks saved articles up by address, leaving out unknown ones', async () => {
     const known = `${server.siteUrl}/esportes/2026/12/time-da-casa-vence-classico.html`;
-    const reply = await new repos.SavedNewsRepository().getSavedNews([known, 'https://site/desconhecida']);
+    const reply = await new repos.SavedNewsRepository().getSavedNews([
+      known,
+      'https://site.test/desconhecida',
+    ]);
     expect(reply?.content).toEqual([expect.objectContaining({ url: known, titulo: expect.any(String) })]);
   });
 
@@ -94,7 +97,7 @@ describe('listings against the newsroom server', () => {
     const controller = new AbortController();
     controller.abort();
     expect(
-      await new repos.SavedNewsRepository().getSavedNews(['https://site/a'], controller),
+      await new repos.SavedNewsRepository().getSavedNews(['https://site.test/a'], controller),
     ).toBeUndefined();
   });
 

@@ -14,37 +14,41 @@ const blank = {
 
 describe('News factories', () => {
   it.each([
-    ['newsByUrl', News.newsByUrl('https://site/a'), { ...blank, url: 'https://site/a', open_inapp: false }],
+    [
+      'newsByUrl',
+      News.newsByUrl('https://site.test/a'),
+      { ...blank, url: 'https://site.test/a', open_inapp: false },
+    ],
     [
       'newsByUrl in the app',
-      News.newsByUrl('https://site/a', true),
-      { ...blank, url: 'https://site/a', open_inapp: true },
+      News.newsByUrl('https://site.test/a', true),
+      { ...blank, url: 'https://site.test/a', open_inapp: true },
     ],
     [
       'newsForceFalse',
-      News.newsForceFalse('https://site/b'),
-      { ...blank, url: 'https://site/b', forceOpenFalse: true },
+      News.newsForceFalse('https://site.test/b'),
+      { ...blank, url: 'https://site.test/b', forceOpenFalse: true },
     ],
     [
       'newsForceFalse unforced',
-      News.newsForceFalse('https://site/b', false),
-      { ...blank, url: 'https://site/b', forceOpenFalse: false },
+      News.newsForceFalse('https://site.test/b', false),
+      { ...blank, url: 'https://site.test/b', forceOpenFalse: false },
     ],
     [
       'newsByBullet',
-      News.newsByBullet('Leia também', 'https://site/c'),
-      { ...blank, titulo: 'Leia também', url: 'https://site/c', open_inapp: false },
+      News.newsByBullet('Leia também', 'https://site.test/c'),
+      { ...blank, titulo: 'Leia também', url: 'https://site.test/c', open_inapp: false },
     ],
     [
       'newsByNotification',
       News.newsByNotification({
         titulo: 'Alerta',
         linhaFina: 'Resumo',
-        url: 'https://site/d',
+        url: 'https://site.test/d',
         open_inapp: 'true',
         app_template: 'noticia',
       }),
-      { ...blank, titulo: 'Alerta', url: 'https://site/d', open_inapp: 'true', app_template: 'noticia' },
+      { ...blank, titulo: 'Alerta', url: 'https://site.test/d', open_inapp: 'true', app_template: 'noticia' },
     ],
     [
       'newsByNotification without a body',
@@ -56,10 +60,10 @@ describe('News factories', () => {
       News.fromNotification({
         titulo: 'Alerta',
         linhaFina: 'Resumo',
-        url: 'https://site/d',
+        url: 'https://site.test/d',
         open_inapp: 'false',
       }),
-      { ...blank, titulo: 'Alerta', linha_fina: 'Resumo', url: 'https://site/d', open_inapp: 'false' },
+      { ...blank, titulo: 'Alerta', linha_fina: 'Resumo', url: 'https://site.test/d', open_inapp: 'false' },
     ],
     ['fromNotification of an empty body', News.fromNotification({}), { ...blank }],
   ])('%s sets only its own fields', (_name, news, expected) => {
@@ -70,10 +74,10 @@ describe('News factories', () => {
   it('builds a news item from card content, leaving absent what the card lacks', () => {
     const content: CardContent = {
       id: 'doc-1',
-      canonical_url: 'https://site/e',
+      canonical_url: 'https://site.test/e',
       headline: 'Título',
       hat: 'Cidades',
-      image: { src: 'https://site/e.jpg', alt: 'Foto' },
+      image: { src: 'https://site.test/e.jpg', alt: 'Foto' },
       first_publish_date: '2026-12-26T08:15:00',
       openInApp: true,
       type: 'noticia',
@@ -82,11 +86,11 @@ describe('News factories', () => {
     expect({ ...News.newsByContentChildren(content) }).toEqual({
       ...blank,
       id_documento: 'doc-1',
-      url: 'https://site/e',
+      url: 'https://site.test/e',
       titulo: 'Título',
       data_hora_publicacao: '26/12/2026 | 08:15',
       chapeu: 'Cidades',
-      imagem: 'https://site/e.jpg',
+      imagem: 'https://site.test/e.jpg',
       open_inapp: true,
       app_template: 'noticia',
       authors: [{ name: 'Ana Lima' }],
@@ -104,7 +108,10 @@ describe('News factories', () => {
   });
 
   it('gives "" for absent or empty constructor arguments', () => {
-    expect({ ...new News(undefined, '', 'https://site/f') }).toEqual({ ...blank, url: 'https://site/f' });
+    expect({ ...new News(undefined, '', 'https://site.test/f') }).toEqual({
+      ...blank,
+      url: 'https://site.test/f',
+    });
   });
 });
 

@@ -11,7 +11,7 @@ const storedList = (key: string) => JSON.parse(stored(key) ?? 'null') as Record<
 
 const article = (n: number, extra: Record<string, unknown> = {}) => ({
   titulo: `Notícia ${n}`,
-  url: `https://site/noticia-${n}.html`,
+  url: `https://site.test/noticia-${n}.html`,
   ...extra,
 });
 
@@ -36,7 +36,10 @@ describe('saved-article list on the device', () => {
   it.each([
     ['not a list', 'x'],
     ['an empty list', []],
-    ['items without a title', [{ url: 'https://site/a' }, { titulo: null, url: 'https://site/b' }, null]],
+    [
+      'items without a title',
+      [{ url: 'https://site.test/a' }, { titulo: null, url: 'https://site.test/b' }, null],
+    ],
   ])('leaves a missing key missing for %s', async (_name, items) => {
     await new SavedNewsRepository().postSaveNewsLocal(items);
     expect(stored(SAVED)).toBeNull();

@@ -75,16 +75,22 @@ afterEach(() => {
 });
 
 describe('alert record from a message', () => {
-  const data = alertData('https://site/a', '9');
+  const data = alertData('https://site.test/a', '9');
   it.each([
-    ['android', message(data, { title: 'T', body: 'B' }), 'Título de https://site/a', 'Resumo'],
+    ['android', message(data, { title: 'T', body: 'B' }), 'Título de https://site.test/a', 'Resumo'],
     ['ios', message(data, { title: 'Título iOS', body: 'Corpo iOS' }), 'Título iOS', 'Corpo iOS'],
     ['ios', message(data), undefined, undefined],
   ] as const)('on %s takes title and summary from the right part', (os, input, titulo, linhaFina) => {
     setFakePlatform(os);
     const body = FirebaseMessagingService.getNotificationBodyFromMessage(input);
     expect(body).toBeInstanceOf(NotificationBody);
-    expect(body).toMatchObject({ id: '9', titulo, linhaFina, url: 'https://site/a', open_inapp: 'true' });
+    expect(body).toMatchObject({
+      id: '9',
+      titulo,
+      linhaFina,
+      url: 'https://site.test/a',
+      open_inapp: 'true',
+    });
     expect(body.postAt).toBeInstanceOf(Date);
   });
 
@@ -98,17 +104,17 @@ describe('foreground messages', () => {
 
   it('stores a repeated id once and shows at most one notification while not active', async () => {
     vi.spyOn(AppState, 'currentState', 'get').mockReturnValue('background');
-    await platform.current.push.deliverForeground(message(alertData('https://site/a', '1')));
-    await platform.current.push.deliverForeground(message(alertData('https://site/a2', '1')));
-    expect(await storedUrls()).toEqual(['https://site/a']);
+    await platform.current.push.deliverForeground(message(alertData('https://site.test/a', '1')));
+    await platform.current.push.deliverForeground(message(alertData('https://site.test/a2', '1')));
+    expect(await storedUrls()).toEqual(['https://site.test/a']);
     expect(platform.current.local.displayed()).toEqual([
       {
         id: '1',
         notification: expect.objectContaining({
           id: '1',
-          title: 'Título de https://site/a',
+          title: 'Título de https://site.test/a',
           body: 'Resumo',
-          data: alertData('https://site/a', '1'),
+          data: alertData('https://site.test/a', '1'),
           android: {
             channelId: 'DORNAVI_NOTIFICATIONS',
             color: '#2575e8',
@@ -127,18 +133,18 @@ describe('foreground messages', () => {
   });
 
   it('handles every message that has no id, each as its own alert', async () => {
-    await platform.current.push.deliverForeground(message(alertData('https://site/1')));
-    await platform.current.push.deliverForeground(message(alertData('https://site/2')));
-    expect(await storedUrls()).toEqual(['https://site/1', 'https://site/2']);
+    await platform.current.push.deliverForeground(message(alertData('https://site.test/1')));
+    await platform.current.push.deliverForeground(message(alertData('https://site.test/2')));
+    expect(await storedUrls()).toEqual(['https://site.test/1', 'https://site.test/2']);
   });
 
   it('shows nothing while the app is active, and shows but does not store an alert without link', async () => {
-    await platform.current.push.deliverForeground(message(alertData('https://site/a', '1')));
+    await platform.current.push.deliverForeground(message(alertData('https://site.test/a', '1')));
     expect(platform.current.local.displayed()).toEqual([]);
 
     vi.spyOn(AppState, 'currentState', 'get').mockReturnValue('background');
     await platform.current.push.deliverForeground(message({ id: '2', titulo: 'Sem link' }));
-    expect(await storedUrls()).toEqual(['https://site/a']);
+    expect(await storedUrls()).toEqual(['https://site.test/a']);
     expect(platform.current.local.displayed().map((each) => each.id)).toEqual(['2']);
   });
 
@@ -155,8 +161,12 @@ describe('taps and background deliveries', () => {
     let ready = false;
     vi.mocked(navigationRef.isReady).mockImplementation(() => ready);
     FirebaseMessagingService.registerMessageHandler();
-    await NotificationsRepository.save(new NotificationBody('5', 'Antiga', undefined, 'https://site/t'));
-    await platform.current.local.show({ id: '5', title: 'Antiga', data: alertData('https://site/t', '5') });
+    await NotificationsRepository.save(new NotificationBody('5', 'Antiga', undefined, 'https://site.test/t'));
+    await platform.current.local.show({
+      id: '5',
+      title: 'Antiga',
+      data: alertData('https://site.test/t', '5'),
+    });
 
     platform.current.local.press('5');
     await vi.advanceTimersByTimeAsync(350);
@@ -167,7 +177,7 @@ describe('taps and background deliveries', () => {
 
     ready = true;
     await vi.advanceTimersByTimeAsync(100);
-    expect(clicks).toEqual([expect.objectContaining({ url: 'https://site/t', id: '5' })]);
+    expect(clicks).toEqual([expect.objectContaining({ url: 'https://site.test/t', id: '5' })]);
   });
 
   it('opens the notification that started the app only when it carries a link', async () => {
@@ -178,22 +188,24 @@ describe('taps and background deliveries', () => {
 
     resetMessageHandlersForTests();
     platform.current = createFakePlatformServices();
-    platform.current.push.setInitialNotification(message(alertData('https://site/inicial', '2')));
+    platform.current.push.setInitialNotification(message(alertData('https://site.test/inicial', '2')));
     FirebaseMessagingService.registerMessageHandler();
     await vi.waitFor(() => expect(clicks).toHaveLength(1));
-    expect(clicks[0]).toMatchObject({ url: 'https://site/inicial' });
+    expect(clicks[0]).toMatchObject({ url: 'https://site.test/inicial' });
     expect(await storedUrls()).toEqual([]);
   });
 
   it('leaves an alert opened from the background out of the list, and stores background messages', async () => {
     FirebaseMessagingService.registerMessageHandler();
-    await platform.current.push.openFromBackground(message(alertData('https://site/aberta', '3')));
-    expect(clicks).toEqual([expect.objectContaining({ url: 'https://site/aberta' })]);
+    await platform.current.push.openFromBackground(message(alertData('https://site.test/aberta', '3')));
+    expect(clicks).toEqual([expect.objectContaining({ url: 'https://site.test/aberta' })]);
 
-    await platform.current.push.deliverBackground(message(alertData('https://site/fundo', '4')));
+    await platform.current.push.deliverBackground(message(alertData('https://site.test/fundo', '4')));
     // Stored by the time the handler reports completion.
-    expect(window.localStorage.getItem(LocalStorageKeys.NOTIFICATIONS_ALL)).toContain('https://site/fundo');
-    expect(await storedUrls()).toEqual(['https://site/fundo']);
+    expect(window.localStorage.getItem(LocalStorageKeys.NOTIFICATIONS_ALL)).toContain(
+      'https://site.test/fundo',
+    );
+    expect(await storedUrls()).toEqual(['https://site.test/fundo']);
   });
 
   it.each([
@@ -203,7 +215,7 @@ describe('taps and background deliveries', () => {
     ['a dismissal', EventType.DISMISSED, undefined, 0],
   ])('treats %s on a local notification as a tap or not', async (_case, type, action, expected) => {
     FirebaseMessagingService.registerMessageHandler();
-    const notification = { id: '8', title: 'T', data: alertData('https://site/local', '8') };
+    const notification = { id: '8', title: 'T', data: alertData('https://site.test/local', '8') };
     const detail = { notification, ...(action ? { pressAction: { id: action } } : {}) };
     platform.current.local.emitForeground({ type, detail });
     await platform.current.local.emitBackground({ type, detail });

@@ -34,9 +34,9 @@ describe('NotificationsRepository.save', () => {
   it.each([
     ['no url', alert(undefined, 'Título', 'Linha'), false],
     ['an empty url', alert('', 'Título', 'Linha'), false],
-    ['neither title nor summary', alert('https://site/a', '', undefined), false],
-    ['only a summary line', alert('https://site/a', undefined, 'Linha fina'), true],
-    ['only a title', alert('https://site/a', 'Título', undefined), true],
+    ['neither title nor summary', alert('https://site.test/a', '', undefined), false],
+    ['only a summary line', alert('https://site.test/a', undefined, 'Linha fina'), true],
+    ['only a title', alert('https://site.test/a', 'Título', undefined), true],
   ])('with %s answers %s and announces only what it stored', async (_case, body, expected) => {
     expect(await NotificationsRepository.save(body)).toBe(expected);
     expect(await NotificationsRepository.total()).toBe(expected ? 1 : 0);
@@ -46,22 +46,22 @@ describe('NotificationsRepository.save', () => {
   it('appends oldest first, one entry per link, a repeated link moving to the end', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-03-02T12:00:00Z'));
-    await NotificationsRepository.save(alert('https://site/a', 'Primeiro'));
-    await NotificationsRepository.save(alert('https://site/b', 'Segundo'));
+    await NotificationsRepository.save(alert('https://site.test/a', 'Primeiro'));
+    await NotificationsRepository.save(alert('https://site.test/b', 'Segundo'));
     vi.setSystemTime(new Date('2026-03-02T12:05:00Z'));
-    await NotificationsRepository.save(alert('https://site/a', 'Primeiro, atualizado'));
+    await NotificationsRepository.save(alert('https://site.test/a', 'Primeiro, atualizado'));
     vi.useRealTimers();
 
     expect(stored()).toEqual([
       {
-        url: 'https://site/b',
+        url: 'https://site.test/b',
         titulo: 'Segundo',
         open_inapp: 'true',
         app_template: 'noticia',
         postAt: '2026-03-02T12:00:00.000Z',
       },
       {
-        url: 'https://site/a',
+        url: 'https://site.test/a',
         titulo: 'Primeiro, atualizado',
         open_inapp: 'true',
         app_template: 'noticia',
@@ -71,15 +71,15 @@ describe('NotificationsRepository.save', () => {
   });
 
   it('loses nothing when alerts arrive together or during a removal', async () => {
-    window.localStorage.setItem(KEY, JSON.stringify([{ ...alert('https://site/velha', 'Velha') }]));
+    window.localStorage.setItem(KEY, JSON.stringify([{ ...alert('https://site.test/velha', 'Velha') }]));
     await Promise.all([
-      NotificationsRepository.save(alert('https://site/1', 'Um')),
-      NotificationsRepository.deleteByUrl('https://site/velha'),
-      NotificationsRepository.save(alert('https://site/2', 'Dois')),
-      NotificationsRepository.save(alert('https://site/3', 'Três')),
+      NotificationsRepository.save(alert('https://site.test/1', 'Um')),
+      NotificationsRepository.deleteByUrl('https://site.test/velha'),
+      NotificationsRepository.save(alert('https://site.test/2', 'Dois')),
+      NotificationsRepository.save(alert('https://site.test/3', 'Três')),
     ]);
     const urls = (await NotificationsRepository.getAll()).map((each) => each.url);
-    expect(urls).toEqual(['https://site/1', 'https://site/2', 'https://site/3']);
+    expect(urls).toEqual(['https://site.test/1', 'https://site.test/2', 'https://site.test/3']);
   });
 });
 
@@ -87,39 +87,39 @@ describe('NotificationsRepository reading and removal', () => {
   it.each([
     ['nothing stored', null],
     ['text that is not JSON', '{not json'],
-    ['a value that is not a list', JSON.stringify({ url: 'https://site/a', titulo: 'x' })],
+    ['a value that is not a list', JSON.stringify({ url: 'https://site.test/a', titulo: 'x' })],
   ])('reads %s as an empty list, and saving then starts a fresh one', async (_case, text) => {
     if (text !== null) window.localStorage.setItem(KEY, text);
     expect(await NotificationsRepository.getAll()).toEqual([]);
     expect(await NotificationsRepository.total()).toBe(0);
-    expect(await NotificationsRepository.save(alert('https://site/a', 'A'))).toBe(true);
+    expect(await NotificationsRepository.save(alert('https://site.test/a', 'A'))).toBe(true);
     expect(await NotificationsRepository.total()).toBe(1);
   });
 
   it('leaves out stored entries without a link or a title', async () => {
     window.localStorage.setItem(
       KEY,
-      JSON.stringify([{ url: 'https://site/a', titulo: 'A' }, { titulo: 'sem link' }, 'texto', null]),
+      JSON.stringify([{ url: 'https://site.test/a', titulo: 'A' }, { titulo: 'sem link' }, 'texto', null]),
     );
-    expect(await NotificationsRepository.getAll()).toEqual([{ url: 'https://site/a', titulo: 'A' }]);
+    expect(await NotificationsRepository.getAll()).toEqual([{ url: 'https://site.test/a', titulo: 'A' }]);
   });
 
   it('removes every entry with the link and announces it', async () => {
     window.localStorage.setItem(
       KEY,
       JSON.stringify([
-        { url: 'https://site/a', titulo: 'A' },
-        { url: 'https://site/b', titulo: 'B' },
-        { url: 'https://site/a', titulo: 'A de novo' },
+        { url: 'https://site.test/a', titulo: 'A' },
+        { url: 'https://site.test/b', titulo: 'B' },
+        { url: 'https://site.test/a', titulo: 'A de novo' },
       ]),
     );
-    await NotificationsRepository.deleteByUrl('https://site/a');
-    expect(stored()).toEqual([{ url: 'https://site/b', titulo: 'B' }]);
+    await NotificationsRepository.deleteByUrl('https://site.test/a');
+    expect(stored()).toEqual([{ url: 'https://site.test/b', titulo: 'B' }]);
     expect(changes).toBe(1);
   });
 
   it('clears the list, answering whether it reads back empty, and cancels what is on display', async () => {
-    await NotificationsRepository.save(alert('https://site/a', 'A', undefined, '7'));
+    await NotificationsRepository.save(alert('https://site.test/a', 'A', undefined, '7'));
     await platform.current.local.show({ id: '7', title: 'A' });
     changes = 0;
     await NotificationsRepository.deleteAllNotifications();

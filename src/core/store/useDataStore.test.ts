@@ -55,7 +55,7 @@ const store = (values: Record<string, unknown>) => {
 };
 const storedText = (key: string) => window.localStorage.getItem(key);
 const ana = { id: 48213, nome: 'Ana', assinante: true, token: 'tok-leitora-ana-0001' };
-const rules = [{ pattern: '^https://site/(?<editoria>[a-z]+)/', openInApp: true, type: 'editoria' }];
+const rules = [{ pattern: '^https://site.test/(?<editoria>[a-z]+)/', openInApp: true, type: 'editoria' }];
 
 beforeEach(() => {
   platform.current = createFakePlatformServices();

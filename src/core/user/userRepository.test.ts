@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const users = new URL(ApiConstants.USERS_URL || 'http://x/users').pathname;
+const users = new URL(ApiConstants.USERS_URL || 'http://x.test/users').pathname;
 
 describe('UserRepository', () => {
   it('asks for the profile with the token, a fresh uuid each time, on the account header set', async () => {
@@ -59,7 +59,7 @@ describe('UserRepository', () => {
   it('sends the other account calls where and how the service expects them', async () => {
     const repository = new UserRepository();
     reply.body = { token: 'redir' };
-    expect(await repository.getUserLoginRedirectToken('https://site/assine', 'tok-1')).toEqual({
+    expect(await repository.getUserLoginRedirectToken('https://site.test/assine', 'tok-1')).toEqual({
       token: 'redir',
     });
     reply.body = { ler_depois: [], colunista_favorito: [] };
@@ -73,7 +73,7 @@ describe('UserRepository', () => {
       ['POST', `${users}/contracts/agreements/all/portal`, 'tok-1'],
     ]);
     expect(sent[0]?.body).toEqual({
-      url_redirecionamento: 'https://site/assine',
+      url_redirecionamento: 'https://site.test/assine',
       token_usuario: 'tok-1',
       exp: '3000',
     });

@@ -6,9 +6,9 @@ import { SavedNewsRepository, type SavedNewsReply } from '../news/savedNewsRepos
 import { ArrayUtils } from './arrayUtils';
 import { UserDataUtils, isLegacyArticleUrl, type UserInterests } from './userDataUtils';
 
-vi.mock('../config/configHelper', () => ({ configHelper: { siteUrl: 'https://www.dornavi.com.br' } }));
+vi.mock('../config/configHelper', () => ({ configHelper: { siteUrl: 'https://www.dornavi.test' } }));
 
-const SITE = 'https://www.dornavi.com.br';
+const SITE = 'https://www.dornavi.test';
 const modern = (n: number) => `${SITE}/cidades/2026/12/noticia-${n}.html`;
 const legacy = (n: number) => `${SITE}/noticias/cidades/2014/03/antiga-${n}.html`;
 
@@ -67,9 +67,9 @@ describe('ArrayUtils.chunkArray', () => {
 describe('legacy article addresses', () => {
   it.each([
     [legacy(1), true],
-    ['https://dornavi.com.br/noticias/x.html', true],
+    ['https://dornavi.test/noticias/x.html', true],
     [modern(1), false],
-    ['https://outro.com.br/noticias/x.html', false],
+    ['https://outro.test/noticias/x.html', false],
   ])('%s is legacy: %s', (url, expected) => {
     expect(isLegacyArticleUrl(url)).toBe(expected);
   });

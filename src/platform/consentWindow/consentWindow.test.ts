@@ -19,12 +19,12 @@ describe('openConsentWindow', () => {
     const answer = openConsentWindow('google', '-5');
     expect(opened).toHaveBeenCalledWith(`${origin}/consent/google`, 'consent-google', expect.any(String));
     post(
-      { type: 'dornavi-consent', kind: 'google', grant: 'forged', email: 'x@y.co' },
-      'https://outro.exemplo',
+      { type: 'dornavi-consent', kind: 'google', grant: 'forged', email: 'x@y.test' },
+      'https://outro.example',
     );
-    post({ type: 'dornavi-consent', kind: 'apple', grant: 'other-kind', email: 'x@y.co' }, origin);
-    post({ type: 'dornavi-consent', kind: 'google', grant: 'g-1', email: 'ana@exemplo.com.br' }, origin);
-    await expect(answer).resolves.toEqual({ grant: 'g-1', email: 'ana@exemplo.com.br' });
+    post({ type: 'dornavi-consent', kind: 'apple', grant: 'other-kind', email: 'x@y.test' }, origin);
+    post({ type: 'dornavi-consent', kind: 'google', grant: 'g-1', email: 'ana@exemplo.test' }, origin);
+    await expect(answer).resolves.toEqual({ grant: 'g-1', email: 'ana@exemplo.test' });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { GoogleSignIn, GoogleTokens, GoogleUser } from './types';
 
 /** A recording Google Sign-In for tests; `failNext` makes the named step reject with a code. */
-export function createFakeGoogleSignIn(user: GoogleUser = { email: 'leitor@exemplo.com.br' }) {
+export function createFakeGoogleSignIn(user: GoogleUser = { email: 'leitor@exemplo.test' }) {
   const calls: string[] = [];
   let tokens: GoogleTokens = { accessToken: 'fake-google-access' };
   const failures = new Map<string, unknown>();

@@ -47,7 +47,7 @@ describe('web push messaging', () => {
     const [first, second] = posts.map((each) => each.body as { instance: string; topic: string });
     expect(first?.instance).toMatch(/^[A-Za-z0-9-]{8,64}$/);
     expect(second).toEqual({ instance: first?.instance, topic: 'todos' });
-    expect(posts.map((each) => new URL(each.url, 'http://x').pathname)).toEqual([
+    expect(posts.map((each) => new URL(each.url, 'http://x.test').pathname)).toEqual([
       expect.stringMatching(/\/push\/subscribe$/),
       expect.stringMatching(/\/push\/unsubscribe$/),
     ]);
@@ -59,9 +59,9 @@ describe('web push messaging', () => {
     push.onMessage((message) => void received.push(message));
     FakeEventSource.last?.send('not json');
     FakeEventSource.last?.send(
-      JSON.stringify({ messageId: 'm1', data: { url: 'https://x/a', id: 7, extra: { a: 1 } } }),
+      JSON.stringify({ messageId: 'm1', data: { url: 'https://x.test/a', id: 7, extra: { a: 1 } } }),
     );
-    expect(received).toEqual([{ messageId: 'm1', data: { url: 'https://x/a' } }]);
+    expect(received).toEqual([{ messageId: 'm1', data: { url: 'https://x.test/a' } }]);
   });
 
   it('hands messages to the background handler while the page is hidden', async () => {
@@ -71,8 +71,8 @@ describe('web push messaging', () => {
     push.onMessage(foreground);
     push.setBackgroundMessageHandler(background);
     vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
-    FakeEventSource.last?.send(JSON.stringify({ data: { url: 'https://x/b' } }));
-    expect(background).toHaveBeenCalledWith({ data: { url: 'https://x/b' } });
+    FakeEventSource.last?.send(JSON.stringify({ data: { url: 'https://x.test/b' } }));
+    expect(background).toHaveBeenCalledWith({ data: { url: 'https://x.test/b' } });
     expect(foreground).not.toHaveBeenCalled();
   });
 

@@ -77,7 +77,7 @@ describe('web view on the web', () => {
 
     // A document that claims another origin's address is named by its own origin.
     report(
-      { kind: 'hello', href: 'https://www.dornavi.com.br/x', title: '', status: 200 },
+      { kind: 'hello', href: 'https://www.dornavi.test/x', title: '', status: 200 },
       { origin: 'http://evil.test' },
     );
     report({ kind: 'message', data: '{"x":1}' }, { origin: 'http://evil.test' });

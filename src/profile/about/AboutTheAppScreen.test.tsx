@@ -71,7 +71,7 @@ describe('about rows', () => {
   });
 
   it('shows an e-mail of any length whole', () => {
-    const email = `${'leitora'.repeat(8)}@exemplo.com.br`;
+    const email = `${'leitora'.repeat(8)}@exemplo.test`;
     expect(shownValue(email, 4)).toBe(email);
   });
 
@@ -84,18 +84,18 @@ describe('about rows', () => {
 
 describe('AboutTheAppScreen', () => {
   it('reports its views, shows the device values and copies the full install id', async () => {
-    useDataStore.setState({ userProfile: { id: 1, email: 'ana@exemplo.com.br' } });
+    useDataStore.setState({ userProfile: { id: 1, email: 'ana@exemplo.test' } });
     const { firebase, salesforce } = draw();
     expect(firebase.onScreenByFeature).toHaveBeenCalledWith('Perfil - Sobre o app');
     expect(salesforce.trackUser).toHaveBeenCalledWith('Perfil APP - Sobre o app', {
       id: 1,
-      email: 'ana@exemplo.com.br',
+      email: 'ana@exemplo.test',
     });
     await screen.findByText('Android 14');
     expect(screen.getByText('a1b2c3d4-e5f6-4711...')).toBeTruthy();
     fireEvent.click(screen.getByLabelText('Copiar ID instalação'));
     fireEvent.click(screen.getByLabelText('Copiar Conta Dornavi'));
-    await waitFor(() => expect(copied).toEqual([device.id, 'ana@exemplo.com.br']));
+    await waitFor(() => expect(copied).toEqual([device.id, 'ana@exemplo.test']));
   });
 
   it('keeps every device row at "-" when the unique id cannot be read', async () => {

@@ -21,12 +21,12 @@ vi.mock('../profileLinks', async () => {
     ...actual,
     profileLinks: actual.createProfileLinks(
       {
-        VITE_ACCOUNT_PORTAL_URL: 'https://minhaconta.dornavi.com.br',
-        VITE_SUPPORT_WHATSAPP_URL: 'https://wa.me/551140001234',
+        VITE_ACCOUNT_PORTAL_URL: 'https://minhaconta.dornavi.test',
+        VITE_SUPPORT_WHATSAPP_URL: 'https://whatsapp.example/551140001234',
         VITE_SUPPORT_PHONE_CAPITALS: '4003-1234',
         VITE_SUPPORT_PHONE_OTHERS: '0800-555-1234',
       },
-      'https://www.dornavi.com.br',
+      'https://www.dornavi.test',
     ),
   };
 });
@@ -94,14 +94,14 @@ describe('TalkWithDornaviScreen', () => {
     fireEvent.click(screen.getByText('Pedir exclusão de dados'));
 
     expect(openers.service.mock.calls).toEqual([
-      ['https://wa.me/551140001234'],
-      ['https://minhaconta.dornavi.com.br/fale-conosco'],
+      ['https://whatsapp.example/551140001234'],
+      ['https://minhaconta.dornavi.test/fale-conosco'],
       ['tel:4003-1234'],
       ['tel:0800-555-1234'],
     ]);
-    expect(openers.privacy).toHaveBeenCalledWith('https://minhaconta.dornavi.com.br/perguntas-frequentes');
+    expect(openers.privacy).toHaveBeenCalledWith('https://minhaconta.dornavi.test/perguntas-frequentes');
     expect(openers.token).toHaveBeenCalledWith(
-      'https://minhaconta.dornavi.com.br/fale-conosco?privacidade-dados=true',
+      'https://minhaconta.dornavi.test/fale-conosco?privacidade-dados=true',
     );
     expect(firebase.onMeuDornaviClick.mock.calls.map((call: unknown[]) => call[1])).toEqual([
       'WhatsApp',

@@ -37,7 +37,7 @@ const ANA = {
   id: 48213,
   nome: 'Ana',
   sobrenome: 'Figueiredo',
-  email: 'Ana@Exemplo.COM',
+  email: 'Ana@Exemplo.TEST',
   assinante: true,
   token: 't',
 };
@@ -98,7 +98,7 @@ describe('ProfileHome', () => {
     useDataStore.setState({ userProfile: ANA });
     draw();
     expect(screen.getByText('Ana Figueiredo')).toBeTruthy();
-    expect(screen.getByText('ana@exemplo.com')).toBeTruthy();
+    expect(screen.getByText('ana@exemplo.test')).toBeTruthy();
     fireEvent.click(screen.getByText('Ana Figueiredo'));
     expect(frame.onOpenScreen).not.toHaveBeenCalled();
     expect(screen.getByText('Sair da conta')).toBeTruthy();

@@ -123,11 +123,11 @@ describe('profile links', () => {
   it('builds the site pages from the site root and writes the check message as a query value', () => {
     const links = createProfileLinks(
       { VITE_CHECK_WHATSAPP_NUMBER: '+55 (11) 99999-0000' },
-      'https://www.dornavi.com.br/',
+      'https://www.dornavi.test/',
     );
-    expect(links.vorlim).toBe('https://www.dornavi.com.br/vorlim/');
-    expect(links.privacyPolicy).toBe('https://www.dornavi.com.br/termo-de-uso#politica-privacidade');
-    expect(links.newsletters).toBe('https://www.dornavi.com.br/newsletter');
+    expect(links.vorlim).toBe('https://www.dornavi.test/vorlim/');
+    expect(links.privacyPolicy).toBe('https://www.dornavi.test/termo-de-uso#politica-privacidade');
+    expect(links.newsletters).toBe('https://www.dornavi.test/newsletter');
     const check = new URL(links.dornaviCheck);
     expect(check.pathname).toBe('/5511999990000');
     expect(check.searchParams.get('text')).toBe('Olá, gostaria de checar uma informação!');
@@ -160,7 +160,7 @@ describe('ReviewAppCard', () => {
 
   it('on iOS asks the App Store page for the review form', () => {
     setFakePlatform('ios');
-    const links = { ...createProfileLinks({}, ''), iosStoreUrl: 'https://apps.apple.com/br/app/dornavi/id1' };
-    expect(reviewAppAddress(links)).toBe('https://apps.apple.com/br/app/dornavi/id1?action=write-review');
+    const links = { ...createProfileLinks({}, ''), iosStoreUrl: 'https://loja.example/br/app/dornavi/id1' };
+    expect(reviewAppAddress(links)).toBe('https://loja.example/br/app/dornavi/id1?action=write-review');
   });
 });

@@ -58,7 +58,7 @@ function frame() {
   return context;
 }
 
-const article = 'https://dornavi.com.br/politica/2026/03/02/orcamento';
+const article = 'https://dornavi.test/politica/2026/03/02/orcamento';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

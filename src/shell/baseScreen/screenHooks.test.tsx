@@ -30,7 +30,7 @@ vi.mock('../../platform/alertDialog', async () => {
 });
 vi.mock('../linkRouter/safeUrl', async (original) => ({
   ...(await original<typeof import('../linkRouter/safeUrl')>()),
-  siteDomain: () => 'dornavi.com.br',
+  siteDomain: () => 'dornavi.test',
 }));
 
 function hook<T>(use: () => T): { current: T } {
@@ -53,26 +53,26 @@ describe('screen openers', () => {
   it('shows legal documents in the in-app browser, a PDF through the viewer with its address encoded', async () => {
     setCanOpen(() => false);
     const open = hook(useOnPrivacyClick);
-    await open.current('https://dornavi.com.br/termos.pdf?v=2&x=1');
-    await open.current('https://dornavi.com.br/privacidade');
+    await open.current('https://dornavi.test/termos.pdf?v=2&x=1');
+    await open.current('https://dornavi.test/privacidade');
     expect(onOpenScreen.mock.calls).toEqual([
-      ['InternalBrowser', documentAddress('https://dornavi.com.br/termos.pdf?v=2&x=1')],
-      ['InternalBrowser', 'https://dornavi.com.br/privacidade'],
+      ['InternalBrowser', documentAddress('https://dornavi.test/termos.pdf?v=2&x=1')],
+      ['InternalBrowser', 'https://dornavi.test/privacidade'],
     ]);
-    expect(documentAddress('https://a.br/t.pdf?v=2&x=1', 'https://viewer/v?embedded=true&url=')).toBe(
-      'https://viewer/v?embedded=true&url=https%3A%2F%2Fa.br%2Ft.pdf%3Fv%3D2%26x%3D1',
+    expect(documentAddress('https://a.test/t.pdf?v=2&x=1', 'https://viewer.test/v?embedded=true&url=')).toBe(
+      'https://viewer.test/v?embedded=true&url=https%3A%2F%2Fa.test%2Ft.pdf%3Fv%3D2%26x%3D1',
     );
   });
 
   it('keeps the newspaper services inside and hands store and messaging links to the system', async () => {
     const open = hook(useOnServiceClick);
-    await open.current('https://assine.dornavi.com.br/clube');
+    await open.current('https://assine.dornavi.test/clube');
     await open.current('whatsapp://send?phone=5511');
     setCanOpen(() => false);
     await open.current('https://radio.example/ao-vivo');
     expect(opened).toEqual(['whatsapp://send?phone=5511']);
     expect(onOpenScreen.mock.calls).toEqual([
-      ['InternalBrowser', 'https://assine.dornavi.com.br/clube'],
+      ['InternalBrowser', 'https://assine.dornavi.test/clube'],
       ['InternalBrowser', 'https://radio.example/ao-vivo'],
     ]);
   });
@@ -83,15 +83,15 @@ describe('screen openers', () => {
       .spyOn(UserRepository.prototype, 'getUserLoginRedirectToken')
       .mockResolvedValue({ token: 'a/b' });
     const open = hook(useOnRedirectTokenLinkClick);
-    await open.current('https://minhaconta.dornavi.com.br/dados');
+    await open.current('https://minhaconta.dornavi.test/dados');
     await open.current('https://outro.example/dados');
-    expect(ask.mock.calls).toEqual([['https://minhaconta.dornavi.com.br/dados', '']]);
+    expect(ask.mock.calls).toEqual([['https://minhaconta.dornavi.test/dados', '']]);
     expect(onOpenScreen.mock.calls).toEqual([
       ['InternalBrowser', expect.stringMatching(/\/users\/login\/token\/a%2Fb$/)],
       ['InternalBrowser', 'https://outro.example/dados'],
     ]);
     ask.mockResolvedValue(undefined);
-    await open.current('https://minhaconta.dornavi.com.br/dados');
+    await open.current('https://minhaconta.dornavi.test/dados');
     expect(onOpenScreen).toHaveBeenCalledTimes(2);
   });
 });

@@ -12,7 +12,7 @@ import { splitPublication } from './useOnSaveNewsClick';
 vi.mock('../../platform/screenReader', () => import('../../platform/screenReader/fake'));
 vi.mock('../../platform/share', () => import('../../platform/share/fake'));
 
-const URL_A = 'https://dornavi.com.br/politica/2026/03/02/orcamento';
+const URL_A = 'https://dornavi.test/politica/2026/03/02/orcamento';
 
 function article(fields: Partial<News> = {}): News {
   return Object.assign(new News('Câmara aprova orçamento', 'Linha fina', URL_A), {
@@ -78,7 +78,7 @@ describe('card footer', () => {
       LocalStorageKeys.SAVED_NEWS_ARRAY,
       JSON.stringify([
         { url: URL_A, titulo: 'a' },
-        { url: 'https://dornavi.com.br/b', titulo: 'b' },
+        { url: 'https://dornavi.test/b', titulo: 'b' },
         { url: URL_A, titulo: 'a' },
       ]),
     );
@@ -87,7 +87,7 @@ describe('card footer', () => {
     await waitFor(() => expect(screen.getByLabelText('Salvar').getAttribute('aria-selected')).toBe('true'));
     fireEvent.click(screen.getByLabelText('Salvar'));
     await waitFor(() => expect(onSaveCallback).toHaveBeenCalledWith(expect.any(News), false));
-    expect(stored().map((entry) => entry.url)).toEqual(['https://dornavi.com.br/b']);
+    expect(stored().map((entry) => entry.url)).toEqual(['https://dornavi.test/b']);
     expect(announcements).toEqual(['Notícia Apagada']);
     expect(bus).toEqual([]);
   });

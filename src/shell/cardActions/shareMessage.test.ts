@@ -5,11 +5,11 @@ const TRACKING = 'utm_source=dornavi:app&utm_medium=noticia:compartilhamento';
 
 describe('shared link', () => {
   it.each([
-    ['https://dornavi.com.br/a', `https://dornavi.com.br/a?${TRACKING}`],
-    ['https://dornavi.com.br/a?p=2', `https://dornavi.com.br/a?p=2&${TRACKING}`],
-    ['https://dornavi.com.br/a?p=2#comentarios', `https://dornavi.com.br/a?p=2&${TRACKING}#comentarios`],
-    ['https://dornavi.com.br/a#topo', `https://dornavi.com.br/a?${TRACKING}#topo`],
-    ['https://dornavi.com.br/a?', `https://dornavi.com.br/a?${TRACKING}`],
+    ['https://dornavi.test/a', `https://dornavi.test/a?${TRACKING}`],
+    ['https://dornavi.test/a?p=2', `https://dornavi.test/a?p=2&${TRACKING}`],
+    ['https://dornavi.test/a?p=2#comentarios', `https://dornavi.test/a?p=2&${TRACKING}#comentarios`],
+    ['https://dornavi.test/a#topo', `https://dornavi.test/a?${TRACKING}#topo`],
+    ['https://dornavi.test/a?', `https://dornavi.test/a?${TRACKING}`],
   ])('%s', (url, expected) => {
     expect(shareMessage(url)).toBe(expected);
   });

@@ -6,7 +6,7 @@ import { useCardFooter } from './useCardFooter';
 vi.mock('../../platform/screenReader', () => import('../../platform/screenReader/fake'));
 vi.mock('../../platform/share', () => import('../../platform/share/fake'));
 
-const url = 'https://dornavi.com.br/politica/2026/03/02/orcamento';
+const url = 'https://dornavi.test/politica/2026/03/02/orcamento';
 
 describe('the saved test of a card footer', () => {
   it.each([

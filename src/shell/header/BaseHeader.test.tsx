@@ -10,7 +10,7 @@ import { BaseHeader, type BaseHeaderProps } from './BaseHeader';
 function storeAlerts(count: number) {
   const alerts = Array.from({ length: count }, (_, at) => ({
     titulo: `Alerta ${at}`,
-    url: `https://dornavi.com.br/a/${at}`,
+    url: `https://dornavi.test/a/${at}`,
     postAt: new Date(2026, 0, 1).toISOString(),
   }));
   window.localStorage.setItem(LocalStorageKeys.NOTIFICATIONS_ALL, JSON.stringify(alerts));
@@ -96,11 +96,11 @@ describe('BaseHeader', () => {
   });
 
   it('gives a signed-out reader the anonymous avatar even with a photo address', () => {
-    act(() => useDataStore.setState({ userProfile: { id: 0, foto_url: 'https://dornavi.com.br/f.jpg' } }));
+    act(() => useDataStore.setState({ userProfile: { id: 0, foto_url: 'https://dornavi.test/f.jpg' } }));
     show({ showAlert: false });
     expect(screen.queryByTestId('profile-photo')).toBeNull();
     act(() =>
-      useDataStore.setState({ userProfile: { id: 9, foto_url: 'https://dornavi.com.br/f.jpg', token: 't' } }),
+      useDataStore.setState({ userProfile: { id: 9, foto_url: 'https://dornavi.test/f.jpg', token: 't' } }),
     );
     expect(screen.getByTestId('profile-photo')).toBeTruthy();
     act(() => useDataStore.setState({ userProfile: null }));

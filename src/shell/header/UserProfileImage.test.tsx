@@ -19,7 +19,7 @@ vi.mock('../../core/assets', async () => {
   return { Assets: { Icons: icons } };
 });
 
-const photo = 'https://dornavi.com.br/fotos/ana.jpg';
+const photo = 'https://dornavi.test/fotos/ana.jpg';
 
 describe('UserProfileImage', () => {
   it.each<[string, UserModel | null, boolean, string]>([

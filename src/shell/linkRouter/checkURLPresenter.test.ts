@@ -10,12 +10,12 @@ describe('CheckURLPresenter', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const fetchMock = reply({ openInApp: true, type: 'noticia' });
     vi.stubGlobal('fetch', fetchMock);
-    await expect(CheckURLPresenter.checkUrl('https://dornavi.com.br/a?b=1')).resolves.toEqual({
+    await expect(CheckURLPresenter.checkUrl('https://dornavi.test/a?b=1')).resolves.toEqual({
       openInApp: true,
       type: 'noticia',
     });
     const [address, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
-    expect(address).toMatch(/\/app\/check-url\/resolve\?url=https%3A%2F%2Fdornavi\.com\.br%2Fa%3Fb%3D1$/);
+    expect(address).toMatch(/\/app\/check-url\/resolve\?url=https%3A%2F%2Fdornavi\.test%2Fa%3Fb%3D1$/);
     expect((init.headers as Record<string, string>).version).toBe('4.0');
   });
 
@@ -26,7 +26,7 @@ describe('CheckURLPresenter', () => {
   ])('gives no verdict for %s', async (_name, body, status) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.stubGlobal('fetch', reply(body, status));
-    await expect(CheckURLPresenter.checkUrl('https://dornavi.com.br/a')).resolves.toBeUndefined();
+    await expect(CheckURLPresenter.checkUrl('https://dornavi.test/a')).resolves.toBeUndefined();
   });
 
   it('keeps only well-formed resolver entries', async () => {

@@ -4,7 +4,7 @@ import { News } from '../../core/news/news';
 import { createLinkRouter, type LinkRouterDeps } from './linkRouter';
 import type { CheckUrlResult, LinkResolver } from './types';
 
-const SITE = 'https://www.dornavi.com.br';
+const SITE = 'https://www.dornavi.test';
 const ARTICLE = `${SITE}/politica/2026/03/02/camara-aprova-orcamento`;
 
 interface Setup {
@@ -31,8 +31,8 @@ function setup(options: Setup = {}) {
     },
     readStoredToken: async () => token,
     getRedirectToken: vi.fn(async () => redirect),
-    usersUrl: 'https://api.dornavi.com.br/users',
-    domain: 'dornavi.com.br',
+    usersUrl: 'https://api.dornavi.test/users',
+    domain: 'dornavi.test',
   };
   return { open: createLinkRouter(deps), deps, opened, pushes };
 }
@@ -159,13 +159,13 @@ describe('link router', () => {
     const own = setup({ verdict: { openInApp: false }, token: 'u-1' });
     await own.open(item(`${SITE}/assine`));
     expect(own.deps.getRedirectToken).toHaveBeenCalledWith(`${SITE}/assine`, 'u-1');
-    expect(own.pushes[0]?.params).toEqual({ url: 'https://api.dornavi.com.br/users/login/token/tk%2F1%202' });
+    expect(own.pushes[0]?.params).toEqual({ url: 'https://api.dornavi.test/users/login/token/tk%2F1%202' });
 
     const lookalike = setup({ verdict: { openInApp: false }, token: 'u-1' });
-    await lookalike.open(item('https://dornavi.com.br.golpe.net/assine?volta=dornavi.com.br'));
+    await lookalike.open(item('https://dornavi.test.golpe.example/assine?volta=dornavi.test'));
     expect(lookalike.deps.getRedirectToken).not.toHaveBeenCalled();
     expect(lookalike.pushes[0]?.params).toEqual({
-      url: 'https://dornavi.com.br.golpe.net/assine?volta=dornavi.com.br',
+      url: 'https://dornavi.test.golpe.example/assine?volta=dornavi.test',
     });
 
     const empty = setup({ verdict: { openInApp: false }, token: 'u-1', redirect: {} });

@@ -22,7 +22,7 @@ describe('outside opener', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const inside = vi.fn();
     setOpenerFailure(new Error('sem serviço'));
-    await openOutside('https://dornavi.com.br', inside);
+    await openOutside('https://dornavi.test', inside);
     expect(inside).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Erro ao tentar abrir URL:', expect.any(Error));
   });

@@ -49,7 +49,7 @@ describe('shared views', () => {
     }
     vi.stubGlobal('Image', FailingPicture);
     render(
-      <ImageWithLoading source={{ uri: 'https://dornavi.com.br/x.jpg' }} style={{ width: 10, height: 10 }} />,
+      <ImageWithLoading source={{ uri: 'https://dornavi.test/x.jpg' }} style={{ width: 10, height: 10 }} />,
     );
     expect(screen.getByTestId('image-loading')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('image-loading')).toBeNull());
