@@ -3,3 +3,8 @@ export function run(command: string, args: string[], options?: object): boolean;
 export function ensureDependencies(): void;
 export function findChromium(): string | undefined;
 export function ensureChromium(): string;
+export type Step = [name: string, command: string, args: string[]];
+export function runSteps(steps: Step[], env: NodeJS.ProcessEnv): void;
+export function prepareTests(loadLocalEnv: () => Record<string, string>): NodeJS.ProcessEnv;
+export const buildStep: Step;
+export function e2eStep(extraArgs?: string[]): Step;

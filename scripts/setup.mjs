@@ -55,3 +55,32 @@ export function ensureChromium() {
   }
   return found;
 }
+
+/** Runs named steps in order with the given environment; the first failure ends the process. */
+export function runSteps(steps, env) {
+  for (const [name, command, args] of steps) {
+    console.log(`\n== ${name} ==`);
+    if (!run(command, args, { env })) {
+      console.error(`\nFalhou: ${name}.`);
+      process.exit(1);
+    }
+  }
+}
+
+/**
+ * What the browser tests need before they run: the packages, the development settings, the
+ * machine's Chromium. Answers the environment the steps run with.
+ */
+export function prepareTests(loadLocalEnv) {
+  ensureDependencies();
+  const chromium = ensureChromium();
+  return { ...process.env, ...loadLocalEnv(), CHROMIUM_PATH: chromium };
+}
+
+/** The production build the newsroom server serves to the browser tests. */
+export const buildStep = ['production build', 'npx', ['vite', 'build', '--logLevel', 'warn']];
+
+/** The browser tests, with any further Playwright arguments (files, --workers, -g). */
+export function e2eStep(extraArgs = []) {
+  return ['end-to-end tests', 'npx', ['playwright', 'test', ...extraArgs]];
+}
