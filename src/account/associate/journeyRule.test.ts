@@ -1,47 +1,41 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { useDataStore } from '../../core/store/useDataStore';
 import { UserRoute } from '../../core/user/userRoute';
+import { OPEN_TABS, ROOT_ROUTES, stackHarness } from '../../shell/navigation/testing/stackHarness';
 import { endJourney } from './journeyRule';
 
-/** A root stack from the article's tab down to the last sign-up step. */
-function rootStack() {
-  const dispatched: unknown[] = [];
-  const navigated: string[] = [];
-  const routes = [
-    { key: 'tabs', name: 'Manchetes', state: { routes: [{ name: 'NewsDetailScreen' }] } },
-    { key: 'login', name: 'Login' },
-    { key: 'social', name: 'Social' },
-    { key: 'name', name: 'AssociateName' },
-  ];
-  return {
-    dispatched,
-    navigated,
-    navigation: {
-      getState: () => ({ index: routes.length - 1, routes }) as never,
-      dispatch: (action: unknown) => dispatched.push(action),
-      navigate: (route: string) => navigated.push(route),
-    },
-  };
-}
+/** The tabs with an article open in the home stack. */
+const ARTICLE_TABS = {
+  name: 'Manchetes',
+  state: { index: 1, routes: [{ name: 'Manchetes' }, { name: 'NewsDetailScreen' }] },
+};
+const STEPS = ['Social', 'AssociateMail', 'AssociatePassword', 'AssociateName'];
 
 afterEach(() => useDataStore.setState({ userRoute: UserRoute.Login }));
 
 describe('endJourney', () => {
-  it('cuts the root stack back to the tabs that hold the article for a journey begun from an article', () => {
-    useDataStore.setState({ userRoute: UserRoute.NewsDetail });
-    const stack = rootStack();
-    endJourney(stack.navigation);
-    expect(stack.navigated).toEqual([]);
-    expect(stack.dispatched).toEqual([
-      expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ index: 0 }) }),
-    ]);
-  });
-
-  it.each([UserRoute.Register, UserRoute.Login])('opens "Manchetes" for the journey %s', (route) => {
+  it.each([
+    ['begun from an article is back on it', UserRoute.NewsDetail, [ARTICLE_TABS, ...STEPS], ['Manchetes']],
+    [
+      'begun from the profile is on the tabs',
+      UserRoute.Register,
+      [OPEN_TABS, 'Login', ...STEPS],
+      ['Manchetes'],
+    ],
+    [
+      "begun on a first run's onboarding is on the tabs above it",
+      UserRoute.Register,
+      ['Onboarding', 'Login', ...STEPS],
+      ['Onboarding', 'Manchetes'],
+    ],
+  ] as const)('a sign-up %s, every step closed', (_case, route, opened, expected) => {
     useDataStore.setState({ userRoute: route });
-    const stack = rootStack();
-    endJourney(stack.navigation);
-    expect(stack.navigated).toEqual(['Manchetes']);
-    expect(stack.dispatched).toEqual([]);
+    const root = stackHarness(ROOT_ROUTES, [...opened]);
+    const tabs = root.navigation.getState().routes[0];
+    endJourney(root.navigation);
+    expect(root.names()).toEqual(expected);
+    expect(root.navigation.getState().routes).toHaveLength(expected.length);
+    // Tabs that were open stay the same navigator, the article still on top of its stack.
+    if (tabs?.name === 'Manchetes') expect(root.navigation.getState().routes[0]).toEqual(tabs);
   });
 });

@@ -1,15 +1,11 @@
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import { useDataStore } from '../../core/store/useDataStore';
 import { UserRoute } from '../../core/user/userRoute';
-import { NavigationUtils } from '../../shell/navigation/navigationUtils';
-
-type JourneyNavigation = Parameters<typeof NavigationUtils.resetToScreen>[0] & {
-  navigate: (route: string) => void;
-};
+import { NavigationUtils, type StackHandle } from '../../shell/navigation/navigationUtils';
 
 /** Where every sign-up step ends once the signed-in profile is stored: the article, or the tabs. */
-export function endJourney(navigation: JourneyNavigation): void {
+export function endJourney(navigation: StackHandle): void {
   if (useDataStore.getState().userRoute === UserRoute.NewsDetail)
     NavigationUtils.resetToScreen(navigation, NavigationPath.NewsDetail);
-  else navigation.navigate(NavigationPath.Home);
+  else NavigationUtils.returnToTabs(navigation);
 }

@@ -9,12 +9,12 @@ import { useDataStore } from '../../core/store/useDataStore';
 import { UserRoute } from '../../core/user/userRoute';
 import { setFakePlatform } from '../../platform/os/fake';
 import type { AlertTemplate } from '../../shell/alert/alertTemplate';
+import { OPEN_TABS, ROOT_ROUTES, stackHarness } from '../../shell/navigation/testing/stackHarness';
 import type { LoginCallbacks } from './LoginPresenter';
 import { LoginScreen } from './LoginScreen';
 
+const root = vi.hoisted(() => ({ current: undefined as ReturnType<typeof stackHarness> | undefined }));
 const seen = vi.hoisted(() => ({
-  navigated: [] as string[],
-  wentBack: 0,
   alerts: [] as [AlertTemplate | null | undefined, string | undefined][],
   logins: [] as unknown[][],
   callbacks: undefined as unknown,
@@ -24,10 +24,7 @@ vi.mock('@react-navigation/native', async () => {
   const actual = await vi.importActual<typeof import('@react-navigation/native')>('@react-navigation/native');
   return {
     ...actual,
-    useNavigation: () => ({
-      navigate: (route: string) => seen.navigated.push(route),
-      goBack: () => (seen.wentBack += 1),
-    }),
+    useNavigation: () => root.current?.navigation,
     useFocusEffect: (effect: EffectCallback) => useEffect(effect, [effect]),
   };
 });
@@ -45,7 +42,9 @@ vi.mock('./useLoginPresenter', () => ({
 
 const callbacks = () => seen.callbacks as LoginCallbacks;
 
-function draw() {
+/** Draws the screen as the top of a root stack opened on the given routes. */
+function draw(opened: Parameters<typeof stackHarness>[1] = [OPEN_TABS, 'Login']) {
+  root.current = stackHarness(ROOT_ROUTES, opened);
   const firebase = new Proxy({} as Record<string, ReturnType<typeof vi.fn>>, {
     get: (target, name: string) => (target[name] ??= vi.fn(async () => undefined)),
   });
@@ -59,8 +58,7 @@ function draw() {
 }
 
 afterEach(() => {
-  seen.navigated.length = 0;
-  seen.wentBack = 0;
+  root.current = undefined;
   seen.alerts.length = 0;
   seen.logins.length = 0;
   setFakePlatform('android');
@@ -101,22 +99,39 @@ describe('LoginScreen', () => {
     expect(firebase.onAccess).toHaveBeenCalledWith('erro', 'entrar', 'Login');
   });
 
+  const ARTICLE_TABS = {
+    name: 'Manchetes',
+    state: { index: 1, routes: [{ name: 'Manchetes' }, { name: 'NewsDetailScreen' }] },
+  };
   it.each([
-    [UserRoute.NewsDetail, [], 1],
-    [UserRoute.Register, ['Manchetes'], 0],
-    [UserRoute.Login, ['Manchetes'], 0],
-  ])('a sign-in with the journey %s closes the screen the right way', (route, navigated, wentBack) => {
-    draw();
+    ['from an article goes back to it', UserRoute.NewsDetail, [ARTICLE_TABS, 'Login'], ['Manchetes']],
+    ['from the profile returns to the tabs', UserRoute.Login, [OPEN_TABS, 'Login'], ['Manchetes']],
+    [
+      'after a visit to the sign-up returns to the tabs',
+      UserRoute.Register,
+      [OPEN_TABS, 'Login', 'Social', 'Login'],
+      ['Manchetes'],
+    ],
+    [
+      "from a first run's onboarding opens the tabs above it",
+      UserRoute.Login,
+      ['Onboarding', 'Login'],
+      ['Onboarding', 'Manchetes'],
+    ],
+  ] as const)('a sign-in %s', (_case, route, opened, expected) => {
+    draw([...opened]);
+    const tabsKey = root.current?.keys()[0];
     useDataStore.setState({ userRoute: route });
     callbacks().onSuccess({ status_success: true, token: 't' });
-    expect(seen.navigated).toEqual(navigated);
-    expect(seen.wentBack).toBe(wentBack);
+    expect(root.current?.names()).toEqual(expected);
+    expect(root.current?.navigation.getState().routes).toHaveLength(expected.length);
+    if (opened[0] !== 'Onboarding') expect(root.current?.keys()[0]).toBe(tabsKey);
   });
 
   it('"Crie uma grátis" sets the sign-up journey before opening it', () => {
     draw();
     fireEvent.click(screen.getByText('Não tem uma conta? Crie uma grátis'));
     expect(useDataStore.getState().userRoute).toBe(UserRoute.Register);
-    expect(seen.navigated).toEqual(['Social']);
+    expect(root.current?.names()).toEqual(['Manchetes', 'Login', 'Social']);
   });
 });

@@ -30,6 +30,7 @@ import { UserRoute } from '../../core/user/userRoute';
 import { useAlertContext } from '../../shell/alert/AlertProvider';
 import { getAlertTemplate } from '../../shell/alert/getAlertTemplate';
 import { useOnResume } from '../../shell/baseScreen/screenHooks';
+import { NavigationUtils } from '../../shell/navigation/navigationUtils';
 import { Artwork } from '../Artwork';
 import { LoginSection } from './LoginSection';
 import { LoginType, LoginTypeLookup } from './loginType';
@@ -47,7 +48,7 @@ export function LoginScreen() {
     onSuccess: () => {
       // Read at the moment of success: the journey may have changed since the screen opened.
       if (useDataStore.getState().userRoute === UserRoute.NewsDetail) navigation.goBack();
-      else navigation.navigate(NavigationPath.Home);
+      else NavigationUtils.returnToTabs(navigation);
     },
     onError: (message) => {
       const template = getAlertTemplate(message);

@@ -6,17 +6,18 @@ import {
   type EventManagerContextValue,
 } from '../../analytics/context/eventManagerContext';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
+import { OPEN_TABS, ROOT_ROUTES, stackHarness } from '../../shell/navigation/testing/stackHarness';
 import { FbFeatureKeyByCurrentPage, pageAtOffset } from './onboardingPages';
 import { OnboardingScreen } from './OnboardingScreen';
 
-const navigated = vi.hoisted(() => [] as string[]);
+const root = vi.hoisted(() => ({ current: undefined as ReturnType<typeof stackHarness> | undefined }));
 const fake: { current?: ReturnType<typeof createFakeAnalytics> } = vi.hoisted(() => ({}));
 
 vi.mock('@react-navigation/native', async () => {
   const actual = await vi.importActual<typeof import('@react-navigation/native')>('@react-navigation/native');
   return {
     ...actual,
-    useNavigation: () => ({ navigate: (route: string) => navigated.push(route) }),
+    useNavigation: () => root.current?.navigation,
     useIsFocused: () => true,
     useFocusEffect: (effect: EffectCallback) => useEffect(effect, [effect]),
   };
@@ -42,7 +43,9 @@ function trackers() {
   return { firebase, salesforce, value: { firebase, salesforce } as unknown as EventManagerContextValue };
 }
 
-function draw() {
+/** Draws the screen as the top of a root stack opened on the given routes. */
+function draw(opened: Parameters<typeof stackHarness>[1] = ['Onboarding']) {
+  root.current = stackHarness(ROOT_ROUTES, opened);
   const t = trackers();
   render(
     <EventManagerContext.Provider value={t.value}>
@@ -53,7 +56,7 @@ function draw() {
 }
 
 afterEach(() => {
-  navigated.length = 0;
+  root.current = undefined;
   recorded().consents.length = 0;
   vi.restoreAllMocks();
 });
@@ -85,7 +88,7 @@ describe('OnboardingScreen', () => {
     },
   );
 
-  it('reports the page the reader is on when pressing "Conhecer o app", then opens the tabs', async () => {
+  it('"Conhecer o app" reports the page the reader is on and resets the analytics user properties', () => {
     const { firebase } = draw();
     fireEvent.click(screen.getByTestId('page-dot-2'));
     fireEvent.click(screen.getByRole('button', { name: 'Conhecer o app' }));
@@ -95,10 +98,22 @@ describe('OnboardingScreen', () => {
       'Onboard - Conteúdo personalizado',
     );
     expect(firebase.onScreenByFeature).toHaveBeenLastCalledWith('Onboard - Conteúdo personalizado');
-    expect(navigated).toEqual(['Manchetes']);
     expect(firebase.clearUserProperties).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['on a first run opens the tabs above the introduction', ['Onboarding'], ['Onboarding', 'Manchetes']],
+    ['after a sign-out returns to the tabs it covered', [OPEN_TABS, 'Onboarding'], ['Manchetes']],
+  ] as const)('"Conhecer o app" %s', (_case, opened, expected) => {
+    draw([...opened]);
+    fireEvent.click(screen.getByRole('button', { name: 'Conhecer o app' }));
+    expect(root.current?.names()).toEqual(expected);
+  });
+
+  it('"Já tenho conta. Entrar" opens the login screen above the introduction', () => {
+    draw([OPEN_TABS, 'Onboarding']);
     fireEvent.click(screen.getByRole('button', { name: 'Já tenho conta. Entrar' }));
-    expect(navigated).toEqual(['Manchetes', 'Login']);
+    expect(root.current?.names()).toEqual(['Manchetes', 'Onboarding', 'Login']);
   });
 });
 

@@ -26,6 +26,7 @@ import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { analytics } from '../../platform/analytics';
 import { useOnResume } from '../../shell/baseScreen/screenHooks';
+import { NavigationUtils } from '../../shell/navigation/navigationUtils';
 import { FbFeatureKeyByCurrentPage, OnboardingPages, pageAtOffset } from './onboardingPages';
 import { OnboardingPage, onboardingWindow } from './OnboardingPage';
 import { PageControl } from './PageControl';
@@ -116,7 +117,7 @@ export function OnboardingScreen() {
       AberturaFieldName.TEST_THE_APP,
       FbFeatureKeyByCurrentPage(currentPage) ?? '',
     );
-    navigation.navigate(NavigationPath.Home);
+    NavigationUtils.returnToTabs(navigation);
     void firebase.clearUserProperties();
   };
 

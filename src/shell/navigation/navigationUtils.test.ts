@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationUtils, type StackHandle } from './navigationUtils';
+import { OPEN_TABS, ROOT_ROUTES, stackHarness } from './testing/stackHarness';
 
 function stack(routes: { name: string; state?: object }[], index = routes.length - 1) {
   const dispatch = vi.fn();
@@ -39,5 +40,35 @@ describe('NavigationUtils', () => {
     ).toBe('Manchetes');
     expect(NavigationUtils.getCurrentScreenName(stack([]).handle)).toBe('');
     expect(NavigationUtils.getCurrentScreenName({ getState: () => undefined })).toBe('');
+  });
+});
+
+describe('NavigationUtils.returnToTabs', () => {
+  it.each([
+    ['a sign-in opened from the profile', [OPEN_TABS, 'Login'], ['Manchetes']],
+    [
+      'a sign-up opened from the profile',
+      [OPEN_TABS, 'Login', 'Social', 'AssociateMail', 'AssociatePassword', 'AssociateName'],
+      ['Manchetes'],
+    ],
+    ['onboarding after a sign-out', [OPEN_TABS, 'Onboarding'], ['Manchetes']],
+    ['a sign-in begun on onboarding after a sign-out', [OPEN_TABS, 'Onboarding', 'Login'], ['Manchetes']],
+    ["the first run's onboarding", ['Onboarding'], ['Onboarding', 'Manchetes']],
+    [
+      'a first-run sign-in begun on onboarding',
+      ['Onboarding', 'Login', 'Social'],
+      ['Onboarding', 'Manchetes'],
+    ],
+  ])('%s ends on one set of tabs', (_flow, opened, expected) => {
+    const root = stackHarness(ROOT_ROUTES, opened);
+    const tabsKey = root.keys()[0];
+    NavigationUtils.returnToTabs(root.navigation);
+    expect(root.names()).toEqual(expected);
+    expect(root.navigation.getState().routes).toHaveLength(expected.length);
+    // The tabs that were open come back as they were, their own stacks included.
+    if (opened[0] === OPEN_TABS) {
+      expect(root.keys()[0]).toBe(tabsKey);
+      expect(root.navigation.getState().routes[0]?.state).toEqual(OPEN_TABS.state);
+    }
   });
 });

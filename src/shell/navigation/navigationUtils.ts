@@ -14,8 +14,15 @@ export interface StateHolder {
 }
 
 export interface StackHandle extends StateHolder {
-  dispatch(action: ReturnType<typeof CommonActions.reset> | ReturnType<typeof StackActions.popToTop>): void;
+  dispatch(
+    action:
+      | ReturnType<typeof CommonActions.reset>
+      | ReturnType<typeof StackActions.popToTop>
+      | ReturnType<typeof StackActions.popTo>,
+  ): void;
 }
+
+type ResetState = Parameters<typeof CommonActions.reset>[0];
 
 function resetToScreen(navigation: StackHandle, routeName: string): void {
   const routes = navigation.getState()?.routes ?? [];
@@ -34,8 +41,27 @@ function resetToScreen(navigation: StackHandle, routeName: string): void {
     return;
   }
   const kept = routes.slice(0, index + 1);
+  navigation.dispatch(CommonActions.reset({ index, routes: kept } as ResetState));
+}
+
+/**
+ * Ends an account flow on the tabs of the root stack. The tabs the stack already holds come
+ * back, with every screen above them closed, so one tab navigator lives however many flows
+ * end. On a first run that began on onboarding there are none yet: they open above the
+ * introduction, and the finished account screens between the two go.
+ */
+function returnToTabs(navigation: StackHandle): void {
+  const routes = navigation.getState()?.routes ?? [];
+  if (routes.some((route) => route.name === NavigationPath.Home)) {
+    navigation.dispatch(StackActions.popTo(NavigationPath.Home));
+    return;
+  }
+  const kept = routes.slice(0, routes.findIndex((route) => route.name === NavigationPath.Onboarding) + 1);
   navigation.dispatch(
-    CommonActions.reset({ index, routes: kept } as Parameters<typeof CommonActions.reset>[0]),
+    CommonActions.reset({
+      index: kept.length,
+      routes: [...kept, { name: NavigationPath.Home }],
+    } as ResetState),
   );
 }
 
@@ -46,4 +72,4 @@ function getCurrentScreenName(navigation: StateHolder): string {
   return route?.name ?? '';
 }
 
-export const NavigationUtils = { resetToScreen, getCurrentScreenName };
+export const NavigationUtils = { resetToScreen, returnToTabs, getCurrentScreenName };
