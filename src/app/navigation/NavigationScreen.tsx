@@ -11,6 +11,8 @@ import { loadOnboarding } from './loadOnboarding';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { RootStack } from './RootStack';
 import { onUnhandledAction } from '../../shell/navigation/tryPushElseNavigate';
+import { hardwareBack } from '../../platform/hardwareBack';
+import { goBackInFocusedStack } from './goBackInFocusedStack';
 
 const sheets: FrameSheets = { ProfileSheet: ProfileScreen, CommentsSheet: CommentsScreen };
 
@@ -27,6 +29,10 @@ function GestureRoot({ children }: { children?: ReactNode }) {
 export function NavigationScreen() {
   const theme = useThemeDornavi();
   const [initialRoute, setInitialRoute] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    hardwareBack.setDefaultHandler(() => goBackInFocusedStack(navigationRef));
+    return () => hardwareBack.setDefaultHandler(undefined);
+  }, []);
   useEffect(() => {
     let live = true;
     void loadOnboarding().then((route) => {

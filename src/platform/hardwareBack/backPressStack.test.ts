@@ -20,6 +20,25 @@ describe('hardware back listener stack', () => {
     expect(exit).not.toHaveBeenCalled();
   });
 
+  it('hands a press no listener took to the default, and leaves the app only when that declines', () => {
+    const exit = vi.fn();
+    const { service, press } = createBackPressStack(exit);
+    const fallback = vi.fn(() => true);
+    service.setDefaultHandler(fallback);
+    const taker = service.addEventListener('hardwareBackPress', () => true);
+    expect(press()).toBe(true);
+    expect(fallback).not.toHaveBeenCalled();
+
+    taker.remove();
+    service.addEventListener('hardwareBackPress', () => false);
+    expect(press()).toBe(true);
+    expect(fallback).toHaveBeenCalledTimes(1);
+
+    fallback.mockReturnValue(false);
+    expect(press()).toBe(false);
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves the app when nobody consumes the press', () => {
     const exit = vi.fn();
     const { service, press } = createBackPressStack(exit);
