@@ -256,3 +256,122 @@ test("one hardware back press on each screen goes back one screen, and nowhere f
   }
   expect(consoleErrors).toEqual([]);
 });
+
+interface AudienceRecord {
+  kind: string;
+  seq?: number;
+  view?: { viewId: string };
+}
+
+/** A view by the screen it counts: "home", or the last part of its id ("app-alertas", "busca"). */
+function viewName(viewId: string, siteUrl: string): string {
+  if (viewId === `${siteUrl}/`) return 'home';
+  return viewId.split('/').filter(Boolean).at(-1) ?? viewId;
+}
+
+/** The tracker's views and pauses, in the order the app sent them. */
+async function audienceEvents(newsroom: Newsroom): Promise<string[]> {
+  const records = (await newsroom.control('/collected?service=audience')) as AudienceRecord[];
+  return records
+    .filter((record) => record.kind === 'view' || record.kind === 'pause')
+    .sort((a, b) => (a.seq ?? 0) - (b.seq ?? 0))
+    .map((record) =>
+      record.kind === 'pause' ? 'pause' : viewName(record.view?.viewId ?? '', newsroom.siteUrl),
+    );
+}
+
+/** The events from the given count on, once a moment has passed with nothing more arriving. */
+async function settledEventsSince(newsroom: Newsroom, from: number): Promise<string[]> {
+  let last: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        const now = (await audienceEvents(newsroom)).slice(from);
+        const same = now.length === last.length && now.at(-1) === 'home';
+        last = now;
+        return same;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+  return last;
+}
+
+interface ReturnPath {
+  path: string;
+  /** Leaves the home for another screen that counts a view of its own. */
+  leave(page: Page): Promise<void>;
+  /** The view that screen counts. */
+  shown: string;
+  comeBack(page: Page): Promise<void>;
+}
+
+const RETURN_PATHS: ReturnPath[] = [
+  {
+    path: 'the alerts screen, back arrow',
+    leave: (page) => page.getByRole('button', { name: 'Alertas' }).first().click(),
+    shown: 'app-alertas',
+    comeBack: (page) => page.getByTestId('alerts-screen').getByRole('button', { name: 'Voltar' }).click(),
+  },
+  {
+    path: 'search, hardware back',
+    leave: (page) => page.getByRole('button', { name: 'Busca', exact: true }).first().click(),
+    shown: 'busca',
+    comeBack: (page) => page.keyboard.press('Escape'),
+  },
+  {
+    path: 'the sections tab, then the home tab',
+    leave: (page) => page.getByRole('tab', { name: 'Editorias' }).click(),
+    shown: 'app-menu-editorias',
+    comeBack: (page) => page.getByRole('tab', { name: 'Manchetes' }).click(),
+  },
+  {
+    path: 'the columns tab, then the home tab',
+    leave: async (page) => {
+      await page.getByRole('tab', { name: 'Colunas' }).click();
+      await page.getByTestId('tab-bar-1').click();
+    },
+    shown: 'app-colunistas-todos',
+    comeBack: (page) => page.getByRole('tab', { name: 'Manchetes' }).click(),
+  },
+];
+
+test('back on the home from each screen, the audience tracker pauses the screen left and then counts the home', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  test.slow();
+  await seedStorage(page, { key_onboarding: false });
+  await page.goto(newsroom.appUrl);
+  await expect(page.getByTestId('home-list')).toBeVisible();
+  await settledEventsSince(newsroom, 0);
+
+  for (const { path, leave, shown, comeBack } of RETURN_PATHS) {
+    await test.step(path, async () => {
+      const from = (await audienceEvents(newsroom)).length;
+      await leave(page);
+      await expect.poll(async () => (await audienceEvents(newsroom)).slice(from)).toContain(shown);
+      const beforeReturn = (await audienceEvents(newsroom)).length;
+      await comeBack(page);
+      await expect(page.getByTestId('home-list')).toBeVisible();
+      const events = await settledEventsSince(newsroom, beforeReturn);
+      // The last view of the other screen is paused before the home counts, and nothing follows.
+      expect(events.slice(-2)).toEqual(['pause', 'home']);
+      expect(events.filter((event) => event === 'home')).toHaveLength(1);
+    });
+  }
+
+  // Leaving the columns tab for For You, whose recommendations count no view, pauses the columns.
+  const from = (await audienceEvents(newsroom)).length;
+  await page.getByRole('tab', { name: 'Colunas' }).click();
+  await expect
+    .poll(async () => (await audienceEvents(newsroom)).slice(from))
+    .toContain('app-colunistas-todos');
+  await page.getByRole('tab', { name: 'Para Você' }).click();
+  await expect.poll(async () => (await audienceEvents(newsroom)).at(-1)).toBe('pause');
+  // Back on the columns tab, its list counts again.
+  await page.getByRole('tab', { name: 'Colunas' }).click();
+  await expect.poll(async () => (await audienceEvents(newsroom)).at(-1)).toBe('app-colunistas-todos');
+  expect(consoleErrors).toEqual([]);
+});

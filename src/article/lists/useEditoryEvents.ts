@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
+import { useScreenAudience } from '../../analytics/context/useScreenAudience';
 import { firebaseEditorEvent } from '../../analytics/firebase/fbEditorEvent';
 import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
 import { SalesforceActionNames } from '../../analytics/salesforce/salesforceActionNames';
@@ -42,7 +43,8 @@ export function useEditoryEvents({
   editoryTag = '',
   itemURL,
 }: EditoryEventsOptions): EditoryEvents {
-  const { firebase, chartBeat, salesforce } = useEventManagerContext();
+  const { firebase, salesforce } = useEventManagerContext();
+  const chartBeat = useScreenAudience();
   return useMemo<EditoryEvents>(() => {
     const topic = editoryTag !== '';
     const analyticsTag = EditorNewsPresenter.getAnalyticsTag(itemURL);

@@ -65,6 +65,7 @@ vi.mock('../../analytics', async (importOriginal) => ({
     salesforce: h.salesforce,
     setNewsDetailForEvent: h.setNewsDetailForEvent,
   }),
+  useScreenAudience: () => h.chartBeat,
 }));
 vi.mock('../../shell/baseScreen/BaseScreenProvider', () => ({
   useBaseScreenContext: () => ({ onCommentsScreenClick: h.onCommentsScreenClick }),

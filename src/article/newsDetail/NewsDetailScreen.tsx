@@ -2,7 +2,12 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { FbEventAction, SalesforceActionNames, useEventManagerContext } from '../../analytics';
+import {
+  FbEventAction,
+  SalesforceActionNames,
+  useEventManagerContext,
+  useScreenAudience,
+} from '../../analytics';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import { eventBus } from '../../core/events/eventBus';
@@ -113,7 +118,8 @@ export function NewsDetailScreen() {
   const userProfile = useDataStore((state) => state.userProfile);
   const fontSize = useDataStore((state) => state.fontSize);
   const setUserRoute = useDataStore((state) => state.setUserRoute);
-  const { firebase, chartBeat, salesforce, setNewsDetailForEvent } = useEventManagerContext();
+  const { firebase, salesforce, setNewsDetailForEvent } = useEventManagerContext();
+  const chartBeat = useScreenAudience();
   const { onCommentsScreenClick } = useBaseScreenContext();
   const signedIn = isLoggedIn(userProfile);
 

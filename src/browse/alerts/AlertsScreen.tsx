@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
+import { useScreenAudience } from '../../analytics/context/useScreenAudience';
 import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
 import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
 import { SalesforceActionNames } from '../../analytics/salesforce/salesforceActionNames';
@@ -51,7 +52,8 @@ function useAlertList() {
 /** The stored push alerts, newest first, with the news-alert switch. */
 export function AlertsScreen() {
   const theme = useThemeDornavi();
-  const { firebase, chartBeat, salesforce } = useEventManagerContext();
+  const { firebase, salesforce } = useEventManagerContext();
+  const chartBeat = useScreenAudience();
   const enabled = useDataStore((state) => state.notificationEnabled) === true;
   const setNotificationEnabled = useDataStore((state) => state.setNotificationEnabled);
   const { list, setList, loading, read } = useAlertList();

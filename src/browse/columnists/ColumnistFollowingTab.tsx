@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
+import type { ScreenAudience } from '../../analytics/context/useScreenAudience';
 import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
 import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
 import { SalesforceActionNames } from '../../analytics/salesforce/salesforceActionNames';
@@ -25,7 +26,7 @@ const KEY = FbFeatureKeys.COLUMNISTS_FOLLOWING;
 /** The columns the reader follows, one latest post each. */
 export function ColumnistFollowingTab() {
   const theme = useThemeDornavi();
-  const { firebase, chartBeat, salesforce } = useEventManagerContext();
+  const { firebase, salesforce } = useEventManagerContext();
   const presenter = useMemo(() => new ColumnistPresenter(), []);
   const [rows, setRows] = useState<ColumnRow[]>([]);
   const [hasContent, setHasContent] = useState<boolean | undefined>(undefined);
@@ -73,26 +74,29 @@ export function ColumnistFollowingTab() {
   );
   const reloadList = useCallback(() => void loadFollowingColumnists(false), [loadFollowingColumnists]);
 
-  const sendEvents = useCallback(() => {
-    const profile = useDataStore.getState().userProfile;
-    const filled = contentRef.current === true;
-    void (async () => {
-      await sendReport('inApp', () => firebase.inApp(FbAppEventName.INAPP_COLUMNIST_FOLLOWING));
-      if (filled) {
-        await sendReport('chartBeat', () => chartBeat.trackFollowColumnists());
-        await sendReport('screen_view', () => firebase.onScreenByFeature(KEY));
-        await sendReport('trackUser', () =>
-          salesforce.trackUser(SalesforceActionNames.COLUMNISTS_FOLLOWING, profile),
-        );
-      } else {
-        await sendReport('chartBeat', () => chartBeat.trackEmptyFollowColumnists());
-        await sendReport('screen_view', () => firebase.onScreenByFeature(FbFeatureKeys.COLUMNISTS_EMPTY));
-        await sendReport('trackUser', () =>
-          salesforce.trackUser(SalesforceActionNames.COLUMNISTS_EMPTY, profile),
-        );
-      }
-    })();
-  }, [chartBeat, firebase, salesforce]);
+  const sendEvents = useCallback(
+    (chartBeat: ScreenAudience) => {
+      const profile = useDataStore.getState().userProfile;
+      const filled = contentRef.current === true;
+      void (async () => {
+        await sendReport('inApp', () => firebase.inApp(FbAppEventName.INAPP_COLUMNIST_FOLLOWING));
+        if (filled) {
+          await sendReport('chartBeat', () => chartBeat.trackFollowColumnists());
+          await sendReport('screen_view', () => firebase.onScreenByFeature(KEY));
+          await sendReport('trackUser', () =>
+            salesforce.trackUser(SalesforceActionNames.COLUMNISTS_FOLLOWING, profile),
+          );
+        } else {
+          await sendReport('chartBeat', () => chartBeat.trackEmptyFollowColumnists());
+          await sendReport('screen_view', () => firebase.onScreenByFeature(FbFeatureKeys.COLUMNISTS_EMPTY));
+          await sendReport('trackUser', () =>
+            salesforce.trackUser(SalesforceActionNames.COLUMNISTS_EMPTY, profile),
+          );
+        }
+      })();
+    },
+    [firebase, salesforce],
+  );
   useTrackedScreenView(hasContent, sendEvents);
 
   useFocusEffect(

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
+import { useScreenAudience } from '../../analytics/context/useScreenAudience';
 import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
 import type { ColumnProfileRecord } from '../../analytics/firebase/columnRecords';
 import { ButtonFooter } from '../../article/lists/ButtonFooter';
@@ -42,7 +43,8 @@ export function ColumnistProfileScreen() {
   const theme = useThemeDornavi();
   const route = useRoute();
   const { onProfileClick, setCallbackListener } = useBaseScreenContext();
-  const { firebase, chartBeat } = useEventManagerContext();
+  const { firebase } = useEventManagerContext();
+  const chartBeat = useScreenAudience();
   const [columnist] = useState(() => routeColumnist(route.params));
   const slug = typeof columnist.coluna_seo === 'string' ? columnist.coluna_seo : '';
   const presenter = useMemo(() => new ColumnistPresenter(), []);

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
+import { useScreenAudience } from '../../analytics/context/useScreenAudience';
 import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
 import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
 import { SalesforceActionNames } from '../../analytics/salesforce/salesforceActionNames';
@@ -26,7 +27,8 @@ const ROWS = 20;
 /** Every column, one latest post each, 20 at a time. */
 export function ColumnistsAllTab() {
   const theme = useThemeDornavi();
-  const { firebase, chartBeat, salesforce } = useEventManagerContext();
+  const { firebase, salesforce } = useEventManagerContext();
+  const chartBeat = useScreenAudience();
   const presenter = useMemo(() => new ColumnistPresenter(), []);
   const [firstLoad, setFirstLoad] = useState(true);
   const [footerBusy, setFooterBusy] = useState(false);

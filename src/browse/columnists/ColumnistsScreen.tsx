@@ -38,7 +38,7 @@ export function ColumnistsScreen() {
   // Only the opening asks: later visits keep the tab the reader chose.
   const [initialTab] = useState(() => (isRecord(route.params) && route.params.openAll === true ? 1 : 0));
   const bannerVisible = useSavedBanner(EventKeys.BANNER_COLUMNISTS);
-  const { inner, activeTab, handleChangeTab, announce } = useInnerTabs({
+  const { inner, activeTab, handleChangeTab, announce, audienceScope } = useInnerTabs({
     routes: ROUTES,
     focusEvents: FOCUS_EVENTS,
     scrollKeys: SCROLL_KEYS,
@@ -55,7 +55,13 @@ export function ColumnistsScreen() {
       <TabBar tabs={TABS} activeTab={activeTab} onChangeTab={handleChangeTab} />
       {bannerVisible ? <SavedNewsBanner /> : null}
       <View style={styles.page}>
-        <InnerTabStack inner={inner} onStateChange={announce} lists={LISTS} initialTab={initialTab} />
+        <InnerTabStack
+          inner={inner}
+          onStateChange={announce}
+          lists={LISTS}
+          initialTab={initialTab}
+          audienceScope={audienceScope}
+        />
       </View>
     </View>
   );

@@ -1,12 +1,14 @@
 import { useMemo } from 'react';
 import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
+import { useScreenAudience } from '../../analytics/context/useScreenAudience';
 import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
 import { firebaseEditorEvent } from '../../analytics/firebase/fbEditorEvent';
 import { Editors } from '../../core/editors';
 
 /** The sections menu's page view (at focus and on return to the foreground) and its stop. */
 export function useEditorsMenuEvents() {
-  const { firebase, chartBeat } = useEventManagerContext();
+  const { firebase } = useEventManagerContext();
+  const chartBeat = useScreenAudience();
   return useMemo(() => {
     const safely = (what: string, report: () => unknown) => {
       void Promise.resolve()

@@ -31,7 +31,7 @@ const SCROLL_KEYS = [FbFeatureKeys.FOR_YOU_RECOMMENDED, FbFeatureKeys.SAVED_NEWS
 export function ForYouScreen() {
   const theme = useThemeDornavi();
   const { onProfileClick } = useBaseScreenContext();
-  const { inner, activeTab, handleChangeTab, announce } = useInnerTabs({
+  const { inner, activeTab, handleChangeTab, announce, audienceScope } = useInnerTabs({
     routes: ROUTES,
     focusEvents: FOCUS_EVENTS,
     scrollKeys: SCROLL_KEYS,
@@ -59,7 +59,13 @@ export function ForYouScreen() {
       <HeaderEditorsList events={{ onProfileClick: () => void onProfileClick() }} />
       <TabBar tabs={TABS} activeTab={activeTab} onChangeTab={handleChangeTab} />
       <View style={styles.page}>
-        <InnerTabStack inner={inner} onStateChange={announce} lists={LISTS} initialTab={0} />
+        <InnerTabStack
+          inner={inner}
+          onStateChange={announce}
+          lists={LISTS}
+          initialTab={0}
+          audienceScope={audienceScope}
+        />
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
+import type { ScreenAudience } from '../../analytics/context/useScreenAudience';
 import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
 import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
 import { SalesforceActionNames } from '../../analytics/salesforce/salesforceActionNames';
@@ -25,7 +26,7 @@ const keyOf = (news: News, position: number) => news.url ?? `sem-endereco-${Stri
 /** The articles saved on this device, newest first, one per title. */
 export function SavedNewsScreen() {
   const theme = useThemeDornavi();
-  const { firebase, chartBeat, salesforce } = useEventManagerContext();
+  const { firebase, salesforce } = useEventManagerContext();
   const [rows, setRows] = useState<News[]>([]);
   const [hasContent, setHasContent] = useState<boolean | undefined>(undefined);
   const rowsRef = useRef(rows);
@@ -46,21 +47,24 @@ export function SavedNewsScreen() {
     }
   }, []);
 
-  const sendEvent = useCallback(() => {
-    const profile = useDataStore.getState().userProfile;
-    void sendReport('inApp', () => firebase.inApp(FbAppEventName.INAPP_SAVED_NEWS));
-    if (rowsRef.current.length === 0) {
-      void sendReport('chartBeat', () => chartBeat.trackEmptySavedNews());
-      void sendReport('screen_view', () => firebase.onScreenByFeature(FbFeatureKeys.SAVED_NEWS_EMPTY));
-      void sendReport('trackUser', () =>
-        salesforce.trackUser(SalesforceActionNames.SAVED_NEWS_EMPTY, profile),
-      );
-    } else {
-      void sendReport('chartBeat', () => chartBeat.trackSavedNews());
-      void sendReport('screen_view', () => firebase.onScreenByFeature(KEY));
-      void sendReport('trackUser', () => salesforce.trackUser(SalesforceActionNames.SAVED_NEWS, profile));
-    }
-  }, [chartBeat, firebase, salesforce]);
+  const sendEvent = useCallback(
+    (chartBeat: ScreenAudience) => {
+      const profile = useDataStore.getState().userProfile;
+      void sendReport('inApp', () => firebase.inApp(FbAppEventName.INAPP_SAVED_NEWS));
+      if (rowsRef.current.length === 0) {
+        void sendReport('chartBeat', () => chartBeat.trackEmptySavedNews());
+        void sendReport('screen_view', () => firebase.onScreenByFeature(FbFeatureKeys.SAVED_NEWS_EMPTY));
+        void sendReport('trackUser', () =>
+          salesforce.trackUser(SalesforceActionNames.SAVED_NEWS_EMPTY, profile),
+        );
+      } else {
+        void sendReport('chartBeat', () => chartBeat.trackSavedNews());
+        void sendReport('screen_view', () => firebase.onScreenByFeature(KEY));
+        void sendReport('trackUser', () => salesforce.trackUser(SalesforceActionNames.SAVED_NEWS, profile));
+      }
+    },
+    [firebase, salesforce],
+  );
   useTrackedScreenView(hasContent, sendEvent);
 
   useFocusEffect(

@@ -12,6 +12,7 @@ import {
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
+import { useScreenAudience } from '../../analytics/context/useScreenAudience';
 import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
 import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
 import { SmallCardThinLine } from '../../article/lists/SmallCardThinLine';
@@ -74,7 +75,8 @@ export function SearchScreen() {
   const editor = params.editor;
   const focused = useIsFocused();
   const { onProfileClick } = useBaseScreenContext();
-  const { firebase, chartBeat } = useEventManagerContext();
+  const { firebase } = useEventManagerContext();
+  const chartBeat = useScreenAudience();
   const shared = useSearchScreenContext();
 
   const [active, setActive] = useState(shared.searchTerm !== '');

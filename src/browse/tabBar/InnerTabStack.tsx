@@ -5,6 +5,8 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AudienceScopeContext } from '../../analytics/context/useScreenAudience';
+import type { AudienceOwner } from '../../analytics/trackers/audiencePath';
 
 const Inner = createNativeStackNavigator();
 
@@ -19,25 +21,35 @@ interface InnerTabStackProps {
   onStateChange: () => void;
   lists: readonly InnerTabList[];
   initialTab: number;
+  /** The tab screen's audience scope (`useInnerTabs`), handed to the lists. */
+  audienceScope: AudienceOwner;
 }
 
 /**
  * The lists of a two-tab screen in a navigation tree of their own, independent of the app's:
  * no headers, the platform's stack transition, and lists out of view frozen.
  */
-export function InnerTabStack({ inner, onStateChange, lists, initialTab }: InnerTabStackProps) {
+export function InnerTabStack({
+  inner,
+  onStateChange,
+  lists,
+  initialTab,
+  audienceScope,
+}: InnerTabStackProps) {
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer ref={inner} onStateChange={onStateChange}>
-        <Inner.Navigator
-          initialRouteName={lists[initialTab]?.route}
-          screenOptions={{ headerShown: false, freezeOnBlur: true }}
-        >
-          {lists.map((list) => (
-            <Inner.Screen key={list.route} name={list.route} component={list.component} />
-          ))}
-        </Inner.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <AudienceScopeContext.Provider value={audienceScope}>
+      <NavigationIndependentTree>
+        <NavigationContainer ref={inner} onStateChange={onStateChange}>
+          <Inner.Navigator
+            initialRouteName={lists[initialTab]?.route}
+            screenOptions={{ headerShown: false, freezeOnBlur: true }}
+          >
+            {lists.map((list) => (
+              <Inner.Screen key={list.route} name={list.route} component={list.component} />
+            ))}
+          </Inner.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </AudienceScopeContext.Provider>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StackActions, useFocusEffect, useNavigationContainerRef } from '@react-navigation/native';
 import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
+import { useAudienceScope } from '../../analytics/context/useScreenAudience';
 import { eventBus } from '../../core/events/eventBus';
 import { sendReport } from './sendReport';
 
@@ -17,10 +18,13 @@ export interface InnerTabsOptions {
 /**
  * A two-tab screen over an inner stack of its own: a tab change pushes a new list of that tab
  * unless it is already on top; the list of the active tab is told to load each time the screen
- * gains focus and after each change; leaving the screen reports the last scroll depth.
+ * gains focus and after each change; leaving the screen reports the last scroll depth. The inner
+ * navigator never tells its lists that the screen went out of view, so the screen pauses their
+ * audience view itself (`audienceScope` goes to the lists through `AudienceScopeContext`).
  */
 export function useInnerTabs({ routes, focusEvents, scrollKeys, scrollEvent, initialTab }: InnerTabsOptions) {
   const { firebase } = useEventManagerContext();
+  const audience = useAudienceScope();
   const inner = useNavigationContainerRef<Record<string, undefined>>();
   const [activeTab, setActiveTab] = useState(initialTab);
   const active = useRef(initialTab);
@@ -56,15 +60,17 @@ export function useInnerTabs({ routes, focusEvents, scrollKeys, scrollEvent, ini
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
+      audience.enter();
       announce();
       return () => {
         focused.current = false;
+        audience.leave();
         const key = scrollKeys[active.current] ?? '';
         const depth = scroll.current;
         void sendReport('scroll', () => firebase.onScrollByFeature(key, depth));
       };
-    }, [announce, firebase, scrollKeys]),
+    }, [announce, audience, firebase, scrollKeys]),
   );
 
-  return { inner, activeTab, handleChangeTab, announce };
+  return { inner, activeTab, handleChangeTab, announce, audienceScope: audience.scope };
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
+import { useScreenAudience, type ScreenAudience } from '../../analytics/context/useScreenAudience';
 import { useOnResume } from '../../shell/baseScreen/screenHooks';
 import { sendReport } from './sendReport';
 
@@ -8,10 +8,14 @@ import { sendReport } from './sendReport';
  * A list's screen view that follows its content flag: `send` runs when the list gains focus with
  * the flag set (not undefined), again each time the flag changes while it has focus, and on each
  * return to the foreground while it has focus. The audience tracker is stopped when the list
- * loses focus and before each view is sent again.
+ * loses focus and before each view is sent again; `send` gets the list's own audience tracker,
+ * through which its view and that pause take one ordered path.
  */
-export function useTrackedScreenView(hasContent: boolean | undefined, send: () => void): void {
-  const { chartBeat } = useEventManagerContext();
+export function useTrackedScreenView(
+  hasContent: boolean | undefined,
+  send: (chartBeat: ScreenAudience) => void,
+): void {
+  const chartBeat = useScreenAudience();
   const focused = useIsFocused();
   const tracking = useRef(false);
 
@@ -22,8 +26,8 @@ export function useTrackedScreenView(hasContent: boolean | undefined, send: () =
   const sendView = useCallback(() => {
     if (tracking.current) stopTracking();
     tracking.current = true;
-    send();
-  }, [send, stopTracking]);
+    send(chartBeat);
+  }, [chartBeat, send, stopTracking]);
 
   useFocusEffect(useCallback(() => stopTracking, [stopTracking]));
   // The view follows focus and the content flag only, not every change of the list.

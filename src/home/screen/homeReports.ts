@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { firebaseEditorEvent, useEventManagerContext } from '../../analytics';
+import { firebaseEditorEvent, useEventManagerContext, useScreenAudience } from '../../analytics';
 import type { FollowedColumn } from '../../analytics';
 import { SalesforceActionNames } from '../../analytics/salesforce/salesforceActionNames';
 import { Editors } from '../../core/editors';
@@ -25,7 +25,8 @@ function followedColumn(column: unknown): FollowedColumn | undefined {
 
 /** Every report is fire and forget: a tracker's failure never reaches the screen. */
 export function useHomeReports(): HomeReports {
-  const { firebase, chartBeat, salesforce, appsflyer } = useEventManagerContext();
+  const { firebase, salesforce, appsflyer } = useEventManagerContext();
+  const chartBeat = useScreenAudience();
   return useMemo<HomeReports>(
     () => ({
       startAttribution: () => void appsflyer.setUpAppsFlyer(),

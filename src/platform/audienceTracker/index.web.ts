@@ -5,10 +5,14 @@ function url(): string | undefined {
   return collectorUrl('audience', import.meta.env.VITE_AUDIENCE_COLLECTOR_URL);
 }
 
+// Records may reach the collector out of the order they were sent in; each carries its place.
+let sent = 0;
+
 async function send(record: Record<string, unknown>): Promise<void> {
   const address = url();
   if (!address) return;
-  await postToCollector(address, { ...record, at: new Date().toISOString() });
+  sent += 1;
+  await postToCollector(address, { ...record, seq: sent, at: new Date().toISOString() });
 }
 
 function report(record: Record<string, unknown>): void {
