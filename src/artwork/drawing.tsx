@@ -42,7 +42,7 @@ export function standardIcon(
       },
       body(paint),
     );
-    return <SvgXml xml={xml} {...rest} />;
+    return <SvgXml {...rest} xml={xml} />;
   }, name);
 }
 
@@ -65,7 +65,7 @@ export function squareIcon(
       },
       body(attr(color, spec.color)),
     );
-    return <SvgXml xml={xml} {...rest} />;
+    return <SvgXml {...rest} xml={xml} />;
   }, name);
 }
 
@@ -87,7 +87,7 @@ export function fixedSizeIcon(
       },
       body(attr(color, spec.color)),
     );
-    return <SvgXml xml={xml} {...rest} />;
+    return <SvgXml {...rest} xml={xml} />;
   }, name);
 }
 
@@ -105,9 +105,9 @@ export function freeSizeIcon(
     const rest = without(props, 'width', 'height', 'color');
     const xml = svgDocument({}, body(attr(color, spec.color ?? '')));
     if (spec.color === undefined && color !== undefined && color !== null) {
-      return <SvgXml xml={xml} color={color} {...rest} />;
+      return <SvgXml color={color} {...rest} xml={xml} />;
     }
-    return <SvgXml xml={xml} {...rest} />;
+    return <SvgXml {...rest} xml={xml} />;
   }, name);
 }
 
@@ -123,7 +123,7 @@ export function fixedColoursIcon(
       { ...size, viewBox: spec.viewBox, ...(spec.rootFill ? { fill: spec.rootFill } : {}) },
       body(size),
     );
-    return <SvgXml xml={xml} {...(color !== undefined && color !== null ? { color } : {})} {...rest} />;
+    return <SvgXml {...(color !== undefined && color !== null ? { color } : {})} {...rest} xml={xml} />;
   }, name);
 }
 
@@ -131,7 +131,7 @@ export function fixedColoursIcon(
 export function fixedIllustration(name: string, xml: string): DrawingComponent {
   return named(function FixedIllustration(props: IconProps) {
     const rest = without(props, 'width', 'height', 'color');
-    return <SvgXml xml={xml} {...rest} />;
+    return <SvgXml {...rest} xml={xml} />;
   }, name);
 }
 
@@ -143,9 +143,9 @@ export function themedIllustration(name: string, light: string, dark: string): D
     const theme = useThemeDornavi();
     return (
       <SvgXml
-        xml={theme.dark ? dark : light}
         {...(color !== undefined && color !== null ? { color } : {})}
         {...rest}
+        xml={theme.dark ? dark : light}
       />
     );
   }, name);

@@ -255,6 +255,18 @@ describe('themed drawings', () => {
   });
 });
 
+describe('every drawing component', () => {
+  const components = Object.entries(Art).filter(
+    (entry): entry is [string, DrawingComponent] => typeof entry[1] === 'function',
+  );
+
+  it.each(components)('%s draws its own document whatever document a caller passes', (_, C) => {
+    const own = draw(C).xml;
+    const foreign = '<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0H9V9Z"/></svg>';
+    expect(draw(C, { xml: foreign }).xml).toBe(own);
+  });
+});
+
 describe('vector documents', () => {
   const documents = Object.entries(Art).filter(
     (entry): entry is [string, string] => typeof entry[1] === 'string',

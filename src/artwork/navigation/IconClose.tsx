@@ -17,6 +17,6 @@ export function IconClose({ width, height, fill, ...rest }: IconCloseProps) {
     { width: attr(width, '16'), height: attr(height, '16'), viewBox: '0 0 16 16' },
     `<path fill="${attr(paint, '')}" d="${crossShape}"/>`,
   );
-  return <SvgXml xml={xml} {...rest} />;
+  return <SvgXml {...rest} xml={xml} />;
 }
 IconClose.displayName = 'IconClose';

@@ -67,7 +67,7 @@ function themedAvatar(name: string, colours: (dark: boolean) => AvatarColours): 
       theme.dark,
       colours(theme.dark),
     );
-    return <SvgXml xml={xml} {...without(props, 'width', 'height', 'color')} />;
+    return <SvgXml {...without(props, 'width', 'height', 'color')} xml={xml} />;
   }
   ThemedAvatar.displayName = name;
   return ThemedAvatar;
