@@ -58,7 +58,7 @@ try {
   for (const colorScheme of ['light', 'dark']) {
     const page = await browser.newPage({
       colorScheme,
-      viewport: { width: 640, height: 900 },
+      viewport: { width: 960, height: 900 },
       deviceScaleFactor: 2,
     });
     const problems = [];
@@ -76,9 +76,9 @@ try {
     if (problems.length) console.warn(`${colorScheme}:`, problems.join('\n'));
     await page.close();
   }
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  const page = await browser.newPage({ viewport: { width: 1920, height: 900 } });
   const img = (buffer) =>
-    `<img style="width:640px;vertical-align:top" src="data:image/png;base64,${buffer.toString('base64')}">`;
+    `<img style="width:960px;vertical-align:top" src="data:image/png;base64,${buffer.toString('base64')}">`;
   await page.setContent(
     `<body style="margin:0;white-space:nowrap">${img(shots.light)}${img(shots.dark)}</body>`,
   );
@@ -88,7 +88,7 @@ try {
   for (let top = 0, part = 1; top < height; top += 1600, part++) {
     await page.screenshot({
       fullPage: true,
-      clip: { x: 0, y: top, width: 1280, height: Math.min(1600, height - top) },
+      clip: { x: 0, y: top, width: 1920, height: Math.min(1600, height - top) },
       path: join(outDir, `artwork-sheet-${part}.png`),
     });
   }

@@ -96,7 +96,12 @@ export function LoginSection({
         />
       </View>
       <View style={[styles.field, { backgroundColor: theme.colors.profileButtonColor }]}>
-        <Artwork art={Assets.Icons.LockPassword} width={16} height={16} />
+        <Artwork
+          art={Assets.Icons.LockPassword}
+          width={16}
+          height={16}
+          color={theme.colors.cardDefaultHatColor}
+        />
         <TextInput
           ref={passwordField}
           style={[styles.input, fieldText]}

@@ -129,7 +129,7 @@ export function CommentsScreen({ sheetRef, url }: CommentsScreenProps) {
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
           >
-            <SvgXml xml={Assets.Icons.Back} width={16} height={16} fill={theme.colors.primary} />
+            <SvgXml xml={Assets.Icons.Back} fill={theme.colors.primary} />
           </View>
           <Text style={[styles.backText, { color: theme.colors.primary }]}>Voltar para a matéria</Text>
         </Pressable>

@@ -8,10 +8,12 @@ import type { IconProps } from '../iconProps';
 
 /*
  * A development view of every registry entry at its drawn size, each once plain and once with a
- * caller's colour (a fill for documents, a colour for components), on the theme's page colour.
- * The contact sheet photographs it in the light and the dark scheme.
+ * caller's colour (a fill for documents, a colour for components), on the theme's page colour,
+ * and once more plain on a mid grey, where white or black drawings that vanish on one page still
+ * show. The contact sheet photographs it in the light and the dark scheme.
  */
 const probeColor = '#E0218A';
+const greyGround = '#7F7F86';
 
 // Drawn at their own coordinates inside the holder, so they get the tab bar's holder here.
 const freeSize = new Set(
@@ -91,6 +93,9 @@ export function ArtworkGallery() {
           <View style={[styles.cell, freeSize.has(entry.path) && styles.tabHolder]}>
             <Drawing entry={entry} tinted dark={theme.dark} />
           </View>
+          <View style={[styles.cell, styles.grey, freeSize.has(entry.path) && styles.tabHolder]}>
+            <Drawing entry={entry} tinted={false} dark={theme.dark} />
+          </View>
         </View>
       ))}
     </ScrollView>
@@ -102,6 +107,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'flex-start',
     paddingVertical: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -109,6 +115,7 @@ const styles = StyleSheet.create({
   },
   label: { width: 150, fontSize: 10 },
   cell: { minWidth: 60, minHeight: 24, marginRight: 8, alignItems: 'flex-start' },
+  grey: { backgroundColor: greyGround },
   tabHolder: { width: 23.5, height: 25, minWidth: 23.5, marginRight: 44 },
   raster: { width: 64, height: 40 },
 });

@@ -7,6 +7,7 @@ import {
   envelope,
   n,
   outline,
+  placePath,
   polar,
   polygon,
   roundRect,
@@ -32,7 +33,9 @@ export const IconVorlimDornavi = standardIcon(
 
 /**
  * The WhatsApp mark about (cx, cy): disc and pointed tail in green, then one light shape holding
- * the balloon ring and the handset. `r` is the disc's radius.
+ * the balloon outline and the handset. `r` is the disc's radius. The outline is one ring whose
+ * outer and inner edges both run out into the tail, and the handset sits wholly inside it, so
+ * nothing of the light shape overlaps and no rule can cut a wedge or a notch into it.
  */
 function whatsappMark(cx: number, cy: number, r: number, green: string, light: string, styled: boolean) {
   const paint = (c: string) => (styled ? `style="fill:${c}"` : `fill="${c}"`);
@@ -43,12 +46,19 @@ function whatsappMark(cx: number, cy: number, r: number, green: string, light: s
     [cx - r * 0.98, cy + r * 0.98],
     [ux, uy],
   ]);
-  const s = r / 9;
+  // The balloon in units of a disc of radius 9, then scaled onto this one.
+  const k = r / 9;
+  const at = (radius: number, deg: number) => polar(cx, cy, radius * k, deg);
+  const point = ([x, y]: [number, number]) => `${n(x)} ${n(y)}`;
+  const edge = (radius: number, from: number, to: number, tip: number, sweep: 0 | 1) =>
+    `M${point(at(radius, from))}A${n(radius * k)} ${n(radius * k)} 0 1 ${String(sweep)} ${point(at(radius, to))}` +
+    `L${point(at(tip, 129))}Z`;
+  const balloon = edge(7, 152, 108, 10.4, 1) + edge(5.6, 116, 144, 8.7, 0);
+  const handset = placePath(waHandset, k * 0.98, k * 0.98, cx, cy);
   return (
     `<path ${paint(green)} d="${circle(cx, cy, r)}"/>` +
     `<path ${paint(green)} d="${tail}"/>` +
-    `<path fill-rule="evenodd" ${paint(light)} transform="translate(${n(cx)} ${n(cy)}) scale(${n(s * 1.25)})" d="` +
-    `${circle(0, 0, 5.6)}${circle(0, 0, 4.7)}M-4.4 2.2L-5.3 5.3L-2.2 4.4Z${waHandset}"/>`
+    `<path ${paint(light)} d="${balloon}${handset}"/>`
   );
 }
 

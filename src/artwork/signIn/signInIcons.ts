@@ -44,7 +44,7 @@ export const IconEyeSlash = fixedDocument(
   17,
   13,
   '<defs><mask id="eye-slash-gap" maskUnits="userSpaceOnUse" x="0" y="0" width="17" height="13">' +
-    '<rect width="17" height="13" fill="#fff"/><path stroke="#000" stroke-width="3.4" d="M0 0L17 13"/></mask></defs>' +
+    '<rect width="17" height="13" fill="#fff"/><path stroke="#000" stroke-width="2.5" d="M-0.2 0.02L17.2 12.98"/></mask></defs>' +
     `<path fill-rule="evenodd" fill="#818181" mask="url(#eye-slash-gap)" d="${eye(1, 0.5)}"/>` +
     '<path fill="#818181" d="M0.2 1.1L1.1 0.2L16.8 11.9L15.9 12.8Z"/>',
 );

@@ -104,7 +104,12 @@ export function CardAlerts({ notification, onDelete }: CardAlertsProps) {
         >
           <View style={styles.top}>
             <View style={styles.brand}>
-              <SvgXml xml={Assets.Icons.DornaviImage} width={20} height={20} fill={theme.colors.primary} />
+              <SvgXml
+                xml={Assets.Icons.DornaviImage}
+                width={20}
+                height={20}
+                fill={theme.colors.alertsCleanButtonText}
+              />
               <Text style={[styles.brandText, { color: theme.colors.primary }]}>{AlertsTexts.BRAND}</Text>
             </View>
             {time !== '' ? (

@@ -20,7 +20,7 @@ import { markSaved, readSavedUrls } from '../../article/lists/savedMarks';
 import { Assets } from '../../core/assets';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import type { News } from '../../core/news/news';
-import { FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
+import { Colors, FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { appPlatform } from '../../platform/os';
 import { SvgXml } from '../../platform/vectorRenderer';
@@ -362,7 +362,12 @@ export function SearchScreen() {
       ) : null}
       <View style={[styles.fill, { backgroundColor: theme.colors.searchPageBackgroundColor }]}>
         <View style={styles.inputRow}>
-          <SvgXml xml={Assets.Icons.Search} width={18} height={18} />
+          <SvgXml
+            xml={Assets.Icons.Search}
+            style={styles.searchIcon}
+            fill={theme.dark ? Colors.WhiteDefaultSecundary : '#9696a6'}
+            testID="search-field-icon"
+          />
           <TextInput
             value={shared.searchTerm}
             onChangeText={(text) => {
@@ -398,6 +403,7 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   banner: { position: 'absolute', top: 54, left: 0, right: 0, zIndex: 2 },
+  searchIcon: { width: 16, height: 16 },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
