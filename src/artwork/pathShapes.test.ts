@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { placePath, ribbon } from './pathShapes';
+import { placePath, ribbon, strokeShape } from './pathShapes';
 
 describe('placePath', () => {
   it.each([
@@ -33,5 +33,28 @@ describe('ribbon', () => {
       2,
     );
     expect(d).toBe('M0 1L10 1L10 -1L0 -1Z');
+  });
+});
+
+describe('strokeShape', () => {
+  const parse = (d: string) => d.split('Z').filter(Boolean).length;
+
+  it('turns a closed outline into a ring of two edges and an open one into one band', () => {
+    expect(parse(strokeShape('M0 0H10V10H0Z', 2))).toBe(2);
+    expect(parse(strokeShape('M0 0L10 0', 2))).toBe(1);
+  });
+
+  it('puts the ring half the width outside and half inside the outline', () => {
+    const [outer = '', inner = ''] = strokeShape('M0 0H10V10H0Z', 2).split('Z');
+    expect(outer).toContain('-1 -1');
+    expect(outer).toContain('11 11');
+    expect(inner).toContain('1 1');
+    expect(inner).toContain('9 9');
+  });
+
+  it('rounds the ends of an open line, reaching half the width past each end', () => {
+    const xs = Array.from(strokeShape('M0 0L10 0', 2).matchAll(/(-?[\d.]+) (-?[\d.]+)/g), (m) => Number(m[1]));
+    expect(Math.min(...xs)).toBeCloseTo(-1, 2);
+    expect(Math.max(...xs)).toBeCloseTo(11, 2);
   });
 });

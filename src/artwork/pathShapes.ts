@@ -284,3 +284,184 @@ export function ribbon(points: [number, number][], w: number): string {
 /** A plain rectangle, wound clockwise. */
 export const rect = (x: number, y: number, w: number, h: number): string =>
   `M${n(x)} ${n(y)}H${n(x + w)}V${n(y + h)}H${n(x)}Z`;
+
+type Point = [number, number];
+
+/** Points along an SVG elliptical arc, after its start, by the centre form of the arc. */
+function arcPoints(
+  [x1, y1]: Point,
+  [x2, y2]: Point,
+  rx0: number,
+  ry0: number,
+  rotation: number,
+  large: boolean,
+  sweep: boolean,
+  steps: number,
+): Point[] {
+  const phi = (rotation * Math.PI) / 180;
+  const [cos, sin] = [Math.cos(phi), Math.sin(phi)];
+  const dx = (x1 - x2) / 2;
+  const dy = (y1 - y2) / 2;
+  const xp = cos * dx + sin * dy;
+  const yp = -sin * dx + cos * dy;
+  let [rx, ry] = [Math.abs(rx0), Math.abs(ry0)];
+  if (rx === 0 || ry === 0) return [[x2, y2]];
+  const scale = (xp * xp) / (rx * rx) + (yp * yp) / (ry * ry);
+  if (scale > 1) [rx, ry] = [rx * Math.sqrt(scale), ry * Math.sqrt(scale)];
+  const num = rx * rx * ry * ry - rx * rx * yp * yp - ry * ry * xp * xp;
+  const den = rx * rx * yp * yp + ry * ry * xp * xp;
+  const k = (large === sweep ? -1 : 1) * Math.sqrt(Math.max(num / den, 0));
+  const cxp = (k * rx * yp) / ry;
+  const cyp = (-k * ry * xp) / rx;
+  const cx = cos * cxp - sin * cyp + (x1 + x2) / 2;
+  const cy = sin * cxp + cos * cyp + (y1 + y2) / 2;
+  const angle = (ux: number, uy: number) => Math.atan2(uy, ux);
+  const start = angle((xp - cxp) / rx, (yp - cyp) / ry);
+  let delta = angle((-xp - cxp) / rx, (-yp - cyp) / ry) - start;
+  if (sweep && delta < 0) delta += 2 * Math.PI;
+  if (!sweep && delta > 0) delta -= 2 * Math.PI;
+  const count = Math.max(2, Math.ceil((steps * Math.abs(delta)) / Math.PI));
+  return Array.from({ length: count }, (_, i) => {
+    const a = start + (delta * (i + 1)) / count;
+    const [ex, ey] = [rx * Math.cos(a), ry * Math.sin(a)];
+    return [cos * ex - sin * ey + cx, sin * ex + cos * ey + cy] as Point;
+  });
+}
+
+/**
+ * The subpaths of path data written in absolute M, L, H, V, C, Q, A and Z commands, as lists of
+ * points: every curve cut into `steps` straight pieces. `closed` says whether a subpath ends in Z.
+ */
+export function samplePath(d: string, steps = 10): { points: Point[]; closed: boolean }[] {
+  const tokens = d.match(/[A-Za-z]|-?(?:\d+\.?\d*|\.\d+)(?:e-?\d+)?/g) ?? [];
+  const subpaths: { points: Point[]; closed: boolean }[] = [];
+  let current: Point[] = [];
+  let at: Point = [0, 0];
+  let i = 0;
+  const num = () => Number(tokens[i++]);
+  const finish = (closed: boolean) => {
+    if (current.length > 1) subpaths.push({ points: current, closed });
+    current = [];
+  };
+  let command = '';
+  while (i < tokens.length) {
+    const token = tokens[i] ?? '';
+    if (/[A-Za-z]/.test(token)) {
+      command = token;
+      i += 1;
+      if (command === 'Z' || command === 'z') {
+        finish(true);
+        continue;
+      }
+    }
+    if (command === 'M') {
+      finish(false);
+      at = [num(), num()];
+      current = [at];
+      command = 'L';
+    } else if (command === 'L') {
+      at = [num(), num()];
+      current.push(at);
+    } else if (command === 'H') {
+      at = [num(), at[1]];
+      current.push(at);
+    } else if (command === 'V') {
+      at = [at[0], num()];
+      current.push(at);
+    } else if (command === 'C' || command === 'Q') {
+      const cubic = command === 'C';
+      const [x0, y0] = at;
+      const c = cubic ? [num(), num(), num(), num(), num(), num()] : [num(), num(), num(), num()];
+      for (let s = 1; s <= steps; s += 1) {
+        const t = s / steps;
+        const u = 1 - t;
+        if (cubic) {
+          const [x1 = 0, y1 = 0, x2 = 0, y2 = 0, x3 = 0, y3 = 0] = c;
+          current.push([
+            u * u * u * x0 + 3 * u * u * t * x1 + 3 * u * t * t * x2 + t * t * t * x3,
+            u * u * u * y0 + 3 * u * u * t * y1 + 3 * u * t * t * y2 + t * t * t * y3,
+          ]);
+        } else {
+          const [x1 = 0, y1 = 0, x2 = 0, y2 = 0] = c;
+          current.push([u * u * x0 + 2 * u * t * x1 + t * t * x2, u * u * y0 + 2 * u * t * y1 + t * t * y2]);
+        }
+      }
+      at = current[current.length - 1] ?? at;
+    } else if (command === 'A') {
+      const [rx0, ry0, rotation, large, sweep, x, y] = [num(), num(), num(), num(), num(), num(), num()];
+      current.push(...arcPoints(at, [x, y], rx0, ry0, rotation, large !== 0, sweep !== 0, steps * 2));
+      at = [x, y];
+    } else {
+      throw new Error(`Unsupported path command ${command}`);
+    }
+  }
+  finish(false);
+  return subpaths.map(({ points, closed }) => {
+    // A closing point that repeats the first adds nothing to the outline.
+    const [first, last] = [points[0], points[points.length - 1]];
+    if (closed && first && last && Math.hypot(first[0] - last[0], first[1] - last[1]) < 1e-6) {
+      return { points: points.slice(0, -1), closed };
+    }
+    return { points, closed };
+  });
+}
+
+/** The points moved `h` outwards along the bisected normals of a clockwise outline. */
+function offsetPoints(points: Point[], h: number, closed: boolean): Point[] {
+  const count = points.length;
+  return points.map(([x, y], i) => {
+    const prev = points[closed ? (i - 1 + count) % count : Math.max(i - 1, 0)] ?? [x, y];
+    const next = points[closed ? (i + 1) % count : Math.min(i + 1, count - 1)] ?? [x, y];
+    const normal = (a: Point, b: Point): Point => {
+      const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+      return [(b[1] - a[1]) / len, -(b[0] - a[0]) / len];
+    };
+    const n1 = i === 0 && !closed ? normal([x, y], next) : normal(prev, [x, y]);
+    const n2 = i === count - 1 && !closed ? n1 : normal([x, y], next);
+    let [nx, ny] = [n1[0] + n2[0], n1[1] + n2[1]];
+    const len = Math.hypot(nx, ny) || 1;
+    [nx, ny] = [nx / len, ny / len];
+    // Keep corners mitred, but never further out than twice the half width.
+    const cos = Math.max(nx * n1[0] + ny * n1[1], 0.5);
+    return [x + (nx * h) / cos, y + (ny * h) / cos];
+  });
+}
+
+/**
+ * The line that a stroke `w` wide would draw along path data, as filled shapes for documents
+ * that allow no strokes: a closed subpath becomes a ring (its outer edge clockwise, its inner edge
+ * counter-clockwise), an open one a band with round ends; all wound so that they join under the
+ * non-zero rule.
+ */
+export function strokeShape(d: string, w: number, steps = 10): string {
+  const h = w / 2;
+  return samplePath(d, steps)
+    .map(({ points, closed }) => {
+      if (closed) {
+        const cw = clockwise(points);
+        return polygon(offsetPoints(cw, h, true)) + polygon(offsetPoints(cw, -h, true).reverse());
+      }
+      const left = offsetPoints(points, h, false);
+      const right = offsetPoints(points, -h, false);
+      const cap = (end: Point, from: Point, to: Point): Point[] => {
+        const a0 = Math.atan2(from[1] - end[1], from[0] - end[0]);
+        const a1 = Math.atan2(to[1] - end[1], to[0] - end[0]);
+        let sweep = a1 - a0;
+        while (sweep <= 0) sweep += 2 * Math.PI;
+        return Array.from({ length: 5 }, (_, k) => {
+          const a = a0 + (sweep * (k + 1)) / 6;
+          return [end[0] + h * Math.cos(a), end[1] + h * Math.sin(a)] as Point;
+        });
+      };
+      const first = points[0] ?? [0, 0];
+      const last = points[points.length - 1] ?? [0, 0];
+      const outline: Point[] = [
+        ...left,
+        ...cap(last, left[left.length - 1] ?? last, right[right.length - 1] ?? last),
+        ...right.reverse(),
+        ...cap(first, right[right.length - 1] ?? first, left[0] ?? first),
+      ];
+      return polygon(clockwise(outline));
+    })
+    .join('');
+}

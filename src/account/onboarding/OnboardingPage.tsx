@@ -24,8 +24,11 @@ export function OnboardingPage({ imageSource: Image, title, description }: Onboa
   const { width, height } = onboardingWindow();
   return (
     <View style={[styles.page, { width }]}>
-      <View style={styles.image}>
+      {/* The picture stands on the text block, 120 above its top, whatever its own height; on a
+          window too low for that the space under it gives way first. */}
+      <View style={[styles.pictureArea, { height: height / 2 }]}>
         <Image />
+        <View style={styles.belowPicture} />
       </View>
       <View style={[styles.texts, { top: height / 2 }]}>
         <Text style={[styles.title, { color: theme.colors.onboardingButtonTitle }]}>{title}</Text>
@@ -39,7 +42,8 @@ export function OnboardingPage({ imageSource: Image, title, description }: Onboa
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
-  image: { alignItems: 'center', justifyContent: 'center', marginTop: 60, marginBottom: 120 },
+  pictureArea: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },
+  belowPicture: { height: 120, flexShrink: 1 },
   texts: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 20, alignItems: 'center' },
   title: { fontFamily: FontFamilies.brelonMedium, fontSize: 32, textAlign: 'center' },
   description: { fontFamily: FontFamilies.latoRegular, fontSize: 18, textAlign: 'center', marginTop: 10 },
