@@ -465,3 +465,17 @@ export function strokeShape(d: string, w: number, steps = 10): string {
     })
     .join('');
 }
+
+/** A smooth open curve through the given points (Catmull-Rom turned into cubic pieces). */
+export function smoothPath(points: Point[]): string {
+  const at = (i: number): Point => points[Math.min(Math.max(i, 0), points.length - 1)] ?? [0, 0];
+  const [x0, y0] = at(0);
+  let d = `M${n(x0)} ${n(y0)}`;
+  for (let i = 0; i < points.length - 1; i += 1) {
+    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
+    const c1: Point = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2: Point = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    d += `C${n(c1[0])} ${n(c1[1])} ${n(c2[0])} ${n(c2[1])} ${n(p2[0])} ${n(p2[1])}`;
+  }
+  return d;
+}

@@ -1,6 +1,6 @@
 import { Years150MarkSvg } from '../brand/brandMarks';
 import { DornaviDefaultImage } from '../newsActions/newsActionIcons';
-import { circle, ellipse, ellipseBand, placePath, rect, ribbon, shape } from '../pathShapes';
+import { circle, ellipse, ellipseBand, placePath, rect, shape, smoothPath, strokeShape } from '../pathShapes';
 import { fixedDocument } from '../svgText';
 
 /*
@@ -10,26 +10,55 @@ import { fixedDocument } from '../svgText';
  */
 
 type Letter = (x: number) => string;
-// The wordmark's letters in a 60-high cell, x-height from 16, bowls 28 wide.
+/** Path data with every "x+" number moved to the letter's own place. */
+const at =
+  (template: string): Letter =>
+  (x) =>
+    template.replace(/x([+-][\d.]+)?/g, (_, dx: string | undefined) =>
+      String(Math.round((x + Number(dx ?? 0)) * 100) / 100),
+    );
+// The wordmark's letters in a 60-high cell: x-height from 18 to the baseline at 46, the first
+// letter's stem rising to the top and running on down to the foot of the cell. Each letter is
+// one outline with its counters as holes, so either fill rule draws it alike.
 const wordLetters: [Letter, number][] = [
-  [(x) => rect(x + 5.5, 0, 9, 60) + rect(x, 16, 5.5, 9) + rect(x + 14.5, 16, 5.5, 9), 20],
-  [(x) => ellipse(x + 14, 38, 14, 22) + ellipse(x + 14, 38, 5, 12, false), 28],
-  [(x) => rect(x, 38, 9, 22) + ellipseBand(x + 14, 38, 14, 22, 5, 12, 180, 292), 22],
+  [at('Mx+5.5 0Hx+14V18Hx+20V26Hx+14V60Hx+5.5V26Hx V18Hx+5.5Z'), 20],
+  [(x) => ellipse(x + 13, 32, 13, 14.4) + ellipse(x + 13, 32, 4.5, 6.6, false), 26],
+  [at('Mx 46V18Hx+8.5V21C x+11 18.5 x+15 17.6 x+19 17.6V26C x+14 26 x+10 28 x+8.5 32V46Z'), 19],
   [
-    (x) => ellipseBand(x + 13, 38, 13, 22, 4, 12, 180, 360) + rect(x, 38, 9, 22) + rect(x + 17, 38, 9, 22),
+    at(
+      'Mx 46V18Hx+8.5V20.6C x+11 18.4 x+14 17.6 x+16 17.6C x+22 17.6 x+25 22 x+25 29V46Hx+16.5V30' +
+        'C x+16.5 27 x+15 26 x+13 26C x+10.5 26 x+8.5 28 x+8.5 31V46Z',
+    ),
+    25,
+  ],
+  [
+    at(
+      'Mx+26 34Hx+8.6C x+9.4 37.6 x+11.8 39.6 x+15 39.6C x+17.6 39.6 x+19.4 38.6 x+20.6 36.8L x+25.6 40.6' +
+        'C x+23.2 44.4 x+19.4 46.4 x+14 46.4C x+5.6 46.4 x 40.6 x 32C x 23.4 x+5.6 17.6 x+13.2 17.6' +
+        'C x+21 17.6 x+26 23.2 x+26 31Z' +
+        'Mx+8.8 28.6C x+9.4 25.6 x+11 24.2 x+13.1 24.2C x+15.3 24.2 x+16.9 25.6 x+17.4 28.6Z',
+    ),
     26,
   ],
-  [(x) => ellipseBand(x + 14, 38, 14, 22, 5, 12, 45, 375) + rect(x + 9.2, 35, 9.6, 6), 28],
+  [
+    at(
+      'Mx+21.5 23.5C x+19.5 19.2 x+16 17.6 x+11.4 17.6C x+4.6 17.6 x+0.6 21.4 x+0.6 26.6' +
+        'C x+0.6 32 x+4.6 34.2 x+10.6 35.4L x+13.2 36C x+14.8 36.4 x+15.4 37 x+15.4 38' +
+        'C x+15.4 39.2 x+14.2 39.8 x+12 39.8C x+8.8 39.8 x+6.6 38.6 x+5.2 36.6L x 40.6' +
+        'C x+2.2 44.6 x+6.4 46.4 x+12 46.4C x+18.6 46.4 x+22.6 42.8 x+22.6 37.6' +
+        'C x+22.6 32 x+19 29.6 x+12.6 28.4L x+10 27.8C x+8.6 27.6 x+8 27 x+8 26' +
+        'C x+8 25 x+9.2 24.2 x+11.2 24.2C x+13.8 24.2 x+15.6 25.2 x+16.8 27Z',
+    ),
+    22.6,
+  ],
   [
     (x) =>
-      rect(x, 16, 24, 8.5) +
-      rect(x, 24.5, 8.5, 9) +
-      rect(x, 33.5, 24, 9) +
-      rect(x + 15.5, 42.5, 8.5, 9) +
-      rect(x, 51.5, 24, 8.5),
+      at(
+        'Mx+24 18V46Hx+15.8V43.6C x+14 45.6 x+11.6 46.4 x+9.4 46.4C x+3.6 46.4 x 40.6 x 32' +
+          'C x 23.4 x+3.6 17.6 x+9.4 17.6C x+11.6 17.6 x+14 18.4 x+15.8 20.4V18Z',
+      )(x) + ellipse(x + 11.9, 32, 3.9, 6.6, false),
     24,
   ],
-  [(x) => ellipseBand(x + 15, 38, 15, 22, 6, 12, 90, 270) + rect(x + 15, 16, 9, 44), 24],
 ];
 const wordGap = (200 - wordLetters.reduce((sum, [, w]) => sum + w, 0)) / (wordLetters.length - 1);
 /** The wordmark's letters, each its own path data, in a box 200 by 60 placed by scale and offset. */
@@ -104,7 +133,7 @@ const twentyYears = (color: string) =>
     rule(color, 40, 0, 54.5) +
       '<defs><clipPath id="tornesa-20-clip"><rect x="78.5" width="171" height="80" fill="white"/></clipPath></defs>' +
       `<g clip-path="url(#tornesa-20-clip)">` +
-      fills(color, wordmark(156.8 / 200, 40 / 60, 78.5, 0)) +
+      fills(color, wordmark(156.8 / 200, 46.1 / 60, 78.5, 0)) +
       fills(color, cutlery) +
       fills(color, [two]) +
       fills(color, plate) +
@@ -116,24 +145,101 @@ const twentyYears = (color: string) =>
 export const Tornesa20anosSvg = twentyYears('#990C35');
 export const Tornesa20anosWhiteSvg = twentyYears('white');
 
-// The award form. The script word is a slanted wave of thin ribbons, one per letter, the first
-// trailing a long stroke down past the wordmark's first letter.
-const scriptLetters: string[] = (() => {
-  const letters: string[] = [];
-  const lead: [number, number][] = [];
-  for (let t = 0; t <= 1; t += 0.05) lead.push([64 + 14 * t, 50.7 - 40 * t + 6 * Math.sin(t * Math.PI)]);
-  letters.push(ribbon(lead, 1.6));
-  for (let k = 0; k < 6; k += 1) {
-    const points: [number, number][] = [];
-    for (let t = 0; t <= 1.0001; t += 0.05) {
-      const x = 78 + k * 16.6 + 16.6 * t;
-      const y = 16 - 9 * Math.sin(t * Math.PI) * (k % 2 === 0 ? 1 : 0.6) + 4 * t - (x - 78) * 0.04;
-      points.push([x, y]);
-    }
-    letters.push(ribbon(points, 1.6));
-  }
-  return letters;
-})();
+// The award form. The script word, "Prêmio", is joined-up handwriting leaning right, one thin
+// ribbon per letter; the P's stem trails down past the left side of the wordmark's first letter.
+const slant = (points: [number, number][]): [number, number][] =>
+  points.map(([x, y]) => [x + (28 - y) * 0.25, y]);
+const script = (w: number, ...strokes: [number, number][][]) =>
+  strokes.map((points) => strokeShape(smoothPath(slant(points)), w, 8)).join('');
+// The small letters are written 3 higher than they are listed, clear of the wordmark's x-height.
+const small = (w: number, ...strokes: [number, number][][]) => placePath(script(w, ...strokes), 1, 1, 0, -3);
+const scriptLetters: string[] = [
+  script(
+    1.7,
+    [
+      [70.5, 49.9],
+      [74, 36],
+      [78.5, 18],
+      [81.6, 4.6],
+    ],
+    [
+      [80.4, 5.2],
+      [86, 1.4],
+      [94, 1.4],
+      [97.4, 6],
+      [94, 12.4],
+      [86, 15.2],
+      [80.6, 14],
+    ],
+  ),
+  small(1.5, [
+    [88.6, 27.6],
+    [93.4, 20],
+    [95.4, 15.4],
+    [97.2, 18.6],
+    [100.6, 16.4],
+    [102, 19.6],
+    [100.8, 27.6],
+    [104.6, 26],
+  ]),
+  small(
+    1.5,
+    [
+      [104.6, 26],
+      [110.6, 22],
+      [111.6, 18],
+      [108.8, 16.4],
+      [105.8, 19.2],
+      [105.4, 24.4],
+      [108, 28],
+      [112.8, 27.2],
+      [115.6, 24.4],
+    ],
+    [
+      [105.4, 11.6],
+      [108.6, 7.8],
+      [111.8, 11.6],
+    ],
+  ),
+  small(1.5, [
+    [115.6, 24.4],
+    [117.8, 17.4],
+    [119, 15.6],
+    [120, 18.2],
+    [119, 27.8],
+    [120.6, 21.2],
+    [123.4, 16.2],
+    [125.8, 16.8],
+    [125, 27.8],
+    [126.6, 21.2],
+    [129.4, 16.2],
+    [131.8, 16.8],
+    [131, 25.8],
+    [133, 28],
+    [136.2, 25],
+  ]),
+  small(1.5, [
+    [136.2, 25],
+    [138.6, 16.2],
+    [137.6, 26],
+    [139.6, 28],
+    [142.4, 25],
+  ]) + circle(141.4 + 18 * 0.25, 7, 1.4),
+  small(1.5, [
+    [142.4, 25],
+    [146.4, 17.4],
+    [150.6, 15.6],
+    [152.8, 19.2],
+    [150.6, 26],
+    [146.6, 28],
+    [144.6, 24],
+    [147.8, 17.6],
+    [152, 16],
+    [157, 16.8],
+    [164, 13.8],
+    [171.4, 8.2],
+  ]),
+];
 const nameLine = Array.from(Years150MarkSvg.matchAll(/\sd="([^"]+)"/g), (m) => m[1] ?? '')
   .flatMap((d) => d.split(/(?=M)/))
   .filter((sub) => {
