@@ -1,54 +1,15 @@
 // Renders every artwork registry entry to a contact sheet: the gallery page photographed in
 // the light and the dark scheme, set side by side, as PNG files under artifacts/artwork/.
-import { createServer } from 'node:http';
-import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
-import { build } from 'vite';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { serveArtworkPage } from './artworkSite.mjs';
 import { findChromium, root } from './setup.mjs';
 
 const outDir = join(root, 'artifacts', 'artwork');
-const siteDir = join(outDir, 'site');
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-};
-
-rmSync(siteDir, { recursive: true, force: true });
 mkdirSync(outDir, { recursive: true });
-await build({
-  root,
-  configFile: join(root, 'vite.config.ts'),
-  base: './',
-  logLevel: 'warn',
-  build: {
-    outDir: siteDir,
-    emptyOutDir: true,
-    sourcemap: false,
-    rollupOptions: { input: join(root, 'scripts', 'artworkSheet.html') },
-  },
-});
-
-const server = createServer((request, response) => {
-  const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x.test').pathname)).replace(
-    /^([/\\])+/,
-    '',
-  );
-  const file = join(siteDir, path);
-  if (!file.startsWith(siteDir) || !existsSync(file)) {
-    response.writeHead(404).end();
-    return;
-  }
-  response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  response.end(readFileSync(file));
-});
-await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-const address = server.address();
-const pageUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/scripts/artworkSheet.html`;
+const site = await serveArtworkPage('artworkSheet.html', join(outDir, 'site'));
+const pageUrl = site.url;
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH).');
@@ -95,5 +56,5 @@ try {
   console.log(`Contact sheet: ${join(outDir, 'artwork-sheet.png')}`);
 } finally {
   await browser.close();
-  server.close();
+  await site.close();
 }

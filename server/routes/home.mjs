@@ -34,36 +34,7 @@ function sendReply(res, reply) {
   else res.json(reply.json ?? null);
 }
 
-function hueOf(name) {
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return hash % 360;
-}
-
-/** A made-up columnist photo: a head and shoulders on a tinted square. */
-function portraitSvg(name) {
-  const hue = hueOf(name);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
-  <rect width="200" height="200" fill="hsl(${hue} 35% 78%)"/>
-  <circle cx="100" cy="82" r="38" fill="hsl(${(hue + 20) % 360} 30% 38%)"/>
-  <path d="M30 200c6-48 36-70 70-70s64 22 70 70z" fill="hsl(${(hue + 20) % 360} 30% 38%)"/>
-</svg>`;
-}
-
-/** A made-up picture: a tinted panel with the picture's own name, so screenshots tell them apart. */
-function pictureSvg(name) {
-  if (name.startsWith('retrato-')) return portraitSvg(name);
-  const hue = hueOf(name);
-  const label = name.replace(/[-_]+/g, ' ').replace(/[^\p{L}\p{N} ]/gu, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="656" height="368" viewBox="0 0 656 368">
-  <rect width="656" height="368" fill="hsl(${hue} 45% 42%)"/>
-  <circle cx="520" cy="96" r="56" fill="hsl(${(hue + 40) % 360} 60% 70%)" opacity="0.8"/>
-  <rect x="0" y="268" width="656" height="100" fill="hsl(${hue} 40% 25%)"/>
-  <text x="32" y="330" font-family="sans-serif" font-size="36" fill="#fff">${label}</text>
-</svg>`;
-}
-
-export function register({ app, siteApp, state, bearerToken }) {
+export function register({ app, state, bearerToken }) {
   const content = requireHeaders(bearerToken, CONTENT_VERSION);
 
   app.get('/app-novo/home', content, (req, res) => {
@@ -81,10 +52,6 @@ export function register({ app, siteApp, state, bearerToken }) {
   app.get('/app/mobile-version', content, (req, res) => {
     state.mobileVersion.requests.push(String(req.query.platform ?? ''));
     sendReply(res, state.mobileVersion);
-  });
-
-  siteApp.get('/fotos/:name.svg', (req, res) => {
-    res.type('image/svg+xml').set('Cache-Control', 'public, max-age=3600').send(pictureSvg(req.params.name));
   });
 
   // Body: { fixture: "padrao" | "estragado" } or { json } or { raw, status, type }; optional delayMs.

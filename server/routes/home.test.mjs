@@ -53,19 +53,4 @@ describe('home area', () => {
     expect(await reply.json()).toEqual({ recommended_upgrade: '10.0.0', force_update: true });
     expect((await control('/mobile-version', 'GET')).json.requests).toEqual(['ios']);
   });
-
-  it('draws every picture the fixture names on the site origin', async () => {
-    await control('/reset', 'POST');
-    const text = await (await fetch(`${server.appUrl}/app-novo/home`, { headers: content })).text();
-    const pictures = [...new Set(text.match(/https?:\/\/[^"]+\/fotos\/[^"]+\.svg/g))];
-    expect(pictures.length).toBeGreaterThan(5);
-    for (const picture of pictures) {
-      const reply = await fetch(picture);
-      expect([picture, reply.status, reply.headers.get('content-type')]).toEqual([
-        picture,
-        200,
-        'image/svg+xml; charset=utf-8',
-      ]);
-    }
-  });
 });

@@ -16,6 +16,7 @@ import * as collectors from './collectors.mjs';
 import * as listings from './listings.mjs';
 import * as sections from './sections.mjs';
 import * as home from './home.mjs';
+import * as pictures from './pictures.mjs';
 import * as sitePages from './sitePages.mjs';
 import * as search from './search.mjs';
 import * as recommendations from './recommendations.mjs';
@@ -33,6 +34,7 @@ export const routeModules = [
   listings,
   sections,
   home,
+  pictures,
   search,
   recommendations,
   signIn,

@@ -1,16 +1,17 @@
 import type { ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Assets } from '../../core/assets';
+import { Assets, SocialImages } from '../../core/assets';
 import type { RasterImage } from '../../core/assets';
 import { useThemeDornavi } from '../../core/theme/useThemeDornavi';
 import { SvgXml } from '../../platform/vectorRenderer';
 import type { IconProps } from '../iconProps';
 
 /*
- * A development view of every registry entry at its drawn size, each once plain and once with a
- * caller's colour (a fill for documents, a colour for components), on the theme's page colour,
- * and once more plain on a mid grey, where white or black drawings that vanish on one page still
- * show. The contact sheet photographs it in the light and the dark scheme.
+ * A development view of every registry entry, and of the network pictures that the profile
+ * draws by file, at its drawn size: once plain and once with a caller's colour (a fill for
+ * documents, a colour for components) on the theme's page colour, and once more plain on a mid
+ * grey, where white or black drawings that vanish on one page still show. The contact sheet
+ * photographs it in the light and the dark scheme.
  */
 const probeColor = '#E0218A';
 const greyGround = '#7F7F86';
@@ -54,7 +55,7 @@ function collect(group: object, prefix: string, into: Entry[]): Entry[] {
 }
 
 export const galleryEntries: readonly Entry[] = collect(
-  { Icons: Assets.Icons, Logos: Assets.Logos, Editors: Assets.Editors },
+  { Icons: Assets.Icons, Logos: Assets.Logos, Editors: Assets.Editors, Social: SocialImages },
   'Assets',
   [],
 );

@@ -1,3 +1,4 @@
 export { Assets, getIconByKey, getSocialIcon } from './assets';
 export type { IconEntry, IconKey } from './assets';
+export { SocialImages } from './rasterImages';
 export type { RasterImage } from './rasterImages';

@@ -37,6 +37,13 @@ import arrowRightUrl from '../../../assets/images/editors/arrow_image.png';
 import homeOpinionUrl from '../../../assets/icons/ic_home_opinion.png';
 import tabBarRecommendedNewsUrl from '../../../assets/images/forYou/img_recommended_news.png';
 import splashUrl from '../../../assets/images/splash/splash_logo.png';
+import instagramUrl from '../../../assets/icons/ic_instagram_media.png';
+import facebookUrl from '../../../assets/icons/ic_facebook_media.png';
+import xUrl from '../../../assets/icons/ic_x_media.png';
+import linkedinUrl from '../../../assets/icons/ic_linkedin_media.png';
+import tiktokUrl from '../../../assets/icons/ic_tiktok_media.png';
+import youtubeUrl from '../../../assets/icons/ic_youtube_media.png';
+import pinterestUrl from '../../../assets/icons/ic_pinterest_media.png';
 
 /** A picture of the app's resources, as the image control takes it. */
 export type RasterImage = ImageURISource;
@@ -89,4 +96,15 @@ export const IconImages = Object.freeze({
 
 export const SplashImages = Object.freeze({
   Base: picture(splashUrl),
+});
+
+/** The pictures of the newspaper's networks, which the profile's social links draw by file. */
+export const SocialImages = Object.freeze({
+  Instagram: picture(instagramUrl),
+  Facebook: picture(facebookUrl),
+  X: picture(xUrl),
+  Linkedin: picture(linkedinUrl),
+  Tiktok: picture(tiktokUrl),
+  Youtube: picture(youtubeUrl),
+  Pinterest: picture(pinterestUrl),
 });

@@ -4,9 +4,9 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  View,
   type ImageSourcePropType,
 } from 'react-native';
+import { SocialImages } from '../../core/assets';
 import { Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import { useBaseScreenContext } from '../../shell/baseScreen/BaseScreenProvider';
@@ -16,20 +16,19 @@ import { profileLinks } from '../profileLinks';
 import { useProfileClick } from '../useProfileClick';
 
 export interface SocialIconItem {
-  /** The network's picture; a build without the picture draws the title alone. */
-  icon?: ImageSourcePropType;
+  icon: ImageSourcePropType;
   title: string;
   url: string;
 }
 
 export const dornaviSocialIconList: readonly SocialIconItem[] = [
-  { title: 'Instagram', url: profileLinks.instagram },
-  { title: 'Facebook', url: profileLinks.facebook },
-  { title: 'X', url: profileLinks.x },
-  { title: 'Linkedin', url: profileLinks.linkedin },
-  { title: 'Tiktok', url: profileLinks.tiktok },
-  { title: 'Youtube', url: profileLinks.youtube },
-  { title: 'Pinterest', url: profileLinks.pinterest },
+  { icon: SocialImages.Instagram, title: 'Instagram', url: profileLinks.instagram },
+  { icon: SocialImages.Facebook, title: 'Facebook', url: profileLinks.facebook },
+  { icon: SocialImages.X, title: 'X', url: profileLinks.x },
+  { icon: SocialImages.Linkedin, title: 'Linkedin', url: profileLinks.linkedin },
+  { icon: SocialImages.Tiktok, title: 'Tiktok', url: profileLinks.tiktok },
+  { icon: SocialImages.Youtube, title: 'Youtube', url: profileLinks.youtube },
+  { icon: SocialImages.Pinterest, title: 'Pinterest', url: profileLinks.pinterest },
 ];
 
 export function SocialMediaSection() {
@@ -72,9 +71,7 @@ export function ButtonIconSocial({ item, isLast = false }: { item: SocialIconIte
         void openSocial(item.url);
       }}
     >
-      <View style={styles.picture}>
-        {item.icon ? <Image source={item.icon} style={styles.picture} resizeMode="contain" /> : null}
-      </View>
+      <Image source={item.icon} style={styles.picture} resizeMode="contain" />
       <Text style={[styles.title, { color: colors.sectionsTitleProfile }]}>{item.title}</Text>
     </TouchableOpacity>
   );
