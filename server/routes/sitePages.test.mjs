@@ -103,6 +103,6 @@ describe("the newspaper's pages", () => {
   });
 
   it('leaves files to whoever serves them', async () => {
-    expect((await page('/imagens/noticias/chuva.svg')).status).toBe(404);
+    expect((await page('/documentos/chuva.pdf')).status).toBe(404);
   });
 });
