@@ -53,7 +53,9 @@ describe('strokeShape', () => {
   });
 
   it('rounds the ends of an open line, reaching half the width past each end', () => {
-    const xs = Array.from(strokeShape('M0 0L10 0', 2).matchAll(/(-?[\d.]+) (-?[\d.]+)/g), (m) => Number(m[1]));
+    const xs = Array.from(strokeShape('M0 0L10 0', 2).matchAll(/(-?[\d.]+) (-?[\d.]+)/g), (m) =>
+      Number(m[1]),
+    );
     expect(Math.min(...xs)).toBeCloseTo(-1, 2);
     expect(Math.max(...xs)).toBeCloseTo(11, 2);
   });
