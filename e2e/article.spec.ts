@@ -100,6 +100,12 @@ test('a signed-in reader sees themselves on the page and opens the comments', as
   await expect(page.getByTestId('comments-web-view').frameLocator('iframe').getByTestId('leitor')).toHaveText(
     'Comentando como Ana',
   );
+  // The back chevron keeps its own 11 by 19.
+  const chevron = await page
+    .getByRole('button', { name: 'Voltar para a matéria' })
+    .locator('svg')
+    .boundingBox();
+  expect([chevron?.width, chevron?.height]).toEqual([11, 19]);
   await page.getByRole('button', { name: 'Voltar para a matéria' }).click();
   await expect(page.getByTestId('comments-sheet')).toBeHidden();
 });

@@ -77,9 +77,19 @@ test('reader browsing the columns tab, a column profile and For You gets every p
   expect(consoleErrors).toEqual([]);
 });
 
-for (const [scheme, grey] of [
-  ['light', 'rgb(150, 150, 166)'],
-  ['dark', 'rgb(194, 194, 204)'],
+/** The colour a view's first drawn shape is painted in, filled or stroked. */
+const paintOf = (view: ReturnType<Page['locator']>) =>
+  view
+    .locator('svg path')
+    .first()
+    .evaluate((path) => {
+      const style = getComputedStyle(path);
+      return style.fill === 'none' ? style.stroke : style.fill;
+    });
+
+for (const [scheme, grey, emblem, fieldIcons] of [
+  ['light', 'rgb(150, 150, 166)', 'rgb(37, 117, 232)', 'rgb(21, 92, 182)'],
+  ['dark', 'rgb(194, 194, 204)', 'rgb(110, 169, 255)', 'rgb(142, 179, 245)'],
 ] as const) {
   test.describe(`reader on the ${scheme} scheme`, () => {
     test.use({ colorScheme: scheme });
@@ -98,6 +108,41 @@ for (const [scheme, grey] of [
       expect(await magnifier.evaluate((svg) => getComputedStyle(svg.querySelector('path') ?? svg).fill)).toBe(
         grey,
       );
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('sees the alert emblem and the sign-in padlock in their own colours', async ({
+      page,
+      newsroom,
+      consoleErrors,
+    }) => {
+      await seedStorage(page, {
+        key_notifications_all: [
+          {
+            id: 'alerta-1',
+            titulo: 'Alerta de teste',
+            linhaFina: 'Resumo',
+            url: 'https://dornavi.example/alertas/1',
+            open_inapp: 'true',
+            app_template: 'noticia',
+            postAt: new Date().toISOString(),
+          },
+        ],
+      });
+      await openApp(page, newsroom.appUrl);
+      await page.getByRole('button', { name: 'Alertas' }).first().click();
+      const alert = page.getByTestId('card-alert-open').first();
+      await expect(alert).toBeVisible();
+      expect(await paintOf(alert)).toBe(emblem);
+
+      await openApp(page, newsroom.appUrl);
+      await page.getByRole('button', { name: 'Perfil', exact: true }).first().click();
+      await page.getByText('Acesse sua conta').click();
+      const email = page.getByTestId('login-email-box');
+      await expect(email).toBeVisible();
+      // The padlock takes the envelope's colour role, not its own default blue.
+      const password = page.getByPlaceholder('Senha').locator('..');
+      expect([await paintOf(email), await paintOf(password)]).toEqual([fieldIcons, fieldIcons]);
       expect(consoleErrors).toEqual([]);
     });
 
