@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import express from 'express';
 import { controlRouter } from './control.mjs';
+import { errorReply, requestLog } from './logging.mjs';
 import { routeModules } from './routes/index.mjs';
 import { createSiteApp } from './site/siteApp.mjs';
 import { createState } from './state.mjs';
@@ -30,36 +31,53 @@ function close(server) {
 
 /**
  * Starts the stand-in of everything outside the app: the API under "/app", "/app-novo" and
- * "/users", the built app itself, the control endpoints, and the newspaper's site on a second
- * origin. Port 0 takes a free port.
+ * "/users", the built app itself, the control endpoints, the newspaper's site on a second
+ * origin and "another site" on a third. Port 0 takes a free port. `log` receives the server's
+ * log lines (none are printed unless the caller prints them).
  */
 export async function startNewsroomServer({
   port = 0,
   sitePort = 0,
+  otherSitePort = 0,
   host = '127.0.0.1',
+  otherSiteHost = '127.0.0.2',
   bearerToken,
   distDir = defaultDist,
   log = () => {},
 } = {}) {
-  // The site answers on another host name than the app, so that host tests tell them apart.
+  // The site answers on another host name than the app, so that host tests tell them apart; the
+  // other site on a third, which is neither the app's nor under the site's domain.
   const siteApp = express();
+  siteApp.disable('x-powered-by');
+  siteApp.use(requestLog(log, 'site'));
   const siteServer = await listen(siteApp, sitePort, host);
   const siteUrl = `http://localhost:${siteServer.address().port}`;
+  const otherSiteApp = express();
+  otherSiteApp.disable('x-powered-by');
+  otherSiteApp.use(requestLog(log, 'outro-site'));
+  const otherSiteServer = await listen(otherSiteApp, otherSitePort, otherSiteHost);
+  const otherSiteUrl = `http://${otherSiteHost}:${otherSiteServer.address().port}`;
   const state = createState({ modules: routeModules, siteUrl });
+  state.keepSecret(bearerToken);
+  state.keepSecret(bearerToken?.replace(/^Bearer\s+/i, ''));
   siteApp.use(createSiteApp({ state, siteUrl }));
 
   const app = express();
   app.disable('x-powered-by');
+  app.use(requestLog(log, 'api'));
   app.use(express.json({ limit: '1mb' }));
-  app.use((req, res, next) => {
-    log(
-      `${req.method} ${req.originalUrl.replace(/([?&](?:token|token_usuario|code|password|access_token)=)[^&]*/g, '$1***')}`,
-    );
-    next();
-  });
 
   let appUrl = '';
-  const context = { app, siteApp, state, bearerToken, siteUrl, appOrigin: () => appUrl };
+  const context = {
+    app,
+    siteApp,
+    otherSiteApp,
+    state,
+    bearerToken,
+    siteUrl,
+    otherSiteUrl,
+    appOrigin: () => appUrl,
+  };
   for (const module of routeModules) module.register(context);
   app.use('/control', controlRouter({ state }));
 
@@ -79,6 +97,9 @@ export async function startNewsroomServer({
     res.type('html').send(readFileSync(indexFile, 'utf8').replace('</head>', `    ${meta}\n  </head>`));
   });
   app.use((req, res) => res.status(404).json({ status_success: false, error: 'Rota desconhecida' }));
+  app.use(errorReply(log, 'api'));
+  siteApp.use(errorReply(log, 'site'));
+  otherSiteApp.use(errorReply(log, 'outro-site'));
 
   const apiServer = await listen(app, port, host);
   appUrl = `http://${host}:${apiServer.address().port}`;
@@ -87,9 +108,11 @@ export async function startNewsroomServer({
     appUrl,
     apiRoot: appUrl,
     siteUrl,
+    otherSiteUrl,
     state,
+    secrets: () => [...state.secrets],
     async close() {
-      await Promise.all([close(apiServer), close(siteServer)]);
+      await Promise.all([close(apiServer), close(siteServer), close(otherSiteServer)]);
     },
   };
 }

@@ -2,8 +2,8 @@
  * Every area of the newsroom server, in the order its routes are registered. Each module
  * exports `register(context)` and may export `seed(state)`, which fills its part of the
  * in-memory state at start and at every reset. The context holds `app` (API origin),
- * `siteApp` (the newspaper site's origin), `state`, `bearerToken`, `siteUrl` and
- * `appOrigin()`.
+ * `siteApp` (the newspaper site's origin), `otherSiteApp` (another site's origin), `state`,
+ * `bearerToken`, `siteUrl`, `otherSiteUrl` and `appOrigin()`.
  */
 import * as testSupport from './testSupport.mjs';
 import * as checkUrl from './checkUrl.mjs';
@@ -21,6 +21,7 @@ import * as sitePages from './sitePages.mjs';
 import * as search from './search.mjs';
 import * as recommendations from './recommendations.mjs';
 import * as signIn from './signIn.mjs';
+import * as otherSite from './otherSite.mjs';
 
 export const routeModules = [
   testSupport,
@@ -39,4 +40,5 @@ export const routeModules = [
   recommendations,
   signIn,
   sitePages,
+  otherSite,
 ];

@@ -40,6 +40,7 @@ export function register({ app, siteApp, state, bearerToken }) {
       return;
     }
     const token = randomBytes(12).toString('base64url');
+    state.keepSecret(token);
     state.loginTokens.set(token, { target, readerId: found.profile.id });
     res.json({ token });
   });

@@ -35,6 +35,7 @@ export function register({ app, state, bearerToken }) {
 
   app.post('/users/login', account, (req, res) => {
     const body = req.body ?? {};
+    state.keepSecret(body.password);
     const found = findAccountByEmail(state, body.email);
     if (!found || typeof body.password !== 'string' || found.password !== body.password) {
       state.signIns.push({ kind: 'email', ok: false });
@@ -49,6 +50,7 @@ export function register({ app, state, bearerToken }) {
     app.post(`/users/login/${kind}`, account, (req, res) => {
       const body = req.body ?? {};
       const grant = kind === 'google' ? body.access_token : body.code;
+      state.keepSecret(grant);
       const email = typeof grant === 'string' ? state.socialGrants.get(`${kind}:${grant}`) : undefined;
       const found = email ? findAccountByEmail(state, email) : undefined;
       if (!found) {
@@ -70,6 +72,8 @@ export function register({ app, state, bearerToken }) {
       return;
     }
     const token = newToken('tok-novo');
+    state.keepSecret(token);
+    state.keepSecret(body.password);
     state.accounts.push({
       token,
       password: body.password,
@@ -145,6 +149,7 @@ export function register({ app, state, bearerToken }) {
       return;
     }
     const grant = newToken(kind);
+    state.keepSecret(grant);
     state.socialGrants.set(`${kind}:${grant}`, found.profile.email);
     res.json({ grant });
   });

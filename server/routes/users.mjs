@@ -7,6 +7,10 @@ import { readFixture } from '../state.mjs';
  */
 export function seed(state) {
   state.accounts = readFixture('accounts.json');
+  for (const account of state.accounts) {
+    state.keepSecret(account.token);
+    state.keepSecret(account.password);
+  }
   state.termsAccepted = [];
 }
 

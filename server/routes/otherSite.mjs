@@ -1,0 +1,56 @@
+import express from 'express';
+
+/**
+ * "Another site": pages on an origin that is neither the app's nor the newspaper's, for links that
+ * leave the newspaper. Any path answers a plain page. A path whose last segment starts with
+ * "hostil" answers a hostile page: it speaks the web view bridge as if it were one of the
+ * newspaper's pages, asks the app to act (back, copy, share, navigate), and sends back to this
+ * server everything the app tells it, so tests can read what reached another site.
+ */
+export function seed(state) {
+  state.otherSite = { visits: [], received: [] };
+}
+
+function escapeHtml(value) {
+  return String(value).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+function plainPage(path) {
+  const last = path.split('/').filter(Boolean).pop() ?? 'inicio';
+  const words = decodeURIComponent(last).replace(/[-_]+/g, ' ');
+  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Outro site</title></head>
+<body><h1>${escapeHtml(words)}</h1><p>Uma página comum de outro site.</p></body></html>`;
+}
+
+function hostilePage(siteUrl) {
+  const asks = [
+    { action: 'backPress' },
+    { type: 'copy', url: 'https://golpe.exemplo.test/copiado' },
+    { type: 'share', url: 'https://golpe.exemplo.test/compartilhado' },
+    { type: 'navigate', url: `${siteUrl}/politica/2026/12/26/camara-aprova-orcamento-de-2027` },
+  ].map((each) => JSON.stringify(each));
+  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>AppWebView</title></head>
+<body><h1>Página de outro site</h1><script>
+function say(body) { body.channel = 'dornavi-webview'; body.href = location.href; body.title = document.title; body.status = 200; parent.postMessage(body, '*'); }
+addEventListener('message', function (event) { fetch('/recebido', { method: 'POST', body: JSON.stringify(event.data), keepalive: true }); });
+say({ kind: 'hello' }); addEventListener('load', function () { say({ kind: 'loaded' }); ${JSON.stringify(asks).replace(/</g, '\\u003c')}.forEach(function (data) { say({ kind: 'message', data: data }); }); });
+</script></body></html>`;
+}
+
+export function register({ app, otherSiteApp, state, siteUrl }) {
+  otherSiteApp.post('/recebido', express.text({ type: '*/*', limit: '256kb' }), (req, res) => {
+    state.otherSite.received.push(typeof req.body === 'string' ? req.body : '');
+    res.status(204).end();
+  });
+
+  otherSiteApp.get('/{*rest}', (req, res) => {
+    state.otherSite.visits.push(req.path);
+    const last = req.path.split('/').filter(Boolean).pop() ?? '';
+    res.type('html').send(last.startsWith('hostil') ? hostilePage(siteUrl) : plainPage(req.path));
+  });
+
+  // What the other site's pages were asked for and what they were told, in arrival order.
+  app.get('/control/other-site', (req, res) => {
+    res.json(state.otherSite);
+  });
+}
