@@ -156,6 +156,16 @@ describe('SearchScreen', () => {
     expect(asked).toHaveLength(0);
   });
 
+  it('keeps the good stored searches when one entry is not a text, and a search adds to them', async () => {
+    localStorage.setItem(LocalStorageKeys.LAST_USER_SEARCHES, '["chuva",7,null,"sol"]');
+    draw();
+    await waitFor(() =>
+      expect(screen.getAllByTestId('last-search').map((row) => row.textContent)).toEqual(['chuva', 'sol']),
+    );
+    await submit('vento');
+    await waitFor(() => expect(storedSearches()).toEqual(['chuva', 'sol', 'vento']));
+  });
+
   it('reports the first search with the section and later ones with the search feature', async () => {
     const { firebase } = draw();
     await submit('chuva');

@@ -28,7 +28,7 @@ import { useBaseScreenContext } from '../../shell/baseScreen/BaseScreenProvider'
 import { useOnResume } from '../../shell/baseScreen/screenHooks';
 import { SavedNewsBanner } from '../../home/screen/SavedNewsBanner';
 import { ButtonSearch } from './ButtonSearch';
-import { addLastSearch, readLastSearches, writeLastSearches } from './lastSearches';
+import { addLastSearch, readLastSearches, updateLastSearches } from './lastSearches';
 import { ButtonLastSearches, ButtonSearchFilter, FilterChip } from './SearchButtons';
 import type { SearchRouteParams } from './SearchFilterScreen';
 import { HeaderSearch } from './SearchHeaders';
@@ -100,11 +100,17 @@ export function SearchScreen() {
   const bannerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(bannerTimer.current), []);
 
-  const changeLastSearches = useCallback((next: readonly string[]) => {
+  // The rows change at once; the stored list, changed in its own turn, then has the last word.
+  const changeLastSearches = useCallback((change: (list: readonly string[]) => readonly string[]) => {
+    const next = change(lastRef.current);
     if (next === lastRef.current) return;
     lastRef.current = next;
     setLastSearches(next);
-    void writeLastSearches(next);
+    void updateLastSearches(change).then((written) => {
+      if (lastRef.current !== next) return;
+      lastRef.current = written;
+      setLastSearches(written);
+    });
   }, []);
 
   const newSearch = useCallback(
@@ -132,7 +138,7 @@ export function SearchScreen() {
         firebase.onSearchByEditor(editor, term, reportWithFeature ? FbFeatureKeys.SEARCH : undefined),
       );
       searchFeature.current = FbFeatureKeys.SEARCH;
-      changeLastSearches(addLastSearch(lastRef.current, term));
+      changeLastSearches((list) => addLastSearch(list, term));
     },
     [changeLastSearches, editor, firebase],
   );
@@ -328,9 +334,7 @@ export function SearchScreen() {
                 key={term}
                 title={term}
                 handlePress={() => onLastSearch(term)}
-                handleDeletePress={() =>
-                  changeLastSearches(lastRef.current.filter((entry) => entry !== term))
-                }
+                handleDeletePress={() => changeLastSearches((list) => list.filter((entry) => entry !== term))}
               />
             ))}
           </View>

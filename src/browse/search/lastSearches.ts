@@ -11,20 +11,35 @@ export function addLastSearch(list: readonly string[], term: string): readonly s
   return [...(list.length >= KEPT ? list.slice(list.length - KEPT + 1) : list), term];
 }
 
-/** The stored terms, or nothing when none are stored or the value is not a list of texts. */
+/**
+ * The stored terms, in order: an entry that is not a text is left out and the others kept;
+ * nothing when no list is stored or the value is not a list.
+ */
 export async function readLastSearches(): Promise<string[] | undefined> {
   const stored = await LocalStorageApp.get<unknown>(KEY);
   if (stored === null) return undefined;
-  if (!Array.isArray(stored) || !stored.every((entry) => typeof entry === 'string')) {
+  if (!Array.isArray(stored)) {
     console.log('SearchScreen: últimas buscas guardadas ilegíveis; ignoradas');
     return undefined;
   }
-  return stored as string[];
+  const terms = stored.filter((entry): entry is string => typeof entry === 'string');
+  if (terms.length < stored.length) console.log('SearchScreen: buscas guardadas ilegíveis deixadas de fora');
+  return terms;
 }
 
-/** Writes run one after another, so the stored list ends as the last change left it. */
-export function writeLastSearches(list: readonly string[]): Promise<void> {
+/**
+ * Applies a change to the stored list, in the key's turn, and answers the list it left. The
+ * change is made to what is stored at that moment, so a change made before the screen had read
+ * the list never writes back a list that lost stored terms. A change that leaves the list as it
+ * is writes nothing.
+ */
+export function updateLastSearches(
+  change: (list: readonly string[]) => readonly string[],
+): Promise<readonly string[]> {
   return serializeByKey(KEY, async () => {
-    await LocalStorageApp.save(KEY, list);
+    const stored = (await readLastSearches()) ?? [];
+    const next = change(stored);
+    if (next !== stored) await LocalStorageApp.save(KEY, next);
+    return next;
   });
 }
