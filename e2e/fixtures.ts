@@ -6,18 +6,58 @@ import { loadLocalEnv } from '../scripts/localEnv.mjs';
 export interface Newsroom {
   appUrl: string;
   siteUrl: string;
+  /** "Another site": pages on an origin that is neither the app's nor the newspaper's. */
+  otherSiteUrl: string;
   /** Calls a control endpoint of the server and answers its JSON reply. */
   control(path: string, init?: { method?: string; body?: unknown }): Promise<unknown>;
 }
 
+/** Every log line of the worker's run: the server's, and the app's console in every test. */
+interface LogBook {
+  server: string[];
+  app: string[];
+  /** The credentials the server has held or handed out so far. */
+  secrets(): string[];
+}
+
 interface WorkerFixtures {
   newsroom: Newsroom;
+  logBook: LogBook;
 }
 
 interface TestFixtures {
   resetNewsroom: undefined;
   outsideGuard: undefined;
   consoleErrors: string[];
+  noCredentialInLogs: undefined;
+}
+
+// Shorter values could turn up in any text; every credential of the fixtures is longer.
+const MIN_SECRET_LENGTH = 6;
+
+/** The log lines that carry one of the credentials, each with the credential it carries. */
+function linesWithCredentials(lines: readonly string[], secrets: readonly string[]): string[] {
+  const wanted = secrets
+    .filter((secret) => secret.length >= MIN_SECRET_LENGTH)
+    .flatMap((secret) => [secret, encodeURIComponent(secret)]);
+  return lines.flatMap((line) => {
+    const found = wanted.find((secret) => line.includes(secret));
+    return found === undefined ? [] : [`${found} em: ${line}`];
+  });
+}
+
+/** The whole text of a console line, the values of its objects included. */
+async function consoleLine(message: ConsoleMessage): Promise<string> {
+  const values = await Promise.all(
+    message.args().map(async (arg) => {
+      try {
+        return JSON.stringify(await arg.jsonValue());
+      } catch {
+        return '';
+      }
+    }),
+  );
+  return [message.text(), ...values].join(' ');
 }
 
 /** This machine: loopback addresses and the names that stand for them. */
@@ -54,14 +94,25 @@ export async function guardOutsideRequests(context: BrowserContext) {
 
 /** Each worker runs its own newsroom server on free ports; every test starts from its seed. */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
-  newsroom: [
+  logBook: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
+      const book: LogBook = { server: [], app: [], secrets: () => [] };
+      await use(book);
+      // Whatever was logged outside a test's own check (start-up, between tests) is checked here.
+      expect(linesWithCredentials([...book.server, ...book.app], book.secrets())).toEqual([]);
+    },
+    { scope: 'worker' },
+  ],
+  newsroom: [
+    async ({ logBook }, use) => {
       // DORNAVI_DIST lets a developer test a build kept in another folder than dist/.
       const server = await startNewsroomServer({
         bearerToken: loadLocalEnv().VITE_API_BEARER_TOKEN,
         distDir: process.env.DORNAVI_DIST || undefined,
+        log: (line) => logBook.server.push(line),
       });
+      logBook.secrets = () => server.secrets();
       const control: Newsroom['control'] = async (path, init = {}) => {
         const reply = await fetch(`${server.appUrl}/control${path}`, {
           method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
@@ -70,7 +121,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         });
         return reply.json();
       };
-      await use({ appUrl: server.appUrl, siteUrl: server.siteUrl, control });
+      await use({
+        appUrl: server.appUrl,
+        siteUrl: server.siteUrl,
+        otherSiteUrl: server.otherSiteUrl,
+        control,
+      });
       await server.close();
     },
     { scope: 'worker' },
@@ -89,6 +145,21 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const guard = await guardOutsideRequests(context);
       await use(undefined);
       guard.check();
+    },
+    { auto: true },
+  ],
+  // No credential (the API's, a reader's token or password, a sign-in code or grant) may reach
+  // a log line: the app's console in every page of the test, or the server's log meanwhile.
+  noCredentialInLogs: [
+    async ({ context, logBook }, use) => {
+      const firstServerLine = logBook.server.length;
+      const pending: Promise<string>[] = [];
+      context.on('console', (message) => pending.push(consoleLine(message)));
+      await use(undefined);
+      const appLines = await Promise.all(pending);
+      logBook.app.push(...appLines);
+      const lines = [...appLines, ...logBook.server.slice(firstServerLine)];
+      expect(linesWithCredentials(lines, logBook.secrets()), 'linhas de log com credenciais').toEqual([]);
     },
     { auto: true },
   ],

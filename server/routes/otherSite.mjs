@@ -4,8 +4,9 @@ import express from 'express';
  * "Another site": pages on an origin that is neither the app's nor the newspaper's, for links that
  * leave the newspaper. Any path answers a plain page. A path whose last segment starts with
  * "hostil" answers a hostile page: it speaks the web view bridge as if it were one of the
- * newspaper's pages, asks the app to act (back, copy, share, navigate), and sends back to this
- * server everything the app tells it, so tests can read what reached another site.
+ * newspaper's pages, asks the app to act (back, copy, share, navigate) and then visits "/pediu",
+ * and sends back to this server everything the app tells it, so tests can read what reached
+ * another site.
  */
 export function seed(state) {
   state.otherSite = { visits: [], received: [] };
@@ -33,7 +34,7 @@ function hostilePage(siteUrl) {
 <body><h1>Página de outro site</h1><script>
 function say(body) { body.channel = 'dornavi-webview'; body.href = location.href; body.title = document.title; body.status = 200; parent.postMessage(body, '*'); }
 addEventListener('message', function (event) { fetch('/recebido', { method: 'POST', body: JSON.stringify(event.data), keepalive: true }); });
-say({ kind: 'hello' }); addEventListener('load', function () { say({ kind: 'loaded' }); ${JSON.stringify(asks).replace(/</g, '\\u003c')}.forEach(function (data) { say({ kind: 'message', data: data }); }); });
+say({ kind: 'hello' }); addEventListener('load', function () { say({ kind: 'loaded' }); ${JSON.stringify(asks).replace(/</g, '\\u003c')}.forEach(function (data) { say({ kind: 'message', data: data }); }); fetch('/pediu', { keepalive: true }); });
 </script></body></html>`;
 }
 

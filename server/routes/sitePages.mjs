@@ -218,7 +218,7 @@ function findArticle(state, path) {
   };
 }
 
-function articleBody({ article, siteUrl, appView, query }) {
+function articleBody({ article, siteUrl, appView, query, leaveTo }) {
   const url = `${siteUrl}${article.path}`;
   const embed = query.embed === 'lazy' || query.embed === 'uva';
   const actions = [
@@ -316,6 +316,11 @@ ${embedBlock}
 ${article.corpo.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`).join('\n')}
 <p><a href="${escapeHtml(`${siteUrl}/politica/2026/12/26/camara-aprova-orcamento-de-2027`)}">Link comum para outra matéria</a></p>
 <p><a href="https://outro-site.example/reportagem">Link comum para outro site</a></p>
+${
+  leaveTo
+    ? `<button type="button" id="sair-do-site" onclick="location.assign(${escapeHtml(JSON.stringify(leaveTo))})">Continuar em outro site</button>`
+    : ''
+}
 ${
   appView
     ? actions
@@ -452,7 +457,10 @@ function trimSlash(path) {
   return path.length > 1 ? path.replace(/\/+$/, '') : path;
 }
 
-export function register({ siteApp, state, siteUrl, appOrigin }) {
+// An article that sends itself to another site by script, as a compromised page could.
+const LEAVING_ARTICLE = 'materia-que-sai-do-site';
+
+export function register({ siteApp, state, siteUrl, otherSiteUrl, appOrigin }) {
   const origins = () => [appOrigin()].filter(Boolean);
 
   siteApp.get('/comentarios/{*rest}', (req, res) => {
@@ -526,7 +534,13 @@ export function register({ siteApp, state, siteUrl, appOrigin }) {
     res.type('html').send(
       page({
         title: appView ? 'AppWebView' : `${article.titulo} | Dornavi`,
-        body: articleBody({ article, siteUrl, appView, query: req.query }),
+        body: articleBody({
+          article,
+          siteUrl,
+          appView,
+          query: req.query,
+          leaveTo: path.endsWith(`/${LEAVING_ARTICLE}`) ? `${otherSiteUrl}/hostil` : undefined,
+        }),
         pageScript: articleScript({ article, siteUrl, query: req.query }),
         appOrigins: origins(),
       }),

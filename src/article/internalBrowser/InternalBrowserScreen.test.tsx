@@ -65,12 +65,14 @@ describe('in-app browser', () => {
     expect(screen.queryByLabelText('Voltar')).toBeNull();
   });
 
-  it('closes on the page back button only while the page has no history of its own', () => {
-    const view = open();
+  it('closes on the back button of a newspaper page only, while the page has no history of its own', () => {
+    const view = open('http://127.0.0.2:9/hostil');
     act(() => fakePage.message({ action: 'backPress' }));
+    expect(h.goBack).not.toHaveBeenCalled();
+    act(() => fakePage.message({ action: 'backPress' }, PAGE));
     expect(h.goBack).toHaveBeenCalledTimes(1);
     view.canGoBack = true;
-    act(() => fakePage.message({ action: 'backPress' }));
+    act(() => fakePage.message({ action: 'backPress' }, PAGE));
     expect(h.goBack).toHaveBeenCalledTimes(1);
   });
 

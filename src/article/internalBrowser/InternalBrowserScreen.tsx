@@ -49,10 +49,11 @@ function handleBrowserMessage(event: WebViewMessageEvent, webViewCanGoBack: bool
     const message: unknown = JSON.parse(event.nativeEvent.data);
     console.log('onMessage received:', message);
     if (typeof message !== 'object' || message === null) return;
+    // Only the newspaper's own pages may close the browser or report analytics in the reader's
+    // name; a page of another site still shows, but its messages drive nothing.
+    if (!isNewspaperUrl(event.nativeEvent.url)) return;
     const fields = message as Record<string, unknown>;
     if (fields.interface === 'AnalyticsWebInterface') {
-      // Only the newspaper's own pages may report analytics in the reader's name.
-      if (!isNewspaperUrl(event.nativeEvent.url)) return;
       if (fields.method === 'logEvent') {
         if (typeof fields.name !== 'string') throw new TypeError('name is not a text');
         if (fields.params !== undefined && fields.params !== null && typeof fields.params !== 'string') {

@@ -18,6 +18,7 @@ import {
 
 const SITE = 'https://www.dornavi.test';
 const ARTICLE_URL = `${SITE}/politica/2026/12/26/orcamento`;
+const OTHER = 'http://127.0.0.2:9';
 
 const h = vi.hoisted(() => ({
   route: { params: {} as Record<string, unknown> },
@@ -156,7 +157,7 @@ describe('article reader', () => {
     const view = currentFakeWebView();
     expect(view.props.source.uri).toBe(`${ARTICLE_URL}/?outputType=app-webview&font=grande&theme=light#`);
     expect(view.props.incognito).toBe(true);
-    expect(view.props.injectedJavaScript).toBe('');
+    expect(view.props.injectedJavaScript).toBeUndefined();
 
     view.injected.length = 0;
     act(() => fakePage.loadEnd('AppWebView'));
@@ -255,8 +256,12 @@ describe('article reader', () => {
     await open();
     const view = currentFakeWebView();
     expect(view.props.incognito).toBe(false);
-    expect(view.props.injectedJavaScript).toContain('ZELT_INFO');
-    expect(view.props.injectedJavaScript).toContain(JSON.stringify(JSON.stringify(ana)));
+    view.injected.length = 0;
+    act(() => fakePage.loadEnd('AppWebView'));
+    // The profile goes in after each load, before the page's other scripts.
+    expect(view.injected[0]).toContain('ZELT_INFO');
+    expect(view.injected[0]).toContain(JSON.stringify(JSON.stringify(ana)));
+    expect(view.injected[1]).toBe(trackElementsVisibleJS);
     await act(async () => {});
     expect(screen.queryByLabelText('Área de Comentários')).toBeNull();
 
@@ -269,8 +274,36 @@ describe('article reader', () => {
 
     // Sign-out: the page no longer gets the profile and loses the copy it holds.
     await act(async () => useDataStore.setState({ userProfile: null }));
-    expect(currentFakeWebView().props.injectedJavaScript).toBe('');
     expect(currentFakeWebView().injected.at(-1)).toBe(removalJS);
+    act(() => fakePage.loadEnd('AppWebView'));
+    expect(currentFakeWebView().injected.some((script) => script.includes('ZELT_INFO", '))).toBe(false);
+  });
+
+  it.each([
+    ['an article address on another site', `${OTHER}/politica/2026/12/26/hostil-materia`, undefined],
+    ['a newspaper article that sent itself to another site', ARTICLE_URL, `${OTHER}/hostil/`],
+  ])('puts the profile into no script for %s, and acts on none of its messages', async (_case, url, went) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    useDataStore.setState({ userProfile: { ...ana, email: 'ana@exemplo.com.br' } });
+    await open(News.newsByUrl(url));
+    const view = currentFakeWebView();
+    act(() => fakePage.loadEnd('AppWebView', view, went ?? view.props.source.uri));
+    act(() => vi.advanceTimersByTime(3000));
+    expect(view.injected.length).toBeGreaterThan(3);
+    for (const script of [...view.injected, view.props.injectedJavaScript ?? '']) {
+      expect(script).not.toContain(ana.token);
+      expect(script).not.toContain('ana@exemplo.com.br');
+      expect(script).not.toContain('ZELT_INFO",');
+    }
+    await act(async () => {
+      for (const message of [
+        { type: 'copy', url: 'https://x.test/' },
+        { type: 'navigate', url: ARTICLE_URL },
+      ])
+        fakePage.message(message, went ?? view.props.source.uri);
+    });
+    expect(h.copy).not.toHaveBeenCalled();
+    expect(h.openLink).not.toHaveBeenCalled();
   });
 
   it('follows the column from the page only for a signed-in reader, and marks it only once it succeeded', async () => {

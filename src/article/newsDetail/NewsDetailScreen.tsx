@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -49,7 +49,7 @@ import { UnknownErrorContainer } from '../../shell/views/UnknownErrorContainer';
 import { CustomProgressBar } from './CustomProgressBar';
 import type { FbNewsDetail } from '../../analytics/firebase/fbNewsDetail';
 import { HeaderNewsDetail, HeaderNewsDetailWhenError } from './HeaderNewsDetail';
-import { isNewspaperUrl, isWebAddress, newspaperHost } from './newspaperSite';
+import { isNewspaperUrl, isWebAddress } from './newspaperSite';
 import { NotFoundContainer } from './NotFoundContainer';
 import { buildCommentsUrl, buildPageUrl } from './pageAddress';
 import { handlePageMessage, isArticlePageTitle } from './pageMessages';
@@ -153,9 +153,30 @@ export function NewsDetailScreen() {
   );
   const following = followChange ?? followedInList;
   // The page's messages and timers read the state of the moment they run, not of the last draw.
-  const latest = useRef({ record, following, commentsBase, signedIn, fontSize, dark: theme.dark, viewState });
+  // The profile goes into the page only while the reader is signed in; after a sign-out the page
+  // keeps no copy of it.
+  const profile = signedIn ? (userProfile ?? undefined) : undefined;
+  const latest = useRef({
+    record,
+    following,
+    commentsBase,
+    signedIn,
+    profile,
+    fontSize,
+    dark: theme.dark,
+    viewState,
+  });
   useLayoutEffect(() => {
-    latest.current = { record, following, commentsBase, signedIn, fontSize, dark: theme.dark, viewState };
+    latest.current = {
+      record,
+      following,
+      commentsBase,
+      signedIn,
+      profile,
+      fontSize,
+      dark: theme.dark,
+      viewState,
+    };
   });
 
   const inject = useCallback((script: string) => webViewRef.current?.injectJavaScript(script), []);
@@ -190,12 +211,6 @@ export function NewsDetailScreen() {
     inject(fontCallScript(name));
   }, [fontSize, inject]);
 
-  // The profile goes into the page only while the reader is signed in; after a sign-out the page
-  // keeps no copy of it.
-  const afterLoadScript = useMemo(
-    () => (userProfile && signedIn ? profileScript(userProfile, newspaperHost()) : ''),
-    [userProfile, signedIn],
-  );
   useEffect(() => {
     if (!signedIn) inject(removalJS);
     let current = true;
@@ -359,6 +374,10 @@ export function NewsDetailScreen() {
   const onLoadEnd = useCallback(
     (event: WebViewLoadEvent) => {
       console.log(TAG, 'URL CARREGADA', redactUrl(event.nativeEvent.url));
+      // Decided here, before any script is made: a document that is not one of the newspaper's
+      // pages never gets a script that holds the profile, whichever rule opened it here.
+      const { profile: reader } = latest.current;
+      if (reader && isNewspaperUrl(event.nativeEvent.url)) inject(profileScript(reader));
       inject(trackElementsVisibleJS);
       inject(themeScript(latest.current.dark));
       inject(dataLayerRequestJS);
@@ -561,7 +580,6 @@ export function NewsDetailScreen() {
             key={pageKey}
             ref={webViewRef}
             source={{ uri: pageUrl }}
-            injectedJavaScript={afterLoadScript}
             mediaPlaybackRequiresUserAction={false}
             allowsPictureInPictureMediaPlayback={false}
             allowsFullscreenVideo

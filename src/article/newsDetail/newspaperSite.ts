@@ -1,4 +1,4 @@
-import { isOwnDomain, isWebAddress, siteDomain } from '../../shell/linkRouter/safeUrl';
+import { isOwnDomain, isWebAddress } from '../../shell/linkRouter/safeUrl';
 
 /**
  * Whether an address is a page of the newspaper's own site (http or https on its domain or a
@@ -9,8 +9,3 @@ export function isNewspaperUrl(value: string | undefined): boolean {
 }
 
 export { isWebAddress };
-
-/** The newspaper's domain, for the page-side check of the profile script. */
-export function newspaperHost(): string {
-  return siteDomain();
-}

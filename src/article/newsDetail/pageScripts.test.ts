@@ -14,18 +14,14 @@ describe('scripts run in the article page', () => {
     delete (window as { handlerTheme?: unknown }).handlerTheme;
   });
 
-  it('writes the whole profile as data, whatever its texts hold, and only on the newspaper host', () => {
+  it('writes the whole profile as data, whatever its texts hold', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const profile = { id: 7, nome: "Ana'); window.hacked = true; ('", sobrenome: '"</script>', token: 'tok' };
     localStorage.setItem('resourceLogora', '{}');
-    expect(runInPage(profileScript(profile, window.location.hostname))).toBe(true);
+    expect(runInPage(profileScript(profile))).toBe(true);
     expect(JSON.parse(localStorage.getItem('ZELT_INFO') ?? 'null')).toEqual(profile);
     expect(localStorage.getItem('resourceLogora')).toBeNull();
     expect((window as { hacked?: boolean }).hacked).toBeUndefined();
-
-    localStorage.clear();
-    runInPage(profileScript(profile, 'dornavi.test'));
-    expect(localStorage.getItem('ZELT_INFO')).toBeNull();
 
     runInPage(removalJS);
     expect(localStorage.length).toBe(0);

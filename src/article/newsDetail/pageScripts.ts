@@ -79,16 +79,12 @@ true;`;
 }
 
 /**
- * Writes the reader's profile into the page's storage after each document load. The page must
- * be on the newspaper's host: a document that came from anywhere else is left untouched.
+ * Writes the reader's profile into the page's storage after each document load. Only ever made
+ * for a document the screen has found to be one of the newspaper's pages.
  */
-export function profileScript(profile: UserModel, siteHost: string): string {
-  const host = JSON.stringify(siteHost);
+export function profileScript(profile: UserModel): string {
   return `(function () {
   try {
-    var host = window.location.hostname.toLowerCase();
-    var site = ${host};
-    if (!site || (host !== site && host.slice(-(site.length + 1)) !== '.' + site)) return;
     window.localStorage.clear();
     window.localStorage.setItem('ZELT_INFO', ${JSON.stringify(JSON.stringify(profile))});
     console.log('Dados do usuário salvos no localStorage com sucesso.');

@@ -35,9 +35,10 @@ export function resetFakeWebViews(): void {
 
 /** Helpers that play what a page would report. Wrap them in `act` in component tests. */
 export const fakePage = {
-  loadEnd(title = 'AppWebView', view = currentFakeWebView()) {
+  /** `url` is the address of the document that loaded: the source unless the page went elsewhere. */
+  loadEnd(title = 'AppWebView', view = currentFakeWebView(), url = view.props.source.uri) {
     view.props.onLoadEnd?.({
-      nativeEvent: { url: view.props.source.uri, title, canGoBack: view.canGoBack, loading: false },
+      nativeEvent: { url, title, canGoBack: view.canGoBack, loading: false },
     });
   },
   message(data: string | object, url?: string, view = currentFakeWebView()) {

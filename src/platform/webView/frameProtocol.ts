@@ -5,14 +5,25 @@
  *
  * The messages between the web view adapter and the small script every newspaper page carries
  * (served by the newsroom server). Both sides tag every message with `channel`; the page accepts
- * commands only from the app's origin and only from its parent window, and the adapter accepts
- * reports only from its own frame.
+ * commands only from the app's origin and only from its parent window. The adapter takes reports
+ * only from its own frame and from the origin of the document it loaded, and addresses its
+ * commands to that origin alone.
  */
 export const FRAME_CHANNEL = 'dornavi-webview';
 
-/** Reports from the page to the app. */
+/**
+ * Reports from the page to the app. A document given as text says hello with the `nonce` the
+ * adapter wrote into it, and reports everything else on the message port it hands over then.
+ */
 export type FrameReport =
-  | { channel: typeof FRAME_CHANNEL; kind: 'hello'; href: string; title: string; status: number }
+  | {
+      channel: typeof FRAME_CHANNEL;
+      kind: 'hello';
+      href: string;
+      title: string;
+      status: number;
+      nonce?: string;
+    }
   | { channel: typeof FRAME_CHANNEL; kind: 'loaded'; href: string; title: string; status: number }
   | { channel: typeof FRAME_CHANNEL; kind: 'message'; data: string }
   | {
@@ -57,10 +68,18 @@ export function parseFrameReport(value: unknown): FrameReport | undefined {
   if (!isRecord(value) || value.channel !== FRAME_CHANNEL) return undefined;
   switch (value.kind) {
     case 'hello':
+      return {
+        channel: FRAME_CHANNEL,
+        kind: 'hello',
+        href: text(value.href),
+        title: text(value.title),
+        status: num(value.status),
+        ...(typeof value.nonce === 'string' ? { nonce: value.nonce } : {}),
+      };
     case 'loaded':
       return {
         channel: FRAME_CHANNEL,
-        kind: value.kind,
+        kind: 'loaded',
         href: text(value.href),
         title: text(value.title),
         status: num(value.status),

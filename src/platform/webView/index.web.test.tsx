@@ -75,16 +75,124 @@ describe('web view on the web', () => {
     report({ kind: 'message', data: '{"x":1}' }, { source: window });
     expect(handlers.onMessage).not.toHaveBeenCalled();
 
-    // A document that claims another origin's address is named by its own origin.
+    // A document that claims another origin's address is named by its own origin, and the web
+    // view asks before taking it, as before any navigation it did not make itself.
     report(
       { kind: 'hello', href: 'https://www.dornavi.test/x', title: '', status: 200 },
       { origin: 'http://evil.test' },
     );
+    expect(handlers.onShouldStartLoadWithRequest).toHaveBeenCalledWith({
+      url: 'http://evil.test',
+      navigationType: 'other',
+      isTopFrame: true,
+    });
     report({ kind: 'message', data: '{"x":1}' }, { origin: 'http://evil.test' });
     expect(handlers.onMessage.mock.calls[0]?.[0].nativeEvent).toEqual({
       data: '{"x":1}',
       url: 'http://evil.test',
     });
+  });
+
+  it('talks only to the origin it loaded: a document of another origin it may not take hears nothing', () => {
+    vi.useFakeTimers();
+    const { frame, report, commands, handlers } = mount({
+      injectedJavaScriptBeforeContentLoaded: 'antes();',
+      injectedJavaScript: 'depois();',
+    });
+    handlers.onShouldStartLoadWithRequest.mockReturnValue(false);
+    const other = { origin: 'http://127.0.0.2:9' };
+    report({ kind: 'hello', href: 'http://127.0.0.2:9/hostil/', title: 'AppWebView', status: 200 }, other);
+    report({ kind: 'storage', op: 'set', key: 'k', value: 'v' }, other);
+    report({ kind: 'loaded', href: 'http://127.0.0.2:9/hostil/', title: 'AppWebView', status: 200 }, other);
+    report({ kind: 'message', data: '{"action":"backPress"}' }, other);
+    report({ kind: 'navigate', href: `${SITE}/outra`, navigationType: 'click' }, other);
+    expect(commands()).toEqual([]);
+    expect(handlers.onMessage).not.toHaveBeenCalled();
+    expect(handlers.onShouldStartLoadWithRequest).toHaveBeenCalledTimes(1);
+
+    // It still shows, as a page without a bridge: a load end without a title, at its own address.
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+      vi.advanceTimersByTime(1000);
+    });
+    expect(handlers.onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(handlers.onLoadEnd.mock.calls[0]?.[0].nativeEvent).toMatchObject({
+      title: '',
+      url: 'http://127.0.0.2:9/hostil/',
+    });
+    vi.useRealTimers();
+  });
+
+  it('addresses every command to the exact origin of its own document, which a followed link moves', () => {
+    const { ref, report, commands } = mount({ injectedJavaScript: 'depois();' });
+    report({ kind: 'hello', href: `${SITE}/materia/`, title: '', status: 200 });
+    report({ kind: 'loaded', href: `${SITE}/materia/`, title: '', status: 200 });
+    act(() => ref.current?.injectJavaScript('mais();'));
+    report({ kind: 'navigate', href: 'https://outro.test/pagina', navigationType: 'click' });
+    // The followed link's origin is the web view's own now: no question asked.
+    report(
+      { kind: 'hello', href: 'https://outro.test/pagina', title: '', status: 200 },
+      { origin: 'https://outro.test' },
+    );
+    expect(commands().map((each) => [(each as { kind?: string }).kind, each.origin])).toEqual([
+      ['start', SITE],
+      ['inject', SITE],
+      ['inject', SITE],
+      ['go', SITE],
+      ['start', 'https://outro.test'],
+    ]);
+  });
+
+  it('speaks to a document given as text only on the port that document handed over', () => {
+    const ref = createRef<WebViewHandle>();
+    const onMessage = vi.fn();
+    const view = render(
+      <WebView ref={ref} source={{ uri: 'about:blank', html: '<p>x</p>' }} onMessage={onMessage} />,
+    );
+    const frame = view.container.querySelector('iframe') as HTMLIFrameElement;
+    const nonce = /nonce: "([0-9a-f]+)"/.exec(frame.getAttribute('srcdoc') ?? '')?.[1];
+    expect(nonce).toMatch(/^[0-9a-f]{24}$/);
+    expect(frame.getAttribute('srcdoc')).toContain(JSON.stringify(window.location.origin));
+    const sent = vi.spyOn(frame.contentWindow as Window, 'postMessage');
+    const hello = (given: string | undefined) => {
+      const port = {
+        postMessage: vi.fn(),
+        close: vi.fn(),
+        onmessage: null as ((event: MessageEvent) => void) | null,
+      };
+      const event = new MessageEvent('message', {
+        data: {
+          channel: FRAME_CHANNEL,
+          kind: 'hello',
+          nonce: given,
+          href: 'about:srcdoc',
+          title: '',
+          status: 200,
+        },
+        origin: 'null',
+        source: frame.contentWindow,
+      });
+      Object.defineProperty(event, 'ports', { value: [port] });
+      act(() => {
+        window.dispatchEvent(event);
+      });
+      return port;
+    };
+
+    const stranger = hello('0'.repeat(24));
+    act(() => ref.current?.injectJavaScript('a();'));
+    expect(stranger.postMessage).not.toHaveBeenCalled();
+
+    const own = hello(nonce);
+    act(() => ref.current?.injectJavaScript('b();'));
+    expect(own.postMessage).toHaveBeenCalledWith({ channel: FRAME_CHANNEL, kind: 'inject', script: 'b();' });
+    act(() =>
+      own.onmessage?.(
+        new MessageEvent('message', { data: { channel: FRAME_CHANNEL, kind: 'message', data: '320' } }),
+      ),
+    );
+    expect(onMessage.mock.calls[0]?.[0].nativeEvent).toEqual({ data: '320', url: 'about:blank' });
+    expect(sent).not.toHaveBeenCalled();
   });
 
   it('asks before following a clicked link and loads only web addresses', () => {
@@ -120,9 +228,10 @@ describe('web view on the web', () => {
     second.view.unmount();
 
     const incognito = mount({ incognito: true });
+    incognito.report({ kind: 'hello', href: `${SITE}/c`, title: '', status: 200 });
     incognito.report({ kind: 'storage', op: 'set', key: 'ZELT_INFO', value: 'x' });
     incognito.report({ kind: 'hello', href: `${SITE}/c`, title: '', status: 200 });
-    expect(incognito.commands()[0]).toMatchObject({ storage: { ZELT_INFO: 'x' } });
+    expect(incognito.commands()[1]).toMatchObject({ storage: { ZELT_INFO: 'x' } });
     const after = mount();
     after.report({ kind: 'hello', href: `${SITE}/d`, title: '', status: 200 });
     expect(after.commands()[0]).toMatchObject({ storage: {} });

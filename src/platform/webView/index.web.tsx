@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FRAME_CHANNEL, parseFrameReport } from './frameProtocol';
-import type { FrameCommandBody } from './frameProtocol';
+import type { FrameCommandBody, FrameReport } from './frameProtocol';
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 export type * from './types';
@@ -38,23 +38,42 @@ function storageFor(stores: Map<string, Map<string, string>>, origin: string): M
   return store;
 }
 
+/** A fresh secret for the documents one web view is given as text. */
+function newNonce(): string {
+  const bytes = new Uint8Array(12);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 /**
  * The bridge of a document given as text: it stands in for the page-side script of the
- * newspaper's pages, which such a document does not carry. The app's own scripts go in as JSON
- * string literals, so no text of theirs can end the script element.
+ * newspaper's pages, which such a document does not carry. The document has no origin of its
+ * own, so nothing can be addressed to it by origin: it says hello to the app's origin alone,
+ * with the nonce written here, and hands over a message port that it alone holds; every report
+ * and command then goes through that port. The app's own scripts go in as JSON string literals,
+ * so no text of theirs can end the script element.
  */
-export function withInlineBridge(html: string, beforeContent: string, afterLoad: string): string {
-  const literal = (script: string) => JSON.stringify(script).replace(/</g, '\\u003c');
+export function withInlineBridge(
+  html: string,
+  beforeContent: string,
+  afterLoad: string,
+  appOrigin: string,
+  nonce: string,
+): string {
+  const literal = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
   const bridge = `<script>(function () {
-var CHANNEL = ${JSON.stringify(FRAME_CHANNEL)};
-function report(body) { body.channel = CHANNEL; parent.postMessage(body, '*'); }
+var CHANNEL = ${literal(FRAME_CHANNEL)};
+var link = new MessageChannel();
+function report(body) { body.channel = CHANNEL; link.port1.postMessage(body); }
 function run(script) { try { (0, eval)(script); } catch (error) { console.log(error); } }
 window.ReactNativeWebView = { postMessage: function (data) { report({ kind: 'message', data: String(data) }); } };
-window.addEventListener('message', function (event) {
+link.port1.onmessage = function (event) {
   var command = event.data;
-  if (event.source !== parent || !command || command.channel !== CHANNEL || command.kind !== 'inject') return;
+  if (!command || command.channel !== CHANNEL || command.kind !== 'inject') return;
   if (typeof command.script === 'string') run(command.script);
-});
+};
+parent.postMessage({ channel: CHANNEL, kind: 'hello', nonce: ${literal(nonce)}, href: 'about:srcdoc', title: '', status: 200 },
+  ${literal(appOrigin)}, [link.port2]);
 run(${literal(beforeContent)});
 window.addEventListener('load', function () {
   run(${literal(afterLoad)});
@@ -65,9 +84,15 @@ window.addEventListener('load', function () {
 }
 
 interface FrameDocument {
+  /** The origin commands go to: set only once the document is taken as the web view's own. */
   origin: string | undefined;
   href: string;
   title: string;
+}
+
+interface OwnNavigation {
+  href: string;
+  origin: string | undefined;
 }
 
 /**
@@ -76,16 +101,27 @@ interface FrameDocument {
  * Pages without that script still show; they only report their load end with an empty title.
  * Only http and https addresses are loaded: any other scheme in a frame would run with the app's
  * own origin.
+ *
+ * The adapter talks only to the document it loaded. It knows that document's origin from its own
+ * navigation (the source, a link it followed, a step back), never from what a page claims, and
+ * addresses every script and command to that exact origin. A document of another origin that
+ * turns up in the frame (a redirect, or a page that sent itself elsewhere) is a navigation the
+ * adapter learns of only then: it asks `onShouldStartLoadWithRequest`, as a phone web view asks
+ * before every navigation, and takes the document as its own only when the answer is yes.
+ * Otherwise the document still shows, but hears nothing and is not heard.
  */
 export function WebView(props: WebViewProps) {
   const { source, incognito, style, testID, accessibilityLabel, ref } = props;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const propsRef = useRef(props);
   const documentRef = useRef<FrameDocument>({ origin: undefined, href: source.uri, title: '' });
+  const ownRef = useRef<OwnNavigation>({ href: source.uri, origin: originOf(source.uri) });
   const historyRef = useRef<string[]>([]);
   const pendingRef = useRef<'back' | 'reload' | null>(null);
   const helloCountRef = useRef(0);
   const helloCountAtLoadRef = useRef(0);
+  // The port of a document given as text, once it has said hello.
+  const portRef = useRef<MessagePort | null>(null);
   const [reloadKey, setReloadKey] = useState(0);
   // An incognito web view keeps its pages' storage to itself and drops it when it goes away.
   const privateStorageRef = useRef(new Map<string, Map<string, string>>());
@@ -94,6 +130,10 @@ export function WebView(props: WebViewProps) {
   const sized = StyleSheet.flatten(style)?.height !== undefined;
   const frameStyle = [sized ? styles.clip : styles.fill, style];
   const address = html === undefined && isLoadableAddress(source.uri) ? source.uri : 'about:blank';
+  const beforeContent = props.injectedJavaScriptBeforeContentLoaded ?? '';
+  const afterLoad = props.injectedJavaScript ?? '';
+  // Known only to the documents this web view is given as text, so only they can say hello.
+  const [nonce] = useState(newNonce);
 
   useEffect(() => {
     propsRef.current = props;
@@ -103,21 +143,36 @@ export function WebView(props: WebViewProps) {
     historyRef.current = [];
     pendingRef.current = null;
     documentRef.current = { origin: undefined, href: address, title: '' };
+    ownRef.current = { href: address, origin: originOf(address) };
   }, [address]);
 
+  useEffect(
+    () => () => {
+      portRef.current?.close();
+      portRef.current = null;
+    },
+    [],
+  );
+
   const send = (command: FrameCommandBody): boolean => {
-    const target = frameRef.current?.contentWindow;
-    // A document given as text has no origin of its own ("null"): it is addressed by its window.
-    if (target && typeof propsRef.current.source.html === 'string') {
-      if (command.kind !== 'inject') return false;
-      target.postMessage({ channel: FRAME_CHANNEL, ...command }, '*');
+    if (typeof propsRef.current.source.html === 'string') {
+      const port = portRef.current;
+      if (!port || command.kind !== 'inject') return false;
+      port.postMessage({ channel: FRAME_CHANNEL, ...command });
       return true;
     }
+    const target = frameRef.current?.contentWindow;
     const origin = documentRef.current.origin;
     if (!target || !origin) return false;
-    // Addressed to the origin that said hello, so nothing reaches a document that replaced it.
+    // Addressed to the document's exact origin: nothing reaches a document that replaced it.
     target.postMessage({ channel: FRAME_CHANNEL, ...command }, origin);
     return true;
+  };
+
+  /** Follows an address itself: from now on that address's origin is the one it talks to. */
+  const go = (href: string, replace: boolean) => {
+    ownRef.current = { href, origin: originOf(href) };
+    send({ kind: 'go', href, replace });
   };
 
   const navigation = (loading: boolean): WebViewNavigation => ({
@@ -141,7 +196,7 @@ export function WebView(props: WebViewProps) {
       pendingRef.current = 'back';
       history.pop();
       const previous = history[history.length - 1];
-      if (previous) send({ kind: 'go', href: previous, replace: true });
+      if (previous) go(previous, true);
     },
     canGoBack() {
       return historyRef.current.length > 1;
@@ -156,95 +211,142 @@ export function WebView(props: WebViewProps) {
     },
   }));
 
+  /** Whether a document that said hello from `origin` is the web view's own, asking when it is new. */
+  const takeDocument = (origin: string, href: string): boolean => {
+    if (origin === ownRef.current.origin) return true;
+    const allowed =
+      isLoadableAddress(href) &&
+      (propsRef.current.onShouldStartLoadWithRequest?.({
+        url: href,
+        navigationType: 'other',
+        isTopFrame: true,
+      }) ??
+        true);
+    if (allowed) ownRef.current = { href, origin };
+    return allowed;
+  };
+
+  const onReport = (report: FrameReport, origin: string) => {
+    const current = propsRef.current;
+    switch (report.kind) {
+      case 'hello': {
+        // The address is the page's own only when it lies on the origin that really sent it.
+        const href = originOf(report.href) === origin ? report.href : origin;
+        if (current.source.html === undefined && !takeDocument(origin, href)) {
+          documentRef.current = { origin: undefined, href, title: '' };
+          return;
+        }
+        helloCountRef.current += 1;
+        documentRef.current = {
+          origin,
+          href: current.source.html === undefined ? href : current.source.uri,
+          title: report.title,
+        };
+        const history = historyRef.current;
+        const shown = documentRef.current.href;
+        if (pendingRef.current === null && history[history.length - 1] !== shown) history.push(shown);
+        else if (history.length === 0) history.push(shown);
+        pendingRef.current = null;
+        const stores = current.incognito ? privateStorageRef.current : sharedStorage;
+        send({
+          kind: 'start',
+          beforeContent: current.injectedJavaScriptBeforeContentLoaded ?? '',
+          storage: Object.fromEntries(storageFor(stores, origin)),
+        });
+        current.onNavigationStateChange?.(navigation(true));
+        return;
+      }
+      case 'loaded': {
+        documentRef.current = { ...documentRef.current, title: report.title };
+        // A document given as text ran its after-load script itself, inside its bridge.
+        if (current.injectedJavaScript && current.source.html === undefined)
+          send({ kind: 'inject', script: current.injectedJavaScript });
+        if (report.status >= 400) {
+          current.onHttpError?.({
+            nativeEvent: {
+              url: documentRef.current.href,
+              statusCode: report.status,
+              description: `HTTP ${report.status}`,
+            },
+          });
+        }
+        current.onNavigationStateChange?.(navigation(false));
+        current.onLoadEnd?.({ nativeEvent: navigation(false) });
+        return;
+      }
+      case 'message':
+        current.onMessage?.({ nativeEvent: { data: report.data, url: documentRef.current.href } });
+        return;
+      case 'scroll':
+        current.onScroll?.({
+          nativeEvent: {
+            contentOffset: { x: report.x, y: report.y },
+            contentSize: { width: report.contentWidth, height: report.contentHeight },
+            layoutMeasurement: { width: report.visibleWidth, height: report.visibleHeight },
+          },
+        });
+        return;
+      case 'storage': {
+        const store = storageFor(current.incognito ? privateStorageRef.current : sharedStorage, origin);
+        if (report.op === 'clear') store.clear();
+        else if (report.op === 'remove') store.delete(report.key);
+        else store.set(report.key, report.value);
+        return;
+      }
+      case 'navigate': {
+        const allowed =
+          current.onShouldStartLoadWithRequest?.({
+            url: report.href,
+            navigationType: report.navigationType,
+            isTopFrame: true,
+          }) ?? true;
+        if (allowed && isLoadableAddress(report.href)) go(report.href, false);
+        return;
+      }
+    }
+  };
+  const onReportRef = useRef(onReport);
+  useEffect(() => {
+    onReportRef.current = onReport;
+  });
+
   useEffect(() => {
     function onWindowMessage(event: MessageEvent) {
       const frame = frameRef.current;
       if (!frame || event.source !== frame.contentWindow) return;
       const report = parseFrameReport(event.data);
       if (!report) return;
-      const current = propsRef.current;
-      switch (report.kind) {
-        case 'hello': {
-          helloCountRef.current += 1;
-          const href = originOf(report.href) === event.origin ? report.href : event.origin;
-          documentRef.current = { origin: event.origin, href, title: report.title };
-          const history = historyRef.current;
-          if (pendingRef.current === null && history[history.length - 1] !== href) history.push(href);
-          else if (history.length === 0) history.push(href);
-          pendingRef.current = null;
-          const stores = current.incognito ? privateStorageRef.current : sharedStorage;
-          send({
-            kind: 'start',
-            beforeContent: current.injectedJavaScriptBeforeContentLoaded ?? '',
-            storage: Object.fromEntries(storageFor(stores, event.origin)),
-          });
-          current.onNavigationStateChange?.(navigation(true));
-          break;
-        }
-        case 'loaded': {
-          documentRef.current = { ...documentRef.current, title: report.title };
-          // A document given as text ran its after-load script itself, inside its bridge.
-          if (current.injectedJavaScript && current.source.html === undefined)
-            send({ kind: 'inject', script: current.injectedJavaScript });
-          if (report.status >= 400) {
-            current.onHttpError?.({
-              nativeEvent: {
-                url: documentRef.current.href,
-                statusCode: report.status,
-                description: `HTTP ${report.status}`,
-              },
-            });
-          }
-          current.onNavigationStateChange?.(navigation(false));
-          current.onLoadEnd?.({ nativeEvent: navigation(false) });
-          break;
-        }
-        case 'message':
-          current.onMessage?.({ nativeEvent: { data: report.data, url: documentRef.current.href } });
-          break;
-        case 'scroll':
-          current.onScroll?.({
-            nativeEvent: {
-              contentOffset: { x: report.x, y: report.y },
-              contentSize: { width: report.contentWidth, height: report.contentHeight },
-              layoutMeasurement: { width: report.visibleWidth, height: report.visibleHeight },
-            },
-          });
-          break;
-        case 'storage': {
-          const store = storageFor(
-            current.incognito ? privateStorageRef.current : sharedStorage,
-            event.origin,
-          );
-          if (report.op === 'clear') store.clear();
-          else if (report.op === 'remove') store.delete(report.key);
-          else store.set(report.key, report.value);
-          break;
-        }
-        case 'navigate': {
-          const allowed =
-            current.onShouldStartLoadWithRequest?.({
-              url: report.href,
-              navigationType: report.navigationType,
-              isTopFrame: true,
-            }) ?? true;
-          if (allowed && isLoadableAddress(report.href))
-            send({ kind: 'go', href: report.href, replace: false });
-          break;
-        }
+      if (typeof propsRef.current.source.html === 'string') {
+        // A document given as text speaks only on the port it hands over with its hello.
+        const port = event.ports[0];
+        if (report.kind !== 'hello' || !port || report.nonce !== nonce) return;
+        portRef.current?.close();
+        portRef.current = port;
+        port.onmessage = (portEvent: MessageEvent) => {
+          const reported = parseFrameReport(portEvent.data);
+          if (reported && reported.kind !== 'hello') onReportRef.current(reported, 'null');
+        };
+        onReportRef.current(report, 'null');
+        return;
       }
+      // Only the document the web view took as its own is heard; anything else may only say hello.
+      if (report.kind !== 'hello' && event.origin !== documentRef.current.origin) return;
+      onReportRef.current(report, event.origin);
     }
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, []);
+  }, [nonce]);
 
   const onFrameLoad = () => {
     const bridged = () => helloCountRef.current > helloCountAtLoadRef.current;
     const settle = () => {
       if (!bridged()) {
-        // A page without the bridge: nothing can be sent to it, and it has no title to report.
-        documentRef.current = { origin: undefined, href: address, title: '' };
-        if (historyRef.current.length === 0) historyRef.current.push(address);
+        // A page without the bridge, or one the web view did not take: nothing can be sent to it,
+        // and it has no title to report.
+        const href =
+          documentRef.current.origin === undefined ? documentRef.current.href : ownRef.current.href;
+        documentRef.current = { origin: undefined, href, title: '' };
+        if (historyRef.current.length === 0) historyRef.current.push(href);
         propsRef.current.onNavigationStateChange?.(navigation(false));
         propsRef.current.onLoadEnd?.({ nativeEvent: navigation(false) });
       }
@@ -262,11 +364,7 @@ export function WebView(props: WebViewProps) {
           ref={frameRef}
           // Scripts run, but without same-origin access the document cannot reach the app's storage.
           sandbox="allow-scripts allow-popups allow-presentation"
-          srcDoc={withInlineBridge(
-            html,
-            props.injectedJavaScriptBeforeContentLoaded ?? '',
-            props.injectedJavaScript ?? '',
-          )}
+          srcDoc={withInlineBridge(html, beforeContent, afterLoad, window.location.origin, nonce)}
           title={accessibilityLabel ?? ''}
           style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block' }}
           allow="autoplay; fullscreen; picture-in-picture"
