@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, seedStorage, test } from './fixtures';
 
@@ -88,6 +89,44 @@ test('a failed home load shows the error view and "Tentar novamente" brings the 
   expect(
     consoleErrors.filter((line) => !line.includes('API SERVICE ERROR') && !line.includes('500')),
   ).toEqual([]);
+});
+
+// The smallest document that blanked the whole app: one style value the renderer cannot read.
+const STYLE_DOCUMENT =
+  '{"root":[{"content":{"sections":["a"],"a":[{"template":"EstruturalChain","content":[{"template":"rn-view","componentProps":{"style":{"transform":[null]}}}]}]}}]}';
+
+test('a home document with a style the renderer cannot read, or nesting without end, leaves the tabs and the rest of the home', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  expect(STYLE_DOCUMENT).toHaveLength(161);
+  await newsroom.control('/home', { method: 'PUT', body: { raw: STYLE_DOCUMENT, type: 'json' } });
+  await openHome(page, newsroom.appUrl);
+  await expect(page.getByTestId('home-list')).toBeVisible();
+  for (const tab of ['Manchetes', 'Para Você', 'Colunas'])
+    await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Busca' })).toBeVisible();
+  await expect(page.getByText('Oops! Algo inesperado aconteceu.')).toHaveCount(0);
+
+  // The same entries ahead of the newsroom's own home: the rest of the page is drawn as ever.
+  const home = JSON.parse(readFileSync(new URL('../server/fixtures/home.json', import.meta.url), 'utf8'));
+  const block = home.root[0].content;
+  let deep: object = { template: 'rn-text', children: 'fundo' };
+  for (let level = 0; level < 411; level += 1) deep = { template: 'rn-view', children: [deep] };
+  block.manchetes.unshift(JSON.parse(STYLE_DOCUMENT).root[0].content.a[0], {
+    template: 'EstruturalChain',
+    content: [deep],
+  });
+  await newsroom.control('/home', { method: 'PUT', body: { json: home } });
+  await page.reload();
+  await expect(
+    page.getByText('Senado aprova texto-base da regulamentação da reforma tributária'),
+  ).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Manchetes' })).toBeVisible();
+  await expect(page.getByText('fundo')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('home-com-documento-estragado.png') });
+  expect(consoleErrors).toEqual([]);
 });
 
 test('the home reloads when the reader returns to the app', async ({ page, newsroom, consoleErrors }) => {

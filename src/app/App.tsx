@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EventManagerProvider } from '../shell/analytics';
+import { AppErrorBoundary } from '../shell/views/AppErrorBoundary';
 import { configHelper } from '../core/config/configHelper';
 import { useDataStore } from '../core/store/useDataStore';
 import { LaunchScreen } from './LaunchScreen';
@@ -17,7 +18,9 @@ export function App() {
   return (
     <View style={styles.fill} accessible={false}>
       <EventManagerProvider>
-        <NavigationScreen />
+        <AppErrorBoundary>
+          <NavigationScreen />
+        </AppErrorBoundary>
         {showLaunch ? (
           <View style={StyleSheet.absoluteFill} accessible={false}>
             <LaunchScreen onFetchHomeComplete={() => setShowLaunch(false)} />

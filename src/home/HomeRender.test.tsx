@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { EventKeys } from '../core/catalog/eventKeys';
 import { eventBus } from '../core/events/eventBus';
 import { buildSections, HomeRender } from './HomeRender';
+import { MAX_TEMPLATE_DEPTH } from './render/RenderBlock';
 
 vi.mock('./homeFrame', () => ({
   useHomeFrame: () => ({}),
@@ -99,5 +100,87 @@ describe('HomeRender', () => {
     );
     unmount();
     expect(eventBus.listenerCount(EventKeys.SCROLL_TOP)).toBe(0);
+  });
+
+  const home = (...entries: unknown[]) => ({ root: [{ content: { sections: ['a'], a: entries } }] });
+  const styled = (style: unknown) => ({
+    template: 'EstruturalChain',
+    content: [
+      {
+        template: 'rn-view',
+        componentProps: { style },
+        children: [{ template: 'rn-text', children: 'Com estilo' }],
+      },
+    ],
+  });
+
+  it.each([
+    [{ transform: [null] }],
+    [{ fontVariant: 5 }],
+    [{ boxShadow: [null] }],
+    [{ filter: [null] }],
+    [[null, 5, 'x', [null], {}]],
+  ])('draws an element whose style %j the renderer cannot read, without that value', (style) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <HomeRender data={home(styled(style), chain('Resto da página'))} isLoading={false} onError={error} />,
+    );
+    expect(screen.getByText('Com estilo')).toBeTruthy();
+    expect(screen.getByText('Resto da página')).toBeTruthy();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('draws nesting down to its limit and nothing below it, and says so once', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const nested = (depth: number, text: string) => {
+      let child: object = { template: 'rn-text', children: text };
+      for (let level = 1; level < depth; level += 1) child = { template: 'rn-view', children: [child] };
+      return child;
+    };
+    const deep = {
+      template: 'EstruturalChain',
+      content: [nested(MAX_TEMPLATE_DEPTH, 'No limite'), nested(411, 'Fundo')],
+    };
+    render(<HomeRender data={home(deep, chain('Resto da página'))} isLoading={false} onError={error} />);
+    expect(screen.getByText('No limite')).toBeTruthy();
+    expect(screen.queryByText('Fundo')).toBeNull();
+    expect(screen.getByText('Resto da página')).toBeTruthy();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws entries and elements that share an identity, each under a key of its own', () => {
+    const keyError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const twin = (text: string) => ({
+      idChain: 'mesma',
+      template: 'EstruturalChain',
+      content: [
+        { idChildren: 'igual', template: 'rn-text', children: `${text} 1` },
+        { idChildren: 'igual', template: 'rn-text', children: `${text} 2` },
+      ],
+    });
+    render(<HomeRender data={home(twin('A'), twin('B'))} isLoading={false} onError={error} />);
+    expect(screen.getAllByText(/^[AB] [12]$/).map((each) => each.textContent)).toEqual([
+      'A 1',
+      'A 2',
+      'B 1',
+      'B 2',
+    ]);
+    expect(keyError).not.toHaveBeenCalled();
+  });
+
+  it('leaves out only an entry that fails to draw, and logs it once', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A getter that throws stands in for any fault of a card with the content it was given.
+    const broken = {
+      template: 'EstruturalChain',
+      get content(): never {
+        throw new Error('quebrada');
+      },
+    };
+    render(<HomeRender data={home(broken, chain('Depois'))} isLoading={false} onError={error} />);
+    expect(screen.getByText('Depois')).toBeTruthy();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]?.[0]).toBe('HomeRender: parte não desenhada');
   });
 });

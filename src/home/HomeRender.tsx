@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 import { SectionList } from 'react-native';
 import { EventKeys } from '../core/catalog/eventKeys';
 import { eventBus } from '../core/events/eventBus';
+import { DropOnError } from '../shell/views/DropOnError';
 import { chainComponents } from './chains/chainComponents';
+import { distinctKeys } from './distinctKeys';
 import { useHomeFrame } from './homeFrame';
 import { isRecord, type ChainItem } from './homeLayout';
 import { HomeTemplates } from './render/localTemplates';
@@ -11,6 +13,17 @@ import { HomeTemplates } from './render/localTemplates';
 interface HomeSection {
   key: string;
   data: ChainItem[];
+}
+
+/** One row of the home list: a chain entry with its key among its section's entries. */
+interface HomeRow {
+  entry: ChainItem;
+  key: string;
+}
+
+interface HomeListSection {
+  key: string;
+  data: HomeRow[];
 }
 
 /**
@@ -44,6 +57,16 @@ function chainKey(entry: ChainItem, position: number): string {
   }
 }
 
+const rowKey = (row: HomeRow) => row.key;
+
+function withRowKeys(section: HomeSection): HomeListSection {
+  const keys = distinctKeys(section.data.map(chainKey));
+  return {
+    key: section.key,
+    data: section.data.map((entry, position) => ({ entry, key: keys[position] ?? '' })),
+  };
+}
+
 function ChainEntry({ entry }: { entry: ChainItem }) {
   if (!isRecord(entry) || typeof entry.template !== 'string') return null;
   const draw = Object.hasOwn(chainComponents, entry.template) ? chainComponents[entry.template] : undefined;
@@ -59,8 +82,8 @@ interface Props {
 /** The home page: the document's sections, each entry drawn by its chain template. */
 export function HomeRender({ data, isLoading, onError }: Props) {
   const frame = useHomeFrame();
-  const listRef = useRef<SectionList<ChainItem, HomeSection>>(null);
-  const sections = useMemo(() => buildSections(data), [data]);
+  const listRef = useRef<SectionList<HomeRow, HomeListSection>>(null);
+  const sections = useMemo(() => buildSections(data).map(withRowKeys), [data]);
   const hasDocument = isRecord(data) && Array.isArray(data.root);
 
   useEffect(() => {
@@ -85,8 +108,13 @@ export function HomeRender({ data, isLoading, onError }: Props) {
         ref={listRef}
         testID="home-list"
         sections={sections}
-        keyExtractor={chainKey}
-        renderItem={({ item }) => <ChainEntry entry={item} />}
+        keyExtractor={rowKey}
+        renderItem={({ item }) => (
+          // A chain that fails to draw is left out; the rest of the page stays.
+          <DropOnError name="HomeRender" resetKey={item.entry}>
+            <ChainEntry entry={item.entry} />
+          </DropOnError>
+        )}
         initialNumToRender={3}
         maxToRenderPerBatch={10}
         contentContainerStyle={{ paddingTop: 10 }}

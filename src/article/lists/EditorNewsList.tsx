@@ -5,6 +5,7 @@ import { colorWithOpacity, Dimens, useThemeDornavi } from '../../core/theme';
 import { SavedNewsBanner } from '../../home/screen/SavedNewsBanner';
 import { useOnScrollEvent } from '../../home/screen/useOnScrollEvent';
 import { useScrollPercentage } from '../../home/screen/useScrollPercentage';
+import { DropOnError } from '../../shell/views/DropOnError';
 import { DefaultCard } from './DefaultCard';
 import { EditorListFormat, type EditorListFormatValue } from './editorListFormat';
 import { SmallCard } from './SmallCard';
@@ -110,13 +111,16 @@ export function EditorNewsList({
       <FlatList
         data={newsData}
         keyExtractor={(item, position) => `${item.url ?? ''}${position}`}
-        renderItem={({ item, index }) =>
-          small ? (
-            <SmallCard news={item} index={ranked ? index : undefined} onSaveNews={onSaveNews} />
-          ) : (
-            <DefaultCardRow news={item} onSaveNews={onSaveNews} onShareCallback={onShare} />
-          )
-        }
+        renderItem={({ item, index }) => (
+          // A row that fails to draw is left out; the rest of the list stays.
+          <DropOnError name="EditorNewsList" resetKey={item}>
+            {small ? (
+              <SmallCard news={item} index={ranked ? index : undefined} onSaveNews={onSaveNews} />
+            ) : (
+              <DefaultCardRow news={item} onSaveNews={onSaveNews} onShareCallback={onShare} />
+            )}
+          </DropOnError>
+        )}
         ListHeaderComponent={listHeaderComponent}
         ListFooterComponent={listFooterComponent}
         contentContainerStyle={styles.content}

@@ -3,7 +3,7 @@ import type { ViewStyle } from 'react-native';
 import type { BandContent, TemplateItem } from '../homeLayout';
 import { RenderBlock } from '../render/RenderBlock';
 import { BandTitle } from './BandTitle';
-import { useShownChildren } from './useShownChildren';
+import { useElementKeys, useShownChildren } from './useShownChildren';
 
 interface Props {
   content?: BandContent;
@@ -26,6 +26,7 @@ export function HorizontalBand({
   keyOf,
 }: Props) {
   const shown = useShownChildren(content);
+  const elementKeys = useElementKeys(shown, keyOf);
   return (
     <View style={[styles.block, blockStyle, { backgroundColor: background }]}>
       <BandTitle title={content?.headline} color={accent} />
@@ -36,7 +37,7 @@ export function HorizontalBand({
         style={stripStyle}
         contentContainerStyle={runStyle}
         data={shown}
-        keyExtractor={keyOf}
+        keyExtractor={elementKeys}
         renderItem={({ item }) => (
           <View style={styles.cell}>
             <RenderBlock data={item} />

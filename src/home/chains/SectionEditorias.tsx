@@ -6,7 +6,7 @@ import { RenderBlock } from '../render/RenderBlock';
 import { AnniversaryMark } from './AnniversaryMark';
 import { BandTitle } from './BandTitle';
 import { elementKey, runsEdgeToEdge } from './elementKey';
-import { useShownChildren } from './useShownChildren';
+import { useElementKeys, useShownChildren } from './useShownChildren';
 
 interface Props {
   content?: BandContent;
@@ -22,6 +22,7 @@ function cellStyle(element: TemplateItem) {
 function SectionEditoriasBase({ content, isAnniversaryTheme }: Props) {
   const theme = useThemeDornavi();
   const shown = useShownChildren(content);
+  const elementKeys = useElementKeys(shown, elementKey);
   return (
     <View style={styles.band}>
       {isAnniversaryTheme ? (
@@ -40,7 +41,7 @@ function SectionEditoriasBase({ content, isAnniversaryTheme }: Props) {
         maxToRenderPerBatch={10}
         windowSize={5}
         updateCellsBatchingPeriod={50}
-        keyExtractor={elementKey}
+        keyExtractor={elementKeys}
         renderItem={({ item }) => (
           <View style={cellStyle(item)}>
             <RenderBlock data={item} />

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { isRecord, type TemplateItem } from '../homeLayout';
 import { RenderBlock } from '../render/RenderBlock';
 import { AnniversaryMark } from './AnniversaryMark';
+import { distinctKeys } from '../distinctKeys';
 import { elementKey, runsEdgeToEdge } from './elementKey';
 
 interface Props {
@@ -12,6 +13,7 @@ interface Props {
 
 function StructuralChainBase({ content, isAnniversaryTheme }: Props) {
   const elements = Array.isArray(content) ? content : [];
+  const keys = distinctKeys(elements.map(elementKey));
   return (
     <View>
       {isAnniversaryTheme ? <AnniversaryMark /> : null}
@@ -19,7 +21,7 @@ function StructuralChainBase({ content, isAnniversaryTheme }: Props) {
         const template = isRecord(element) ? element.template : undefined;
         return (
           <View
-            key={elementKey(element, position)}
+            key={keys[position]}
             style={{ paddingBottom: 16, paddingHorizontal: runsEdgeToEdge(template, true) ? 0 : 16 }}
           >
             <RenderBlock data={element} />

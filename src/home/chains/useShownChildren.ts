@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { distinctKeys } from '../distinctKeys';
 import type { BandContent, TemplateItem } from '../homeLayout';
 
 function childrenOf(content: BandContent | undefined): TemplateItem[] {
@@ -14,4 +15,13 @@ export function useShownChildren(content: BandContent | undefined): TemplateItem
     return next.shown;
   }
   return held.shown;
+}
+
+/** The key extractor of a band's list: each element's own key, repeats told apart. */
+export function useElementKeys(
+  shown: TemplateItem[],
+  keyOf: (element: TemplateItem, position: number) => string,
+): (element: TemplateItem, position: number) => string {
+  const keys = useMemo(() => distinctKeys(shown.map(keyOf)), [shown, keyOf]);
+  return (_element, position) => keys[position] ?? String(position);
 }

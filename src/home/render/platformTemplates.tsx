@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { sanitizeStyle } from './serverStyle';
 import type { TemplateProps } from './templateProps';
 
 type Accessibility = {
@@ -10,10 +10,6 @@ type Accessibility = {
 };
 
 const ROLES = new Set(['button', 'text', 'header', 'image', 'none']);
-
-function styleOf(value: unknown): StyleProp<ViewStyle & TextStyle> | undefined {
-  return typeof value === 'object' && value !== null ? (value as ViewStyle & TextStyle) : undefined;
-}
 
 // Element props come from the server: only what the plain controls need is passed on, so that no
 // field can turn a text or a view into a link or attach other behaviour to it.
@@ -38,7 +34,7 @@ function childrenOf(props: TemplateProps): ReactNode {
 export function PlainText(props: TemplateProps) {
   return (
     <Text
-      style={styleOf(props.style)}
+      style={sanitizeStyle(props.style)}
       numberOfLines={lineCountOf(props.numberOfLines)}
       onPress={props.onPress}
       {...accessibilityOf(props)}
@@ -50,7 +46,7 @@ export function PlainText(props: TemplateProps) {
 
 export function PlainView(props: TemplateProps) {
   return (
-    <View style={styleOf(props.style)} {...accessibilityOf(props)}>
+    <View style={sanitizeStyle(props.style)} {...accessibilityOf(props)}>
       {wrapLooseText(childrenOf(props))}
     </View>
   );
@@ -58,7 +54,7 @@ export function PlainView(props: TemplateProps) {
 
 export function PlainTouchable(props: TemplateProps) {
   return (
-    <TouchableOpacity style={styleOf(props.style)} onPress={props.onPress} {...accessibilityOf(props)}>
+    <TouchableOpacity style={sanitizeStyle(props.style)} onPress={props.onPress} {...accessibilityOf(props)}>
       {wrapLooseText(childrenOf(props))}
     </TouchableOpacity>
   );
