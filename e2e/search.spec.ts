@@ -56,3 +56,25 @@ test('a search the server cannot answer shows no results and is still kept', asy
   // The failed reply is the server's 500, which the browser itself reports.
   expect(consoleErrors.filter((line) => !line.includes('500'))).toEqual([]);
 });
+
+test('stored last searches with an entry that is not text keep their good terms, and a new search adds to them', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: false, key_user_searches: ['bolsa', 7, null, 'eleições'] });
+  await page.goto(newsroom.appUrl);
+  await page.getByRole('button', { name: 'Busca', exact: true }).first().click();
+  const search = page.getByTestId('search-screen');
+  await expect(search.getByTestId('last-search')).toHaveText(['bolsa', 'eleições']);
+
+  await search.getByTestId('search-input').fill('chuva');
+  await search.getByTestId('search-input').press('Enter');
+  await expect(search.getByTestId('search-count')).toHaveText('3 resultados');
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('key_user_searches')))
+    .toBe('["bolsa","eleições","chuva"]');
+  await search.getByRole('button', { name: 'Voltar' }).click();
+  await expect(search.getByTestId('last-search')).toHaveText(['bolsa', 'eleições', 'chuva']);
+  expect(consoleErrors).toEqual([]);
+});
