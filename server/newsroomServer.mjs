@@ -57,7 +57,7 @@ export async function startNewsroomServer({
   otherSiteApp.use(requestLog(log, 'outro-site'));
   const otherSiteServer = await listen(otherSiteApp, otherSitePort, otherSiteHost);
   const otherSiteUrl = `http://${otherSiteHost}:${otherSiteServer.address().port}`;
-  const state = createState({ modules: routeModules, siteUrl });
+  const state = createState({ modules: routeModules, siteUrl, otherSiteUrl });
   state.keepSecret(bearerToken);
   state.keepSecret(bearerToken?.replace(/^Bearer\s+/i, ''));
   siteApp.use(createSiteApp({ state, siteUrl }));

@@ -8,13 +8,13 @@ export function readFixture(name) {
 
 /**
  * The server's in-memory state. Each route module seeds its own part; a reset seeds them all
- * again, so each seed must set every field it owns. `siteUrl` is the newspaper site's origin,
- * which fixtures use for their addresses. `secrets` outlives resets: every credential the server
+ * again, so each seed must set every field it owns. `siteUrl` is the newspaper site's origin and
+ * `otherSiteUrl` another site's, which fixtures use for their addresses. `secrets` outlives resets: every credential the server
  * has held or handed out since it started (readers' tokens and passwords, one-time sign-in
  * tokens and grants), so that tests can check that no log line carries one.
  */
-export function createState({ modules, siteUrl }) {
-  const state = { siteUrl, secrets: new Set() };
+export function createState({ modules, siteUrl, otherSiteUrl }) {
+  const state = { siteUrl, otherSiteUrl, secrets: new Set() };
   state.keepSecret = (value) => {
     if (typeof value === 'string' && value !== '') state.secrets.add(value);
   };
