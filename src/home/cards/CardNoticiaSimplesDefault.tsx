@@ -337,7 +337,7 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
 
         <View style={styles.footer}>
           {props.showDate ? (
-            <Text style={[styles.date, { color: theme.colors.alertsLatestAlertsText }]}>
+            <Text style={[styles.date, { color: theme.colors.alertsLatestAlertsText }]} testID="card-date">
               {textOf(content.first_publish_date)}
             </Text>
           ) : null}

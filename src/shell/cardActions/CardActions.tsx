@@ -74,7 +74,8 @@ export function CardActions({
 }
 
 const styles = StyleSheet.create({
-  footer: { marginTop: 'auto' },
+  // Full width also where the host lays it in a row (the standard card's footer beside its date).
+  footer: { marginTop: 'auto', width: '100%' },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 5 },
   button: {
     width: 30,
