@@ -2,7 +2,11 @@ import { CONTENT_VERSION, requireHeaders } from './headerCheck.mjs';
 import { readFixture } from '../state.mjs';
 
 /** The named home documents a test or a demo can switch to. */
-const HOME_FIXTURES = { padrao: 'home.json', estragado: 'home-malformed.json' };
+const HOME_FIXTURES = {
+  padrao: 'home.json',
+  estragado: 'home-malformed.json',
+  faixas: 'home-faixas.json',
+};
 
 const DEFAULT_VERSION_ANSWER = { recommended_upgrade: '9.9.0', critical_versions: [], force_update: false };
 
@@ -54,7 +58,7 @@ export function register({ app, state, bearerToken }) {
     sendReply(res, state.mobileVersion);
   });
 
-  // Body: { fixture: "padrao" | "estragado" } or { json } or { raw, status, type }; optional delayMs.
+  // Body: { fixture: "padrao" | "estragado" | "faixas" } or { json } or { raw, status, type }; optional delayMs.
   app.put('/control/home', (req, res) => {
     const body = req.body ?? {};
     if (typeof body.fixture === 'string') {

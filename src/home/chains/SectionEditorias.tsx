@@ -32,9 +32,10 @@ function SectionEditoriasBase({ content, isAnniversaryTheme }: Props) {
           <BandTitle title={content?.headline} color={theme.colors.editorsSectionTitle} />
         </View>
       )}
+      {/* Inside the home list this list is drawn as a plain view, which takes no content-container
+          style: the run's inset sits on the list itself. */}
       <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.run}
+        style={styles.run}
         scrollEnabled={false}
         data={shown}
         initialNumToRender={5}
@@ -65,7 +66,6 @@ export const SectionEditorias = memo(
 const styles = StyleSheet.create({
   band: { width: '100%', paddingTop: 22 },
   titleRow: { flexDirection: 'row', marginEnd: 16 },
-  list: { marginTop: 12 },
-  run: { paddingStart: 16 },
+  run: { marginTop: 12, paddingStart: 16 },
   rule: { height: 2, marginTop: 15, marginBottom: 24, marginHorizontal: 16 },
 });

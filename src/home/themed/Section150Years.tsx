@@ -53,12 +53,7 @@ function Section150YearsBase({ content }: { content?: Section150Content }) {
   const header = style.logoHeaderXml;
 
   const renderItem = ({ item }: { item: CardContent }) => (
-    <View
-      style={[
-        { flex: 1, maxWidth: cardWidth, width: cardWidth },
-        isHorizontal() ? undefined : styles.stacked,
-      ]}
-    >
+    <View style={[{ flex: 1, maxWidth: cardWidth }, isHorizontal() ? undefined : styles.stacked]}>
       <CardNoticiaSimplesDefault
         content={item}
         backgroundColor={style.backgroundColor}
