@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, seedStorage, test } from './fixtures';
 
 async function openHome(page: Page, appUrl: string) {
@@ -57,9 +57,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
     for (const text of sections) await scrollTo(page, text);
     await expect(page.getByTestId('anniversary-mark')).toHaveCount(1);
     await expect(page.getByTestId('anniversary-badge')).toHaveCount(1);
-    const background = await page
-      .getByTestId('home-list')
-      .evaluate((list) => getComputedStyle(list.parentElement?.parentElement ?? list).backgroundColor);
+    // The first painted view around the list is the screen's.
+    const background = await page.getByTestId('home-list').evaluate((list) => {
+      for (let node = list.parentElement; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return 'none';
+    });
     expect(background).toBe(pageBackground[colorScheme]);
     const state = (await newsroom.control('/home')) as { requests: number };
     expect(state.requests).toBe(1);
@@ -170,6 +175,44 @@ test('the home reloads when the reader returns to the app', async ({ page, newsr
     set('visible');
   });
   await expect(page.getByText('Edição atualizada da tarde')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+/** A downward drag that starts on `from`, as a finger pulls the home to refresh. */
+async function pullHome(page: Page, from: Locator) {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('o ponto de partida não está na tela');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 160, { steps: 12 });
+  await page.mouse.up();
+}
+
+const homeRequests = async (newsroom: { control: (path: string) => Promise<unknown> }) =>
+  ((await newsroom.control('/home')) as { requests: number }).requests;
+
+test('a reader pulls the home down at its top and gets the new edition', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await openHome(page, newsroom.appUrl);
+  const first = page.getByText('Senado aprova texto-base da regulamentação da reforma tributária');
+  await expect(first).toBeVisible();
+  expect(await homeRequests(newsroom)).toBe(1);
+
+  await newsroom.control('/home', { method: 'PUT', body: { fixture: 'faixas' } });
+  // The drag starts and ends over the especial headline: a pull, not a tap on it.
+  const especial = page.getByTestId('card-especial');
+  expect((await especial.boundingBox())?.height).toBeGreaterThan(300);
+  await pullHome(page, especial);
+  await expect(page.getByRole('heading', { name: 'Litoral' })).toBeVisible();
+  await expect(first).toHaveCount(0);
+  await expect(page.getByTestId('news-detail-web-view')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(await homeRequests(newsroom)).toBe(2);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,12 +1,13 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
-import { SectionList } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import { EventKeys } from '../core/catalog/eventKeys';
 import { eventBus } from '../core/events/eventBus';
+import { usePullToRefresh } from '../shell/hooks/usePullToRefresh';
 import { DropOnError } from '../shell/views/DropOnError';
 import { chainComponents } from './chains/chainComponents';
 import { distinctKeys } from './distinctKeys';
-import { useHomeFrame } from './homeFrame';
+import { useHomeFrame, type ScrollEvent } from './homeFrame';
 import { isRecord, type ChainItem } from './homeLayout';
 import { HomeTemplates } from './render/localTemplates';
 
@@ -85,6 +86,13 @@ export function HomeRender({ data, isLoading, onError }: Props) {
   const listRef = useRef<SectionList<HomeRow, HomeListSection>>(null);
   const sections = useMemo(() => buildSections(data).map(withRowKeys), [data]);
   const hasDocument = isRecord(data) && Array.isArray(data.root);
+  const { refreshControl, onScroll } = frame;
+  // A pull does what the frame's refresh control does when the platform's control is pulled.
+  const pull = usePullToRefresh(useCallback(() => refreshControl?.props.onRefresh?.(), [refreshControl]));
+  const handleScroll = (event: ScrollEvent) => {
+    pull.onScroll(event);
+    onScroll?.(event);
+  };
 
   useEffect(() => {
     const onScrollTop = (value?: unknown) => {
@@ -104,25 +112,31 @@ export function HomeRender({ data, isLoading, onError }: Props) {
 
   return (
     <HomeTemplates>
-      <SectionList
-        ref={listRef}
-        testID="home-list"
-        sections={sections}
-        keyExtractor={rowKey}
-        renderItem={({ item }) => (
-          // A chain that fails to draw is left out; the rest of the page stays.
-          <DropOnError name="HomeRender" resetKey={item.entry}>
-            <ChainEntry entry={item.entry} />
-          </DropOnError>
-        )}
-        initialNumToRender={3}
-        maxToRenderPerBatch={10}
-        contentContainerStyle={{ paddingTop: 10 }}
-        refreshControl={frame.refreshControl}
-        onScroll={frame.onScroll}
-        scrollEventThrottle={16}
-        stickySectionHeadersEnabled={false}
-      />
+      <View style={[styles.page, pull.style]} pointerEvents={pull.pointerEvents} {...pull.panHandlers}>
+        <SectionList
+          ref={listRef}
+          testID="home-list"
+          sections={sections}
+          keyExtractor={rowKey}
+          renderItem={({ item }) => (
+            // A chain that fails to draw is left out; the rest of the page stays.
+            <DropOnError name="HomeRender" resetKey={item.entry}>
+              <ChainEntry entry={item.entry} />
+            </DropOnError>
+          )}
+          initialNumToRender={3}
+          maxToRenderPerBatch={10}
+          contentContainerStyle={{ paddingTop: 10 }}
+          refreshControl={refreshControl}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          stickySectionHeadersEnabled={false}
+        />
+      </View>
     </HomeTemplates>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -10,7 +10,7 @@ import { DefaultCard } from './DefaultCard';
 import { EditorListFormat, type EditorListFormatValue } from './editorListFormat';
 import { SmallCard } from './SmallCard';
 import { useEditoryEvents } from './useEditoryEvents';
-import { usePullToRefresh } from './usePullToRefresh';
+import { usePullToRefresh } from '../../shell/hooks/usePullToRefresh';
 
 export interface EditorNewsListProps {
   newsData: News[];
@@ -106,7 +106,7 @@ export function EditorNewsList({
   const small = SMALL_CARD_FORMATS.includes(newsFormat);
 
   return (
-    <View style={styles.box} {...pull.panHandlers}>
+    <View style={[styles.box, pull.style]} pointerEvents={pull.pointerEvents} {...pull.panHandlers}>
       {bannerVisible ? <SavedNewsBanner /> : null}
       <FlatList
         data={newsData}
