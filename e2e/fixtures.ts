@@ -187,3 +187,20 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
       window.localStorage.setItem(key, JSON.stringify(value));
   }, values);
 }
+
+/**
+ * Waits until "Notícia salva!" stands fully in its place (its slide down over, not yet sliding
+ * back up): a banner that is only still mounted does not count.
+ */
+export async function expectSavedBannerShown(page: Page): Promise<void> {
+  const bar = page.getByText('Notícia salva!').locator('..');
+  await expect
+    .poll(
+      async () =>
+        (await bar.count()) === 0
+          ? 'absent'
+          : bar.first().evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).f),
+      { timeout: 1500, intervals: [50] },
+    )
+    .toBe(0);
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, expectSavedBannerShown, seedStorage, test } from './fixtures';
 
 interface Asked {
   asked: { id: string; rows: string | null }[];
@@ -121,6 +121,40 @@ test('a signed-in reader gets her own recommendations and removes a saved articl
     () => JSON.parse(localStorage.getItem('key_saved_news_array') ?? '[]') as { url: string }[],
   );
   expect(stored.map((entry) => entry.url)).not.toContain(url);
+});
+
+// A reader whose account has nothing saved.
+const BRUNO = {
+  id: 51977,
+  nome: 'Bruno',
+  sobrenome: 'Carvalho',
+  email: 'bruno.carvalho@exemplo.com.br',
+  foto_url: '',
+  assinante: false,
+  colaborador: false,
+  token: 'tok-leitor-bruno-0002',
+};
+
+test('a signed-in reader saves two recommendations 2.5 s apart and sees "Notícia salva!" both times', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: false, key_user_profile: BRUNO });
+  await page.goto(newsroom.appUrl);
+  await page.getByRole('tab', { name: 'Para Você' }).click();
+  const recommended = cards(page, 'recommended-news-list');
+  await expect(recommended).toHaveCount(4);
+  const unsaved = recommended.getByTestId('save-toggle');
+
+  await unsaved.first().click();
+  const firstSave = Date.now();
+  await expectSavedBannerShown(page);
+  await expect(page.getByText('Notícia salva!')).toHaveCount(0, { timeout: 2500 });
+  await page.waitForTimeout(Math.max(0, firstSave + 2500 - Date.now()));
+  await unsaved.first().click();
+  await expectSavedBannerShown(page);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a reader with nothing saved sees the empty state, and a failed recommendation load still offers the latest news', async ({

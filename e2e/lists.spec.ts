@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, expectSavedBannerShown, seedStorage, test } from './fixtures';
 
 /** Records the listing requests the app sends, as path and query. */
 function recordListings(page: Page): string[] {
@@ -212,6 +212,28 @@ test('a signed-in reader finds her saved article marked and saves another from t
   const again = page.getByTestId('default-card').filter({ hasText: second });
   await again.scrollIntoViewIfNeeded();
   await expect(again.getByTestId('save-toggle-saved')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('two saves 2.5 s apart on the latest news both show "Notícia salva!"', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: false, key_user_profile: ANA });
+  await page.goto(newsroom.appUrl);
+  await page.getByRole('tab', { name: 'Editorias' }).click();
+  await page.getByRole('button', { name: 'Últimas Notícias' }).click();
+  const cards = page.getByTestId('editory-news-screen').last().getByTestId('small-card');
+  const saveButtons = cards.getByRole('button', { name: 'Salvar' });
+
+  await saveButtons.nth(0).click();
+  const firstSave = Date.now();
+  await expectSavedBannerShown(page);
+  await expect(page.getByText('Notícia salva!')).toHaveCount(0, { timeout: 2500 });
+  await page.waitForTimeout(Math.max(0, firstSave + 2500 - Date.now()));
+  await saveButtons.nth(1).click();
+  await expectSavedBannerShown(page);
   expect(consoleErrors).toEqual([]);
 });
 

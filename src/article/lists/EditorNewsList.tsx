@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { memo, useCallback, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { News } from '../../core/news/news';
 import { colorWithOpacity, Dimens, useThemeDornavi } from '../../core/theme';
 import { SavedNewsBanner } from '../../home/screen/SavedNewsBanner';
 import { useOnScrollEvent } from '../../home/screen/useOnScrollEvent';
+import { useSavedBannerFlag } from '../../home/screen/useSavedBanner';
 import { useScrollPercentage } from '../../home/screen/useScrollPercentage';
 import { DropOnError } from '../../shell/views/DropOnError';
 import { DefaultCard } from './DefaultCard';
@@ -28,10 +29,6 @@ export interface EditorNewsListProps {
    */
   onSavedChange?: () => void;
 }
-
-// The banner shows for 2000 ms and then slides out by itself. It is removed well after that
-// slide has ended: unmounting it mid-slide stops the animation, which fails in the browser build.
-const BANNER_MS = 3000;
 
 const SMALL_CARD_FORMATS: readonly string[] = [
   EditorListFormat.LastNews,
@@ -70,24 +67,19 @@ export function EditorNewsList({
 }: EditorNewsListProps) {
   const theme = useThemeDornavi();
   const events = useEditoryEvents({ editory, editoryName, editoryTag });
-  const [bannerVisible, setBannerVisible] = useState(false);
+  const { visible: bannerVisible, show: showBanner, hide: hideBanner } = useSavedBannerFlag();
   const [refreshing, setRefreshing] = useState(false);
   const { scrollPercentage, handleScroll } = useScrollPercentage();
   useOnScrollEvent(() => events.onScroll(scrollPercentage), scrollPercentage);
 
-  useEffect(() => {
-    if (!bannerVisible) return undefined;
-    const timer = setTimeout(() => setBannerVisible(false), BANNER_MS);
-    return () => clearTimeout(timer);
-  }, [bannerVisible]);
-
   const onSaveNews = useCallback(
     (news: News, saved: boolean) => {
       events.onSave(news, saved);
-      setBannerVisible(saved);
+      if (saved) showBanner();
+      else hideBanner();
       onSavedChange?.();
     },
-    [events, onSavedChange],
+    [events, showBanner, hideBanner, onSavedChange],
   );
   const onShare = useCallback((news: News) => events.onShare(news), [events]);
 

@@ -3,9 +3,9 @@ import { useEventManagerContext } from '../../analytics/context/EventManagerProv
 import type { FbFeatureKey } from '../../analytics/firebase/fbFeatureEvent';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import type { News } from '../../core/news/news';
+import { useSavedBannerFlag } from '../../home/screen/useSavedBanner';
 import { sendReport } from '../tabBar/sendReport';
 import { useInnerListScroll } from '../tabBar/useInnerListScroll';
-import { useTimedFlag } from '../tabBar/useTimedFlag';
 
 /**
  * What both For You lists report alike: their scroll depth (to the For You area as it changes,
@@ -13,7 +13,7 @@ import { useTimedFlag } from '../tabBar/useTimedFlag';
  */
 export function useForYouListReports(key: FbFeatureKey) {
   const { firebase } = useEventManagerContext();
-  const banner = useTimedFlag();
+  const { visible: bannerVisible, show: showBanner, hide: hideBanner } = useSavedBannerFlag();
   const handleScroll = useInnerListScroll(key, EventKeys.SCROLL_FOR_YOU);
 
   const handleSaveNewsClick = useCallback(
@@ -21,11 +21,11 @@ export function useForYouListReports(key: FbFeatureKey) {
       void sendReport('salvar', () =>
         firebase.onSaveByFeature(key, news.url, saved === true, news.id_documento),
       );
-      if (saved === true) banner.show();
-      else banner.hide();
+      if (saved === true) showBanner();
+      else hideBanner();
     },
-    [banner, firebase, key],
+    [showBanner, hideBanner, firebase, key],
   );
 
-  return { bannerVisible: banner.visible, handleScroll, handleSaveNewsClick };
+  return { bannerVisible, handleScroll, handleSaveNewsClick };
 }

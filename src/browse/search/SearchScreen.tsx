@@ -27,6 +27,7 @@ import { SvgXml } from '../../platform/vectorRenderer';
 import { useBaseScreenContext } from '../../shell/baseScreen/BaseScreenProvider';
 import { useOnResume } from '../../shell/baseScreen/screenHooks';
 import { SavedNewsBanner } from '../../home/screen/SavedNewsBanner';
+import { useSavedBannerFlag } from '../../home/screen/useSavedBanner';
 import { ButtonSearch } from './ButtonSearch';
 import { addLastSearch, readLastSearches, updateLastSearches } from './lastSearches';
 import { ButtonLastSearches, ButtonSearchFilter, FilterChip } from './SearchButtons';
@@ -37,7 +38,6 @@ import type { SearchResult } from './searchRepository';
 import { useSearchScreenContext } from './SearchScreenProvider';
 
 const ROWS = 20;
-const BANNER_MS = 2000;
 
 interface ListQuery {
   term: string;
@@ -86,7 +86,7 @@ export function SearchScreen() {
   const [page, setPage] = useState(1);
   const [lastSearches, setLastSearches] = useState<readonly string[]>([]);
   const [chips, setChips] = useState<string[]>(() => chipsOf(shared.period, shared.editors));
-  const [banner, setBanner] = useState(false);
+  const banner = useSavedBannerFlag();
 
   const searchFeature = useRef<string | undefined>(undefined);
   const listQuery = useRef<ListQuery | undefined>(undefined);
@@ -97,8 +97,6 @@ export function SearchScreen() {
     sharedRef.current = shared;
   });
   const lastRef = useRef(lastSearches);
-  const bannerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(bannerTimer.current), []);
 
   // The rows change at once; the stored list, changed in its own turn, then has the last word.
   const changeLastSearches = useCallback((change: (list: readonly string[]) => readonly string[]) => {
@@ -249,18 +247,8 @@ export function SearchScreen() {
     fireAndForget('salvar', () =>
       firebase.onSaveByFeature(FbFeatureKeys.SEARCH, news.url, saved, news.id_documento),
     );
-    if (!saved) {
-      clearTimeout(bannerTimer.current);
-      bannerTimer.current = undefined;
-      setBanner(false);
-      return;
-    }
-    if (bannerTimer.current !== undefined) return;
-    setBanner(true);
-    bannerTimer.current = setTimeout(() => {
-      bannerTimer.current = undefined;
-      setBanner(false);
-    }, BANNER_MS);
+    if (saved) banner.show();
+    else banner.hide();
   };
 
   const hits = result?.resultSet ?? [];
@@ -359,7 +347,7 @@ export function SearchScreen() {
           ...(showingHits ? { onBackPress: backAction } : {}),
         }}
       />
-      {banner ? (
+      {banner.visible ? (
         <View style={styles.banner}>
           <SavedNewsBanner />
         </View>

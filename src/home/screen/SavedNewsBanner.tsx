@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
+import { SAVED_BANNER_MS } from './useSavedBanner';
 
 const SLIDE_MS = 300;
-const SHOWN_MS = 2000;
 const STEPS = 10;
 const HIDDEN_OFFSET = -50;
 
@@ -18,8 +18,8 @@ function useSlide(): number {
     const stepMs = SLIDE_MS / STEPS;
     for (let i = 1; i <= STEPS; i += 1) {
       timers.push(setTimeout(() => setStep(i), i * stepMs));
-      // The way up ends as the host removes the banner, 2000 ms after mounting.
-      timers.push(setTimeout(() => setStep(STEPS - i), SHOWN_MS - SLIDE_MS + i * stepMs));
+      // The way up ends as the host removes the banner.
+      timers.push(setTimeout(() => setStep(STEPS - i), SAVED_BANNER_MS - SLIDE_MS + i * stepMs));
     }
     return () => timers.forEach(clearTimeout);
   }, []);
