@@ -51,6 +51,12 @@ async function pullToRefresh(page: Page) {
   await page.mouse.up();
 }
 
+/** The addresses of the saved-article list on the device, in order. */
+async function storedUrls(page: Page): Promise<string[]> {
+  const stored = await page.evaluate(() => window.localStorage.getItem('key_saved_news_array'));
+  return (JSON.parse(stored ?? '[]') as { url: string }[]).map((news) => news.url);
+}
+
 test('reader opens Política from the sections tab, pages twice, refreshes, reads an article and comes back', async ({
   page,
   newsroom,
@@ -213,6 +219,51 @@ test('a signed-in reader finds her saved article marked and saves another from t
   await again.scrollIntoViewIfNeeded();
   await expect(again.getByTestId('save-toggle-saved')).toBeVisible();
   expect(consoleErrors).toEqual([]);
+});
+
+// A reader whose account has nothing saved.
+const BRUNO = {
+  id: 51977,
+  nome: 'Bruno',
+  sobrenome: 'Carvalho',
+  email: 'bruno.carvalho@exemplo.com.br',
+  foto_url: '',
+  assinante: false,
+  colaborador: false,
+  token: 'tok-leitor-bruno-0002',
+};
+
+test('a reader saves an article from its page and finds its card marked on coming back', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: false, key_user_profile: BRUNO });
+  await openSectionsTab(page, newsroom.appUrl);
+  await page.getByRole('button', { name: 'Esportes' }).click();
+  const card = page.getByTestId('editory-news-screen').last().getByTestId('default-card').first();
+  await expect(card.getByTestId('save-toggle')).toBeVisible();
+  await card.getByTestId('card-title').click();
+  const article = page.getByTestId('news-detail');
+  await expect(article).toBeVisible();
+  await article.getByRole('button', { name: 'Salvar' }).click();
+  await expect.poll(async () => (await storedUrls(page)).length).toBe(1);
+  const saved = await storedUrls(page);
+  await article.getByRole('button', { name: 'Voltar' }).click();
+
+  await expect(card.getByTestId('save-toggle-saved')).toBeVisible();
+  // The card knows the article is saved: its tap removes it instead of storing it a second time.
+  await card.getByRole('button', { name: 'Salvar' }).click();
+  await expect(card.getByTestId('save-toggle')).toBeVisible();
+  expect(await storedUrls(page)).toEqual([]);
+  await card.getByRole('button', { name: 'Salvar' }).click();
+  await expect(card.getByTestId('save-toggle-saved')).toBeVisible();
+  expect(await storedUrls(page)).toEqual(saved);
+  const interests = (await newsroom.control('/interests/of', { body: { token: BRUNO.token } })) as {
+    ler_depois: { url: string }[];
+  };
+  expect(interests.ler_depois.map((entry) => entry.url)).toEqual(saved);
+  expect(consoleErrors.filter((line) => !line.includes("'localStorage'"))).toEqual([]);
 });
 
 test('two saves 2.5 s apart on the latest news both show "Notícia salva!"', async ({

@@ -23,11 +23,6 @@ export interface EditorNewsListProps {
   editory?: string;
   editoryName: string;
   editoryTag: string;
-  /**
-   * Told after each completed save or removal. The list draws only the cards near the view, so a
-   * card scrolled away is made again from its item: the owner refreshes the marks here.
-   */
-  onSavedChange?: () => void;
 }
 
 const SMALL_CARD_FORMATS: readonly string[] = [
@@ -63,7 +58,6 @@ export function EditorNewsList({
   editory,
   editoryName,
   editoryTag,
-  onSavedChange,
 }: EditorNewsListProps) {
   const theme = useThemeDornavi();
   const events = useEditoryEvents({ editory, editoryName, editoryTag });
@@ -77,9 +71,8 @@ export function EditorNewsList({
       events.onSave(news, saved);
       if (saved) showBanner();
       else hideBanner();
-      onSavedChange?.();
     },
-    [events, showBanner, hideBanner, onSavedChange],
+    [events, showBanner, hideBanner],
   );
   const onShare = useCallback((news: News) => events.onShare(news), [events]);
 

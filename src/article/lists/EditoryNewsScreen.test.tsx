@@ -6,6 +6,7 @@ import {
   type EventManagerContextValue,
 } from '../../analytics/context/eventManagerContext';
 import { Editors } from '../../core/editors';
+import { SavedNewsRepository } from '../../core/news/savedNewsRepository';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
 import { EditorNewsPresenter } from './editorNewsPresenter';
 import type { EditorNewsReply } from './editorNewsRepository';
@@ -182,5 +183,21 @@ describe('EditoryNewsScreen', () => {
       false,
       undefined,
     );
+  });
+  it('marks a card already drawn when the article is saved or removed on another screen', async () => {
+    const item = news('Ponte nova no litoral');
+    drawScreen({ item: Editors.getEditorItemBySlug(Editors.LATEST) }, [
+      { title: 'últimas', content: [item, news('Feira no centro')] },
+    ]);
+    await screen.findByText('Ponte nova no litoral');
+    expect(screen.getAllByTestId('save-toggle')).toHaveLength(2);
+
+    // As the article screen does: the device list changes and the change is announced.
+    await act(() => new SavedNewsRepository().postSaveNewsLocal([item]));
+    await waitFor(() => expect(screen.getAllByTestId('save-toggle-saved')).toHaveLength(1));
+    expect(screen.getAllByTestId('save-toggle')).toHaveLength(1);
+
+    await act(() => new SavedNewsRepository().postRemoveNewsLocal(item));
+    await waitFor(() => expect(screen.getAllByTestId('save-toggle')).toHaveLength(2));
   });
 });

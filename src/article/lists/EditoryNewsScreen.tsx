@@ -90,8 +90,6 @@ export function EditoryNewsScreen({ route, presenter }: EditoryNewsScreenProps =
     sendEvents();
   }, [refresh, sendEvents]);
 
-  const onSavedChange = useCallback(() => void refreshSavedMarks(), [refreshSavedMarks]);
-
   const footerAction = useCallback(() => {
     if (list.newsFormat === EditorListFormat.MostRead) {
       navigation.push(NavigationPath.EditoryNews, { item: Editors.getEditorItemBySlug(Editors.LATEST) });
@@ -116,7 +114,6 @@ export function EditoryNewsScreen({ route, presenter }: EditoryNewsScreenProps =
         editory={editory}
         editoryName={editoryName}
         editoryTag={list.editoryTag}
-        onSavedChange={onSavedChange}
       />
     );
 

@@ -14,13 +14,19 @@ export interface SaveNewsToggleProps {
 }
 
 /**
- * The save-for-later toggle of a list card. The saved flag is taken from `isSaved` once, when
- * the card is first drawn, and afterwards changes only on a completed save or removal. The
- * button stays disabled from the tap to the end of the operation, so a card never runs two.
+ * The save-for-later toggle of a list card. The saved flag starts from `isSaved`, changes on a
+ * completed save or removal, and follows a new `isSaved` the list hands over when it reads its
+ * marks again (a save made on another screen), so a stale outline never saves an article twice.
+ * The button stays disabled from the tap to the end of the operation, so a card never runs two.
  */
 export function SaveNewsToggle({ news, onSaveNews, reloadNews }: SaveNewsToggleProps) {
   const theme = useThemeDornavi();
   const [saved, setSaved] = useState(news.isSaved === true);
+  const [mark, setMark] = useState(news.isSaved);
+  if (mark !== news.isSaved) {
+    setMark(news.isSaved);
+    setSaved(news.isSaved === true);
+  }
   const [enabled, setEnabled] = useState(true);
   const [busy, setBusy] = useState(false);
 

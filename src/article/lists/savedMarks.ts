@@ -1,3 +1,6 @@
+import { useEffect, useRef } from 'react';
+import { EventKeys } from '../../core/catalog/eventKeys';
+import { eventBus } from '../../core/events/eventBus';
 import { LocalStorageApp } from '../../core/storage/localStorageApp';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
 import type { News } from '../../core/news/news';
@@ -32,4 +35,31 @@ export function markSaved(items: News[], urls: ReadonlySet<string> | undefined):
     return { ...item, isSaved };
   });
   return changed ? marked : items;
+}
+
+/**
+ * Reads the saved list again each time it changes anywhere (a save or removal on any screen, the
+ * daily sync, sign-out: "storedNewsUpdated") and hands its addresses to `apply`, so marks shown
+ * by a list never go stale. A stored value that is not a list changes nothing.
+ */
+export function useSavedMarksFollowStore(apply: (urls: ReadonlySet<string>) => void): void {
+  const latest = useRef(apply);
+  useEffect(() => {
+    latest.current = apply;
+  });
+  useEffect(() => {
+    let live = true;
+    const reread = () =>
+      void readSavedUrls().then(
+        (urls) => {
+          if (live && urls) latest.current(urls);
+        },
+        (error: unknown) => console.error('Lista de notícias salvas ilegível:', error),
+      );
+    eventBus.addListener(EventKeys.STORED_NEWS, reread);
+    return () => {
+      live = false;
+      eventBus.removeListener(EventKeys.STORED_NEWS, reread);
+    };
+  }, []);
 }

@@ -3,7 +3,7 @@ import type { News } from '../../core/news/news';
 import { EditorNewsPresenter } from './editorNewsPresenter';
 import type { EditorListFormatValue } from './editorListFormat';
 import { readEditorNewsPage } from './editorNewsRepository';
-import { markSaved, readSavedUrls } from './savedMarks';
+import { markSaved, readSavedUrls, useSavedMarksFollowStore } from './savedMarks';
 
 export interface EditoryNewsOptions {
   slug: string;
@@ -155,6 +155,7 @@ export function useEditoryNews({ slug, itemURL, presenter, onFirstPage }: Editor
     const savedUrls = await readSavedUrls();
     if (mounted.current) setNewsData((current) => markSaved(current, savedUrls));
   }, []);
+  useSavedMarksFollowStore((savedUrls) => setNewsData((current) => markSaved(current, savedUrls)));
 
   return {
     editoryName,

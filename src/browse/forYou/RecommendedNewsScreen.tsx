@@ -8,6 +8,7 @@ import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
 import { SalesforceActionNames } from '../../analytics/salesforce/salesforceActionNames';
 import { ButtonFooter } from '../../article/lists/ButtonFooter';
 import { EditorListFormat } from '../../article/lists/editorListFormat';
+import { markSaved, useSavedMarksFollowStore } from '../../article/lists/savedMarks';
 import { SmallCardThinLine } from '../../article/lists/SmallCardThinLine';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { eventBus } from '../../core/events/eventBus';
@@ -37,6 +38,7 @@ export function RecommendedNewsScreen() {
   const { firebase, salesforce } = useEventManagerContext();
   const [loading, setLoading] = useState(false);
   const [rows, setRows] = useState<News[]>([]);
+  useSavedMarksFollowStore((urls) => setRows((shown) => markSaved(shown, urls)));
   const label = useRef<RecommendationMatchValue>(RecommendationMatch.NOT_MATCHED);
   const reported = useRef(new Set<string>());
   const { bannerVisible, handleScroll, handleSaveNewsClick } = useForYouListReports(KEY);

@@ -16,7 +16,7 @@ import { useScreenAudience } from '../../analytics/context/useScreenAudience';
 import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
 import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
 import { SmallCardThinLine } from '../../article/lists/SmallCardThinLine';
-import { markSaved, readSavedUrls } from '../../article/lists/savedMarks';
+import { markSaved, readSavedUrls, useSavedMarksFollowStore } from '../../article/lists/savedMarks';
 import { Assets } from '../../core/assets';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import type { News } from '../../core/news/news';
@@ -81,6 +81,9 @@ export function SearchScreen() {
 
   const [active, setActive] = useState(shared.searchTerm !== '');
   const [result, setResult] = useState<SearchResult | undefined>(undefined);
+  useSavedMarksFollowStore((urls) =>
+    setResult((shown) => shown && { ...shown, resultSet: markSaved(shown.resultSet, urls) }),
+  );
   const [showingHits, setShowingHits] = useState(false);
   const [loading, setLoading] = useState(false);
   const [page, setPage] = useState(1);

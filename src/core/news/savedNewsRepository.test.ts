@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventKeys } from '../catalog/eventKeys';
+import { eventBus } from '../events/eventBus';
 import { LocalStorageKeys } from '../storage/localStorageKeys';
 import { ColumnistsRepository, getOrNewColumnist, isFollowingColumnist } from './columnistsRepository';
 import { SavedNewsRepository, hasSavedNews } from './savedNewsRepository';
@@ -50,6 +52,23 @@ describe('saved-article list on the device', () => {
     await repository.postSaveNewsLocal([article(1)]);
     await repository.postSaveNewsLocal([article(1, { titulo: 'Outra versão' }), article(2), article(2)]);
     expect(storedList(SAVED)?.map((entry) => entry.url)).toEqual([article(1).url, article(2).url]);
+  });
+
+  it('announces each change of the list, and a save that adds nothing as none', async () => {
+    const heard = vi.fn();
+    eventBus.addListener(EventKeys.STORED_NEWS, heard);
+    try {
+      const repository = new SavedNewsRepository();
+      await repository.postSaveNewsLocal([article(1)]);
+      expect(heard).toHaveBeenCalledTimes(1);
+      await repository.postSaveNewsLocal([article(1)]);
+      expect(heard).toHaveBeenCalledTimes(1);
+      await repository.postRemoveNewsLocal(article(1));
+      await repository.postClearLocalNews();
+      expect(heard).toHaveBeenCalledTimes(3);
+    } finally {
+      eventBus.removeListener(EventKeys.STORED_NEWS, heard);
+    }
   });
 
   it('keeps an unreadable stored list as it was instead of writing over it', async () => {

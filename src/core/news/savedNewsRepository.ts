@@ -1,6 +1,8 @@
 import { ApiInterest } from '../api/api';
 import { ApiConstants, ApiHeaders, ApiHeadersUpdated, ApiMethod } from '../api/apiConstants';
 import { ApiEndpoints } from '../api/apiEndpoints';
+import { EventKeys } from '../catalog/eventKeys';
+import { eventBus } from '../events/eventBus';
 import { LocalStorageKeys } from '../storage/localStorageKeys';
 import { serializeByKey } from '../storage/serializeByKey';
 import { isRecord, readDeviceList, removeDeviceList, writeDeviceList } from './deviceList';
@@ -22,10 +24,15 @@ function readLaterBody(item: Pick<News, 'url'>, token: string) {
   return { interest: 'ler_depois', properties: { url: item.url }, token_usuario: token };
 }
 
+/** Every change of the saved list is announced, so each list on screen can read its marks again. */
+function announceChange(): void {
+  eventBus.emit(EventKeys.STORED_NEWS);
+}
+
 /**
  * The saved-article list on the device ("key_saved_news_array") and the read-later interest on
  * the reader's account. Every change of the list runs through `serializeByKey`, so a save made
- * while the daily sync appends loses neither.
+ * while the daily sync appends loses neither, and is announced as "storedNewsUpdated".
  */
 export class SavedNewsRepository {
   static readonly TAG = 'SavedNewsRepository';
@@ -52,6 +59,7 @@ export class SavedNewsRepository {
         }
         if (added.length === 0) return;
         await writeDeviceList(KEY, [...list, ...added]);
+        announceChange();
       } catch (error) {
         console.error(SavedNewsRepository.TAG, 'Erro ao salvar notícias no dispositivo:', error);
       }
@@ -66,6 +74,7 @@ export class SavedNewsRepository {
         KEY,
         list.filter((entry) => entry?.url !== item.url),
       );
+      announceChange();
       console.log('Notícia removida com sucesso!');
     });
   }
@@ -74,6 +83,7 @@ export class SavedNewsRepository {
     return serializeByKey(KEY, async () => {
       try {
         await removeDeviceList(KEY);
+        announceChange();
         console.log(SavedNewsRepository.TAG, 'Notícias salvas removidas');
       } catch (error) {
         console.error(SavedNewsRepository.TAG, 'Erro ao remover notícias salvas:', error);
