@@ -36,6 +36,19 @@ vi.mock('../../shell/baseScreen/BaseScreenProvider', () => ({
 }));
 vi.mock('../../shell/linkRouter/useCheckUrl', () => ({ useCheckUrl: () => async () => true }));
 
+// Counts the drawings of each list card (by title) through the save toggle every card draws.
+const cardDrawings = vi.hoisted(() => new Map<string, number>());
+vi.mock('./SaveNewsToggle', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./SaveNewsToggle')>();
+  return {
+    SaveNewsToggle: (props: Parameters<typeof actual.SaveNewsToggle>[0]) => {
+      const title = props.news.titulo ?? '';
+      cardDrawings.set(title, (cardDrawings.get(title) ?? 0) + 1);
+      return <actual.SaveNewsToggle {...props} />;
+    },
+  };
+});
+
 /** A listing server whose replies the test gives in order. */
 class QueuedPresenter extends EditorNewsPresenter {
   asked: { endpoint: string; page: number; rows: number }[] = [];
@@ -79,6 +92,7 @@ const news = (title: string, extra = {}) => ({
 
 beforeEach(() => {
   pushed.length = 0;
+  cardDrawings.clear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.stubGlobal(
     'fetch',
@@ -199,5 +213,29 @@ describe('EditoryNewsScreen', () => {
 
     await act(() => new SavedNewsRepository().postRemoveNewsLocal(item));
     await waitFor(() => expect(screen.getAllByTestId('save-toggle')).toHaveLength(2));
+  });
+  it('"Carregar mais" draws only the new cards of a compact list', async () => {
+    const firstPage = [
+      'Trânsito livre na marginal',
+      'Chuva volta no fim de semana',
+      'Vacinação amplia horário',
+    ];
+    const secondPage = ['Metrô testa novo trem', 'Feira do livro abre inscrições'];
+    drawScreen({ item: Editors.getEditorItemBySlug(Editors.LATEST) }, [
+      { title: 'últimas', content: firstPage.map((title) => news(title)) },
+      { title: 'últimas', content: secondPage.map((title) => news(title)) },
+    ]);
+    await screen.findByText(firstPage[2] ?? '');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    const before = new Map(cardDrawings);
+    expect([...before.keys()]).toEqual(firstPage);
+
+    fireEvent.click(screen.getByText('Carregar mais'));
+    await screen.findByText(secondPage[1] ?? '');
+    await waitFor(() => expect(screen.getByText('Carregar mais')).toBeTruthy());
+    for (const title of firstPage) expect(cardDrawings.get(title)).toBe(before.get(title));
+    for (const title of secondPage) expect(cardDrawings.get(title)).toBeGreaterThan(0);
   });
 });

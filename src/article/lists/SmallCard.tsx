@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Assets } from '../../core/assets';
 import type { News } from '../../core/news/news';
@@ -17,8 +18,7 @@ export interface SmallCardProps {
 
 const EMBLEM_COLOR = '#2575E8';
 
-/** The compact card of the latest, most-read and opinion lists and of the column profile. */
-export function SmallCard({ news, index, onSaveNews }: SmallCardProps) {
+function SmallCardView({ news, index, onSaveNews }: SmallCardProps) {
   const theme = useThemeDornavi();
   const open = useCheckUrl();
   const sponsored = isSponsored(news);
@@ -69,6 +69,12 @@ export function SmallCard({ news, index, onSaveNews }: SmallCardProps) {
     </View>
   );
 }
+
+/**
+ * The compact card of the latest, most-read and opinion lists and of the column profile. Drawn
+ * again only when its props change, so a new page of a list draws only its new cards.
+ */
+export const SmallCard = memo(SmallCardView);
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderRadius: 12, padding: 12, marginBottom: 12 },
