@@ -163,7 +163,7 @@ test('a signed-in reader saves the especial headline and shares a soccer game', 
   await expect
     .poll(async () => newsroom.control('/interests/of', { body: { token: ANA.token } }))
     .toMatchObject({ ler_depois: expect.arrayContaining([{ url: especialUrl }]) });
-  // The home reports the save once it has happened.
+  // The home reports the press on the especial's save button.
   await expect
     .poll(async () => {
       const { analytics } = (await newsroom.control('/collected')) as {
@@ -183,5 +183,68 @@ test('a signed-in reader saves the especial headline and shares a soccer game', 
     .toEqual([
       `${newsroom.siteUrl}/esportes/2026/12/24/vitoria-da-serra-x-atletico-ribeirense?utm_source=dornavi:app&utm_medium=noticia:compartilhamento`,
     ]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the especial footer reports a save press also when the save then fails', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  // A headline the device list refuses: an item without a title is never stored.
+  await newsroom.control('/home', {
+    method: 'PUT',
+    body: {
+      json: {
+        root: [
+          {
+            template: 'Home',
+            content: {
+              sections: ['a'],
+              a: [
+                {
+                  idChain: 'especial-sem-titulo',
+                  template: 'EstruturalChain',
+                  content: [
+                    {
+                      template: 'MancheteEspecial/default',
+                      content: {
+                        id: 'doc-9001',
+                        hat: 'Serra',
+                        canonical_url: '@SITE@/sao-paulo/2026/12/26/serra-sem-titulo',
+                        openInApp: true,
+                        type: 'noticia',
+                      },
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  });
+  await seedStorage(page, { key_user_profile: ANA });
+  await openHome(page, newsroom.appUrl);
+  const save = page.getByTestId('card-especial').getByTestId('especial-save');
+  await save.click();
+  await expect
+    .poll(async () => {
+      const { analytics } = (await newsroom.control('/collected')) as {
+        analytics: { name?: string; params?: Record<string, unknown> }[];
+      };
+      return analytics
+        .filter((event) => event.name === 'salvar')
+        .map((event) => Object.values(event.params ?? {}));
+    })
+    .toEqual([expect.arrayContaining(['doc-9001', true])]);
+  // The save failed: the button is back, unsaved, and nothing was stored.
+  await expect(save).toBeEnabled();
+  await expect(save).not.toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Notícia salva!')).toHaveCount(0);
+  const stored = await page.evaluate(() => localStorage.getItem('key_saved_news_array'));
+  const urls = (JSON.parse(stored ?? '[]') as { url: string }[]).map((news) => news.url);
+  expect(urls).not.toContain(`${newsroom.siteUrl}/sao-paulo/2026/12/26/serra-sem-titulo`);
   expect(consoleErrors).toEqual([]);
 });

@@ -74,7 +74,7 @@ beforeEach(() => {
 });
 
 describe('CardActionsEspecial', () => {
-  it('reports a save to the screen once it has succeeded, and shows the banners', async () => {
+  it('reports a save to the screen before saving, and shows the banners once it succeeded', async () => {
     const banners: string[] = [];
     const onHome = () => banners.push('home');
     const onColumns = () => banners.push('columns');
@@ -84,9 +84,10 @@ describe('CardActionsEspecial', () => {
       const reports = drawFooter();
       fireEvent.click(screen.getByTestId('especial-save'));
       expect(screen.getByTestId('especial-save-loading')).toBeTruthy();
-      expect(reports).toEqual([]);
+      expect(reports).toEqual([[url, true]]);
+      expect(banners).toEqual([]);
       await settle();
-      expect(seams.calls).toEqual(['save', 'report true']);
+      expect(seams.calls).toEqual(['report true', 'save']);
       expect(reports).toEqual([[url, true]]);
       expect(banners).toEqual(['home', 'columns']);
     } finally {
@@ -95,16 +96,17 @@ describe('CardActionsEspecial', () => {
     }
   });
 
-  it('reports nothing for a save that failed and offers the button again', async () => {
+  it('has reported a save that then fails, and offers the button again unsaved', async () => {
     seams.outcome = 'failure';
     const reports = drawFooter();
     fireEvent.click(screen.getByTestId('especial-save'));
     await settle();
-    expect(reports).toEqual([]);
+    expect(reports).toEqual([[url, true]]);
+    expect(screen.getByTestId('especial-save').getAttribute('aria-selected')).not.toBe('true');
     expect(screen.getByTestId('especial-save').getAttribute('aria-disabled')).not.toBe('true');
   });
 
-  it('removes a saved article and reports the removal after it', async () => {
+  it('reports a removal before removing the saved article', async () => {
     window.localStorage.setItem(
       LocalStorageKeys.SAVED_NEWS_ARRAY,
       JSON.stringify([{ url, titulo: 'Chuvas' }]),
@@ -114,9 +116,9 @@ describe('CardActionsEspecial', () => {
       expect(screen.getByTestId('especial-save').getAttribute('aria-selected')).toBe('true'),
     );
     fireEvent.click(screen.getByTestId('especial-save'));
-    expect(reports).toEqual([]);
+    expect(reports).toEqual([[url, false]]);
     await settle();
-    expect(seams.calls).toEqual(['remove', 'report false']);
+    expect(seams.calls).toEqual(['report false', 'remove']);
     expect(reports).toEqual([[url, false]]);
   });
 

@@ -24,13 +24,14 @@ export function CardActionsEspecial({
   callbackListener,
 }: CardActionsEspecialProps) {
   const theme = useThemeDornavi();
-  // An unreadable stored list leaves the state shown; the screen hears of a save or removal once
-  // it has happened, as from every other card footer.
+  // An unreadable stored list leaves the state shown. The screen hears of each press on the save
+  // button before it acts, also of a save that then fails: its report counts presses.
   const { saved, enabled, busy, onSavePress, onSharePress } = useCardFooter({
     url,
     news,
     callbackListener,
     keepStateOnUnreadableList: true,
+    reportOnPress: true,
   });
 
   const SaveIcon = saved ? Assets.Icons.SaveNewsFilled : Assets.Icons.SavedNews;

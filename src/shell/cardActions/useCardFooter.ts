@@ -19,6 +19,11 @@ export interface CardFooterOptions {
    * keeps the state it shows. A missing value is an empty list either way.
    */
   keepStateOnUnreadableList?: boolean;
+  /**
+   * When the screen's card callbacks hear of a save or removal: once it has succeeded, or (true,
+   * the especial footer, which counts presses) at the press, before it runs and whatever it gives.
+   */
+  reportOnPress?: boolean;
 }
 
 /** The saved test: undefined when the stored value is there but is no list. */
@@ -32,13 +37,14 @@ async function readSaved(url: string | undefined): Promise<boolean | undefined> 
 /**
  * The state and presses of a card footer's save toggle and share button: saved, enabled and busy;
  * the saved test after every drawing (so a save made by another footer shows at the next one);
- * the "saved" banners after a save; and the screen's callbacks once a save or removal is done.
+ * the "saved" banners after a save; and the screen's callbacks for each save or removal.
  */
 export function useCardFooter({
   url,
   news,
   callbackListener,
   keepStateOnUnreadableList = false,
+  reportOnPress = false,
 }: CardFooterOptions) {
   const [saved, setSaved] = useState(false);
   const [enabled, setEnabled] = useState(true);
@@ -62,18 +68,18 @@ export function useCardFooter({
       setEnabled(true);
       eventBus.emit(EventKeys.BANNER_HOME);
       eventBus.emit(EventKeys.BANNER_COLUMNISTS);
-      callbackListener?.onSaveCallback?.(item, true);
+      if (!reportOnPress) callbackListener?.onSaveCallback?.(item, true);
     },
-    [callbackListener],
+    [callbackListener, reportOnPress],
   );
   const onSaveError = useCallback(() => setEnabled(true), []);
   const onRemoved = useCallback(
     (item: News) => {
       setSaved(false);
       setEnabled(true);
-      callbackListener?.onSaveCallback?.(item, false);
+      if (!reportOnPress) callbackListener?.onSaveCallback?.(item, false);
     },
-    [callbackListener],
+    [callbackListener, reportOnPress],
   );
   const save = useOnSaveNewsClick(onSaved, onSaveError, setBusy);
   const removeNews = useOnRemoveNewsClick(onRemoved, setBusy);
@@ -81,6 +87,7 @@ export function useCardFooter({
 
   const onSavePress = () => {
     if (!news) return;
+    if (reportOnPress) callbackListener?.onSaveCallback?.(news, !saved);
     setEnabled(false);
     // A failed removal leaves saved as it was; the button comes back either way.
     if (saved) void removeNews(news).finally(() => setEnabled(true));
