@@ -262,6 +262,32 @@ test('a signed-in reader saves an article from a card', async ({ page, newsroom,
   expect(consoleErrors).toEqual([]);
 });
 
+test('a reader saves an article from its page and the home card shows it saved on coming back', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  // A reader whose account has nothing saved, so only this save marks the card.
+  await seedStorage(page, {
+    key_user_profile: { id: 51977, nome: 'Bruno', assinante: false, token: 'tok-leitor-bruno-0002' },
+  });
+  await openHome(page, newsroom.appUrl);
+  const headline = page.getByText('Senado aprova texto-base da regulamentação da reforma tributária');
+  const card = page.getByTestId('card-body').filter({ has: headline }).locator('xpath=..');
+  const footerSave = card.getByRole('button', { name: 'Salvar' });
+  await expect(footerSave).not.toHaveAttribute('aria-selected', 'true');
+
+  await headline.click();
+  const article = page.getByTestId('news-detail');
+  await article.getByRole('button', { name: 'Salvar' }).click();
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('key_saved_news_array') ?? '[]').length))
+    .toBe(1);
+  await article.getByRole('button', { name: 'Voltar' }).click();
+  await expect(footerSave).toHaveAttribute('aria-selected', 'true');
+  expect(consoleErrors.filter((line) => !line.includes("'localStorage'"))).toEqual([]);
+});
+
 test('a malformed home document still draws what it can', async ({ page, newsroom, consoleErrors }) => {
   await newsroom.control('/home', { method: 'PUT', body: { fixture: 'estragado' } });
   await openHome(page, newsroom.appUrl);

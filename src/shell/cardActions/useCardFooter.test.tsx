@@ -1,5 +1,6 @@
-import { renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { SavedNewsRepository } from '../../core/news/savedNewsRepository';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
 import { useCardFooter } from './useCardFooter';
 
@@ -21,5 +22,16 @@ describe('the saved test of a card footer', () => {
     footer.rerender();
     await new Promise((done) => setTimeout(done, 20));
     expect(footer.result.current.saved).toBe(savedAfter);
+  });
+
+  it('follows a save or removal made elsewhere without being drawn again by its host', async () => {
+    const footer = renderHook(() => useCardFooter({ url }));
+    await act(async () => undefined);
+    expect(footer.result.current.saved).toBe(false);
+    const article = { url, titulo: 'Orçamento' };
+    await act(() => new SavedNewsRepository().postSaveNewsLocal([article]));
+    await waitFor(() => expect(footer.result.current.saved).toBe(true));
+    await act(() => new SavedNewsRepository().postRemoveNewsLocal(article));
+    await waitFor(() => expect(footer.result.current.saved).toBe(false));
   });
 });

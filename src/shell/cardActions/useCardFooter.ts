@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { eventBus } from '../../core/events/eventBus';
 import { isRecord } from '../../core/news/deviceList';
@@ -36,8 +36,9 @@ async function readSaved(url: string | undefined): Promise<boolean | undefined> 
 
 /**
  * The state and presses of a card footer's save toggle and share button: saved, enabled and busy;
- * the saved test after every drawing (so a save made by another footer shows at the next one);
- * the "saved" banners after a save; and the screen's callbacks for each save or removal.
+ * the saved test after every drawing (so a save made by another footer shows at the next one) and
+ * whenever the saved list changes anywhere; the "saved" banners after a save; and the screen's
+ * callbacks for each save or removal.
  */
 export function useCardFooter({
   url,
@@ -49,6 +50,12 @@ export function useCardFooter({
   const [saved, setSaved] = useState(false);
   const [enabled, setEnabled] = useState(true);
   const [busy, setBusy] = useState(false);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => {
+    eventBus.addListener(EventKeys.STORED_NEWS, redraw);
+    return () => eventBus.removeListener(EventKeys.STORED_NEWS, redraw);
+  }, []);
 
   useEffect(() => {
     let live = true;
