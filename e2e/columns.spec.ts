@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedStorage, test } from './fixtures';
+import { BRUNO, expect, seedStorage, test } from './fixtures';
 
 /** Records the column listing requests the app sends, as path and query. */
 function recordListings(page: Page): string[] {
@@ -13,17 +13,6 @@ function recordListings(page: Page): string[] {
 
 // Each tab change puts a new list on top of the inner stack; the one in view is the last.
 const inView = (page: Page, list: string) => page.getByTestId(list).last();
-
-const BRUNO = {
-  id: 51977,
-  nome: 'Bruno',
-  sobrenome: 'Carvalho',
-  email: 'bruno.carvalho@exemplo.test',
-  foto_url: '',
-  assinante: false,
-  colaborador: false,
-  token: 'tok-leitor-bruno-0002',
-};
 
 test('a reader who follows nothing sees the hint to the Todas tab, without a request', async ({
   page,

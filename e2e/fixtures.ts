@@ -1,4 +1,11 @@
-import { test as base, expect, type BrowserContext, type ConsoleMessage, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 // The newsroom server is plain JavaScript; its handle is typed here for the tests.
 import { startNewsroomServer } from '../server/newsroomServer.mjs';
 import { loadLocalEnv } from '../scripts/localEnv.mjs';
@@ -192,7 +199,7 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
  * Waits until "Notícia salva!" stands fully in its place (its slide down over, not yet sliding
  * back up): a banner that is only still mounted does not count.
  */
-export async function expectSavedBannerShown(page: Page): Promise<void> {
+async function expectSavedBannerShown(page: Page): Promise<void> {
   const bar = page.getByText('Notícia salva!').locator('..');
   await expect
     .poll(
@@ -203,4 +210,54 @@ export async function expectSavedBannerShown(page: Page): Promise<void> {
       { timeout: 1500, intervals: [50] },
     )
     .toBe(0);
+}
+
+/** A signed-in reader of the server's seed whose account has nothing saved. */
+export const BRUNO = {
+  id: 51977,
+  nome: 'Bruno',
+  sobrenome: 'Carvalho',
+  email: 'bruno.carvalho@exemplo.com.br',
+  foto_url: '',
+  assinante: false,
+  colaborador: false,
+  token: 'tok-leitor-bruno-0002',
+};
+
+/** A home document of one structural chain holding `elements`, for `PUT /control/home`. */
+export function homeOfOneChain(idChain: string, elements: unknown[]) {
+  return {
+    root: [
+      {
+        template: 'Home',
+        content: { sections: ['a'], a: [{ idChain, template: 'EstruturalChain', content: elements }] },
+      },
+    ],
+  };
+}
+
+/**
+ * Saves with `first`, then with `second` 2.5 s later, when the first banner has gone: each save
+ * must show "Notícia salva!" in full.
+ */
+export async function expectBannerForTwoSavesApart(page: Page, first: Locator, second: Locator) {
+  await first.click();
+  const firstSave = Date.now();
+  await expectSavedBannerShown(page);
+  await expect(page.getByText('Notícia salva!')).toHaveCount(0, { timeout: 2500 });
+  await page.waitForTimeout(Math.max(0, firstSave + 2500 - Date.now()));
+  await second.click();
+  await expectSavedBannerShown(page);
+}
+
+/** A downward drag that starts 20 below the top of `from`, as a finger pulls a list to refresh. */
+export async function pullDown(page: Page, from: Locator): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('o ponto de partida não está na tela');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 160, { steps: 12 });
+  await page.mouse.up();
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectSavedBannerShown, seedStorage, test } from './fixtures';
+import { BRUNO, expect, expectBannerForTwoSavesApart, seedStorage, test } from './fixtures';
 
 interface Asked {
   asked: { id: string; rows: string | null }[];
@@ -123,18 +123,6 @@ test('a signed-in reader gets her own recommendations and removes a saved articl
   expect(stored.map((entry) => entry.url)).not.toContain(url);
 });
 
-// A reader whose account has nothing saved.
-const BRUNO = {
-  id: 51977,
-  nome: 'Bruno',
-  sobrenome: 'Carvalho',
-  email: 'bruno.carvalho@exemplo.com.br',
-  foto_url: '',
-  assinante: false,
-  colaborador: false,
-  token: 'tok-leitor-bruno-0002',
-};
-
 test('a signed-in reader saves two recommendations 2.5 s apart and sees "Notícia salva!" both times', async ({
   page,
   newsroom,
@@ -146,14 +134,8 @@ test('a signed-in reader saves two recommendations 2.5 s apart and sees "Notíci
   const recommended = cards(page, 'recommended-news-list');
   await expect(recommended).toHaveCount(4);
   const unsaved = recommended.getByTestId('save-toggle');
-
-  await unsaved.first().click();
-  const firstSave = Date.now();
-  await expectSavedBannerShown(page);
-  await expect(page.getByText('Notícia salva!')).toHaveCount(0, { timeout: 2500 });
-  await page.waitForTimeout(Math.max(0, firstSave + 2500 - Date.now()));
-  await unsaved.first().click();
-  await expectSavedBannerShown(page);
+  // The first save turns its toggle filled, so the second press goes to the next card.
+  await expectBannerForTwoSavesApart(page, unsaved.first(), unsaved.first());
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
-import { expect, seedStorage, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { BRUNO, expect, homeOfOneChain, pullDown, seedStorage, test } from './fixtures';
 
 async function openHome(page: Page, appUrl: string) {
   await seedStorage(page, { key_onboarding: false });
@@ -142,28 +142,9 @@ test('the home reloads when the reader returns to the app', async ({ page, newsr
   await newsroom.control('/home', {
     method: 'PUT',
     body: {
-      json: {
-        root: [
-          {
-            template: 'Home',
-            content: {
-              sections: ['a'],
-              a: [
-                {
-                  idChain: 'nova',
-                  template: 'EstruturalChain',
-                  content: [
-                    {
-                      template: 'NoticiaSimples/default',
-                      content: { headline: 'Edição atualizada da tarde' },
-                    },
-                  ],
-                },
-              ],
-            },
-          },
-        ],
-      },
+      json: homeOfOneChain('nova', [
+        { template: 'NoticiaSimples/default', content: { headline: 'Edição atualizada da tarde' } },
+      ]),
     },
   });
   await page.evaluate(() => {
@@ -177,18 +158,6 @@ test('the home reloads when the reader returns to the app', async ({ page, newsr
   await expect(page.getByText('Edição atualizada da tarde')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
-
-/** A downward drag that starts on `from`, as a finger pulls the home to refresh. */
-async function pullHome(page: Page, from: Locator) {
-  const box = await from.boundingBox();
-  if (!box) throw new Error('o ponto de partida não está na tela');
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 160, { steps: 12 });
-  await page.mouse.up();
-}
 
 const homeRequests = async (newsroom: { control: (path: string) => Promise<unknown> }) =>
   ((await newsroom.control('/home')) as { requests: number }).requests;
@@ -207,7 +176,7 @@ test('a reader pulls the home down at its top and gets the new edition', async (
   // The drag starts and ends over the especial headline: a pull, not a tap on it.
   const especial = page.getByTestId('card-especial');
   expect((await especial.boundingBox())?.height).toBeGreaterThan(300);
-  await pullHome(page, especial);
+  await pullDown(page, especial);
   await expect(page.getByRole('heading', { name: 'Litoral' })).toBeVisible();
   await expect(first).toHaveCount(0);
   await expect(page.getByTestId('news-detail-web-view')).toHaveCount(0);
@@ -267,10 +236,8 @@ test('a reader saves an article from its page and the home card shows it saved o
   newsroom,
   consoleErrors,
 }) => {
-  // A reader whose account has nothing saved, so only this save marks the card.
-  await seedStorage(page, {
-    key_user_profile: { id: 51977, nome: 'Bruno', assinante: false, token: 'tok-leitor-bruno-0002' },
-  });
+  // Bruno's account has nothing saved, so only this save marks the card.
+  await seedStorage(page, { key_user_profile: BRUNO });
   await openHome(page, newsroom.appUrl);
   const headline = page.getByText('Senado aprova texto-base da regulamentação da reforma tributária');
   const card = page.getByTestId('card-body').filter({ has: headline }).locator('xpath=..');
@@ -380,9 +347,7 @@ test('a signed-in reader follows a column from the columns strip', async ({
   newsroom,
   consoleErrors,
 }) => {
-  await seedStorage(page, {
-    key_user_profile: { id: 51977, nome: 'Bruno', assinante: false, token: 'tok-leitor-bruno-0002' },
-  });
+  await seedStorage(page, { key_user_profile: BRUNO });
   await openHome(page, newsroom.appUrl);
   await scrollTo(page, 'O orçamento de 2027 e a conta que não fecha');
   await page.getByLabel('Seguir Marina Azevedo').first().click();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, homeOfOneChain, seedStorage, test } from './fixtures';
 
 async function openHome(page: Page, appUrl: string) {
   await seedStorage(page, { key_onboarding: false });
@@ -32,6 +32,16 @@ const ANA = {
   colaborador: false,
   token: 'tok-leitora-ana-0001',
 };
+
+/** The parameters of each "salvar" event the analytics collector received, in order. */
+async function saveReports(newsroom: { control: (path: string) => Promise<unknown> }) {
+  const { analytics } = (await newsroom.control('/collected')) as {
+    analytics: { name?: string; params?: Record<string, unknown> }[];
+  };
+  return analytics
+    .filter((event) => event.name === 'salvar')
+    .map((event) => Object.values(event.params ?? {}));
+}
 
 const background = (target: Locator) =>
   target.evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -164,16 +174,7 @@ test('a signed-in reader saves the especial headline and shares a soccer game', 
     .poll(async () => newsroom.control('/interests/of', { body: { token: ANA.token } }))
     .toMatchObject({ ler_depois: expect.arrayContaining([{ url: especialUrl }]) });
   // The home reports the press on the especial's save button.
-  await expect
-    .poll(async () => {
-      const { analytics } = (await newsroom.control('/collected')) as {
-        analytics: { name?: string; params?: Record<string, unknown> }[];
-      };
-      return analytics
-        .filter((event) => event.name === 'salvar')
-        .map((event) => Object.values(event.params ?? {}));
-    })
-    .toEqual([expect.arrayContaining(['doc-1001', true])]);
+  await expect.poll(() => saveReports(newsroom)).toEqual([expect.arrayContaining(['doc-1001', true])]);
 
   const game = page.getByTestId('card-soccer').first();
   await scrollTo(page, game);
@@ -195,50 +196,25 @@ test('the especial footer reports a save press also when the save then fails', a
   await newsroom.control('/home', {
     method: 'PUT',
     body: {
-      json: {
-        root: [
-          {
-            template: 'Home',
-            content: {
-              sections: ['a'],
-              a: [
-                {
-                  idChain: 'especial-sem-titulo',
-                  template: 'EstruturalChain',
-                  content: [
-                    {
-                      template: 'MancheteEspecial/default',
-                      content: {
-                        id: 'doc-9001',
-                        hat: 'Serra',
-                        canonical_url: '@SITE@/sao-paulo/2026/12/26/serra-sem-titulo',
-                        openInApp: true,
-                        type: 'noticia',
-                      },
-                    },
-                  ],
-                },
-              ],
-            },
+      json: homeOfOneChain('especial-sem-titulo', [
+        {
+          template: 'MancheteEspecial/default',
+          content: {
+            id: 'doc-9001',
+            hat: 'Serra',
+            canonical_url: '@SITE@/sao-paulo/2026/12/26/serra-sem-titulo',
+            openInApp: true,
+            type: 'noticia',
           },
-        ],
-      },
+        },
+      ]),
     },
   });
   await seedStorage(page, { key_user_profile: ANA });
   await openHome(page, newsroom.appUrl);
   const save = page.getByTestId('card-especial').getByTestId('especial-save');
   await save.click();
-  await expect
-    .poll(async () => {
-      const { analytics } = (await newsroom.control('/collected')) as {
-        analytics: { name?: string; params?: Record<string, unknown> }[];
-      };
-      return analytics
-        .filter((event) => event.name === 'salvar')
-        .map((event) => Object.values(event.params ?? {}));
-    })
-    .toEqual([expect.arrayContaining(['doc-9001', true])]);
+  await expect.poll(() => saveReports(newsroom)).toEqual([expect.arrayContaining(['doc-9001', true])]);
   // The save failed: the button is back, unsaved, and nothing was stored.
   await expect(save).toBeEnabled();
   await expect(save).not.toHaveAttribute('aria-selected', 'true');

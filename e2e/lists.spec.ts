@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectSavedBannerShown, seedStorage, test } from './fixtures';
+import { BRUNO, expect, expectBannerForTwoSavesApart, pullDown, seedStorage, test } from './fixtures';
 
 /** Records the listing requests the app sends, as path and query. */
 function recordListings(page: Page): string[] {
@@ -38,19 +38,6 @@ async function scrollListToTop(page: Page) {
     .toBe(0);
 }
 
-/** A downward drag at the top of the list, as a finger pulls it to refresh. */
-async function pullToRefresh(page: Page) {
-  const list = page.getByTestId('editor-news-list').last();
-  const box = await list.boundingBox();
-  if (!box) throw new Error('a lista não está na tela');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 160, { steps: 12 });
-  await page.mouse.up();
-}
-
 /** The addresses of the saved-article list on the device, in order. */
 async function storedUrls(page: Page): Promise<string[]> {
   const stored = await page.evaluate(() => window.localStorage.getItem('key_saved_news_array'));
@@ -85,7 +72,7 @@ test('reader opens Política from the sections tab, pages twice, refreshes, read
   await expect(more).toBeAttached();
 
   await scrollListToTop(page);
-  await pullToRefresh(page);
+  await pullDown(page, page.getByTestId('editor-news-list').last());
   await expect.poll(() => asked.length).toBe(4);
   await expect(cards).toHaveCount(20);
   expect(asked).toEqual([
@@ -221,18 +208,6 @@ test('a signed-in reader finds her saved article marked and saves another from t
   expect(consoleErrors).toEqual([]);
 });
 
-// A reader whose account has nothing saved.
-const BRUNO = {
-  id: 51977,
-  nome: 'Bruno',
-  sobrenome: 'Carvalho',
-  email: 'bruno.carvalho@exemplo.com.br',
-  foto_url: '',
-  assinante: false,
-  colaborador: false,
-  token: 'tok-leitor-bruno-0002',
-};
-
 test('a reader saves an article from its page and finds its card marked on coming back', async ({
   page,
   newsroom,
@@ -277,14 +252,7 @@ test('two saves 2.5 s apart on the latest news both show "Notícia salva!"', asy
   await page.getByRole('button', { name: 'Últimas Notícias' }).click();
   const cards = page.getByTestId('editory-news-screen').last().getByTestId('small-card');
   const saveButtons = cards.getByRole('button', { name: 'Salvar' });
-
-  await saveButtons.nth(0).click();
-  const firstSave = Date.now();
-  await expectSavedBannerShown(page);
-  await expect(page.getByText('Notícia salva!')).toHaveCount(0, { timeout: 2500 });
-  await page.waitForTimeout(Math.max(0, firstSave + 2500 - Date.now()));
-  await saveButtons.nth(1).click();
-  await expectSavedBannerShown(page);
+  await expectBannerForTwoSavesApart(page, saveButtons.nth(0), saveButtons.nth(1));
   expect(consoleErrors).toEqual([]);
 });
 
