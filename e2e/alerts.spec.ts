@@ -65,3 +65,39 @@ test('a reader with alerts off sees the invitation, and the switch row asks to t
     .toBe('true');
   expect(consoleErrors).toEqual([]);
 });
+
+test('a reader whose device blocks alerts turns them on: the choice stands, the topics are joined and the settings are offered', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: false, key_notifications_enabled: false });
+  await page.goto(`${newsroom.appUrl}/?notification_permission=blocked`);
+  await page.getByRole('button', { name: 'Alertas' }).first().click();
+  const screen = page.getByTestId('alerts-screen');
+  await expect(screen.getByRole('switch')).not.toBeChecked();
+
+  await screen.getByText('Ativar notificações').click();
+  const settings = page.getByTestId('system-alert');
+  await expect(settings.getByRole('heading')).toHaveText('Permissão de Notificação');
+  await expect(settings).toContainText(
+    'As notificações estão desativadas. Por favor, habilite-as nas configurações.',
+  );
+  await expect(screen.getByRole('switch')).toBeChecked();
+  await expect(screen.getByText('Não há novos alertas')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('key_notifications_enabled')))
+    .toBe('true');
+  const instance = await page.evaluate(() =>
+    (window as unknown as { __dornaviPush: { instanceId(): string } }).__dornaviPush.instanceId(),
+  );
+  await expect
+    .poll(async () => {
+      const state = (await newsroom.control('/push')) as { memberships: Record<string, string[]> };
+      return state.memberships[instance]?.sort();
+    })
+    .toEqual(['android', 'todos']);
+  await settings.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(settings).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

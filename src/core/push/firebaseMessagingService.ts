@@ -137,15 +137,15 @@ export const FirebaseMessagingService = {
   },
 
   /**
-   * The switch ends as what the device allows: a refused or blocked permission reports false
-   * and joins no topic. Once granted, the topics are joined and the handlers registered at once,
-   * so alerts are handled in this run, not only from the next start.
+   * setState hears the permission answer, but the topics follow the reader's request: alerts
+   * flow as soon as the reader allows them in the system settings. Switching on also registers
+   * the handlers at once, so alerts are stored in this run, not only from the next start.
    */
   async enableNotifications(on: boolean, setState: (enabled: boolean) => void): Promise<void> {
+    const [all, platform] = topics();
     if (!on) {
       setState(false);
       await pushMessaging.unregisterDeviceForRemoteMessages();
-      const [all, platform] = topics();
       await Promise.all([
         pushMessaging.unsubscribeFromTopic(all),
         pushMessaging.unsubscribeFromTopic(platform),
@@ -153,10 +153,7 @@ export const FirebaseMessagingService = {
       console.log('REMOVIDO DOS TOPICOS');
       return;
     }
-    const granted = await runPermissionFlow();
-    setState(granted);
-    if (!granted) return;
-    const [all, platform] = topics();
+    setState(await runPermissionFlow());
     await Promise.all([pushMessaging.subscribeToTopic(all), pushMessaging.subscribeToTopic(platform)]);
     console.log('ADICIONANDO AOS TOPICOS', all, platform);
     FirebaseMessagingService.registerMessageHandler();

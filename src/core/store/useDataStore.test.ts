@@ -172,19 +172,27 @@ describe('initialize', () => {
 });
 
 describe('push switch', () => {
-  it.each<[PermissionStatus, boolean]>([
-    ['granted', true],
-    ['denied', false],
-    ['blocked', false],
-  ])('switched on with permission %s ends and is stored as %s', async (answer, expected) => {
-    platform.current.permission.answer(answer);
+  it.each<PermissionStatus>(['granted', 'denied', 'blocked'])(
+    'switched on with permission %s stays on, is stored as true and joins the topics',
+    async (answer) => {
+      platform.current.permission.answer(answer);
+      const useDataStore = await loadStore();
+      await useDataStore.getState().setNotificationEnabled(true);
+      expect(useDataStore.getState().notificationEnabled).toBe(true);
+      expect(storedText(Keys.NOTIFICATIONS_ENABLED)).toBe('true');
+      expect(platform.current.push.calls.map((call) => call.op)).toEqual(['subscribe', 'subscribe']);
+    },
+  );
+
+  it('leaves the switch and the stored flag as they were when the permission service fails', async () => {
+    store({ [Keys.NOTIFICATIONS_ENABLED]: false });
+    platform.current.permission.failRequest(new Error('sem serviço'));
     const useDataStore = await loadStore();
-    await useDataStore.getState().setNotificationEnabled(true);
-    expect(useDataStore.getState().notificationEnabled).toBe(expected);
-    expect(storedText(Keys.NOTIFICATIONS_ENABLED)).toBe(String(expected));
-    expect(platform.current.push.calls.map((call) => call.op)).toEqual(
-      expected ? ['subscribe', 'subscribe'] : [],
-    );
+    await useDataStore.getState().initialize();
+    await expect(useDataStore.getState().setNotificationEnabled(true)).rejects.toThrow('sem serviço');
+    expect(useDataStore.getState().notificationEnabled).toBe(false);
+    expect(storedText(Keys.NOTIFICATIONS_ENABLED)).toBe('false');
+    expect(platform.current.push.calls).toEqual([]);
   });
 
   it('switched off leaves the topics and stores false', async () => {

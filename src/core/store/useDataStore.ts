@@ -128,15 +128,13 @@ export const useDataStore = create<DataStore>()((set, get) => ({
     set({ userRoute: route });
   },
 
-  /** The switch, in memory and stored, ends as the permission outcome: off when refused. */
+  /** The reader's choice stands, whatever the permission answer the push service hears. */
   async setNotificationEnabled(enabled) {
-    let outcome = enabled;
-    await FirebaseMessagingService.enableNotifications(enabled, (result) => {
-      outcome = result;
+    await FirebaseMessagingService.enableNotifications(enabled, () => {
       changedSinceStart.add('notificationEnabled');
-      set({ notificationEnabled: result });
+      set({ notificationEnabled: enabled });
     });
-    await LocalStorageApp.save(LocalStorageKeys.NOTIFICATIONS_ENABLED, outcome);
+    await LocalStorageApp.save(LocalStorageKeys.NOTIFICATIONS_ENABLED, enabled);
   },
 
   async requestNotification() {

@@ -5,6 +5,7 @@ export function createFakeNotificationPermission(initial: PermissionStatus = 'gr
   let checkAnswer: PermissionStatus = initial;
   let requestAnswer: PermissionStatus = initial;
   let settingsFail = false;
+  let requestFailure: Error | undefined;
   const requests: NotificationOption[][] = [];
   let settingsOpened = 0;
   const service: NotificationPermissionService = {
@@ -13,6 +14,7 @@ export function createFakeNotificationPermission(initial: PermissionStatus = 'gr
     },
     async requestNotifications(options) {
       requests.push(options);
+      if (requestFailure) throw requestFailure;
       return requestAnswer;
     },
     async openSettings() {
@@ -31,6 +33,10 @@ export function createFakeNotificationPermission(initial: PermissionStatus = 'gr
     },
     failSettings(fail = true) {
       settingsFail = fail;
+    },
+    /** Makes every later request reject with the error, as a broken permission service would. */
+    failRequest(error: Error) {
+      requestFailure = error;
     },
   };
 }
