@@ -263,3 +263,27 @@ test('a signed-in reader follows the column from its post, and the page marks it
   );
   expect(followed).toContainEqual(expect.objectContaining({ coluna_seo: 'bastidores-da-capital' }));
 });
+
+test("the page's WhatsApp share opens outside the app, and the reader stays on the article", async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: false });
+  // The messaging site stands behind a reserved name; the test answers for it.
+  await page
+    .context()
+    .route('https://api.whatsapp.test/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>WhatsApp</title>' }),
+    );
+  await openArticleFromCard(page, newsroom.appUrl);
+  const share = articleFrame(page).getByRole('button', { name: 'Compartilhar no WhatsApp' });
+  await expect(share).toBeVisible();
+
+  const [outside] = await Promise.all([page.context().waitForEvent('page'), share.click()]);
+  const articleUrl = `${newsroom.siteUrl}${CARD_PATH}`;
+  expect(outside.url()).toBe(`https://api.whatsapp.test/send?text=${encodeURIComponent(articleUrl)}`);
+  await expect(page.getByTestId('news-detail-web-view')).toBeVisible();
+  await expect(page.getByTestId('internal-browser-web-view')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

@@ -7,7 +7,7 @@ import { News } from '../../core/news/news';
 import { useDataStore } from '../../core/store/useDataStore';
 import { FontSizes } from '../../core/theme';
 import { UserRoute } from '../../core/user/userRoute';
-import { resetShare, shared } from '../../platform/share/fake';
+import { opened, resetUrlOpener, setCanOpen } from '../../platform/urlOpener/fake';
 import { currentFakeWebView, fakePage, fakeWebViews, resetFakeWebViews } from '../../platform/webView/fake';
 import {
   commentsResourceRequestJS,
@@ -46,7 +46,7 @@ const h = vi.hoisted(() => ({
 
 vi.mock('../../platform/webView', () => import('../../platform/webView/fake'));
 vi.mock('../../platform/hardwareBack', () => import('../../platform/hardwareBack/fake'));
-vi.mock('../../platform/share', () => import('../../platform/share/fake'));
+vi.mock('../../platform/urlOpener', () => import('../../platform/urlOpener/fake'));
 vi.mock('@react-navigation/native', async (importOriginal) => {
   const { useEffect } = await import('react');
   type Effect = Parameters<typeof useEffect>[0];
@@ -363,14 +363,23 @@ describe('article reader', () => {
     expect(h.openLink).toHaveBeenCalledTimes(2);
   });
 
-  it('shares through the share sheet, opens only web documents and sends comment actions to the account screens', async () => {
-    resetShare();
+  it("opens the page's share addresses outside, opens only web documents and sends comment actions to the account screens", async () => {
+    resetUrlOpener();
+    setCanOpen((url) => !url.startsWith('https://wa.example/'));
     await open();
     await pageMessage(record);
-    await pageMessage({ type: 'share', url: 'https://api.whatsapp.test/send?text=x' });
-    expect(shared).toEqual([
-      { title: 'Câmara aprova orçamento', message: 'https://api.whatsapp.test/send?text=x' },
-    ]);
+    await pageMessage({ type: 'share', url: 'whatsapp://send?text=x' });
+    await pageMessage({ type: 'share', url: 'mailto:?body=x' });
+    await pageMessage({ type: 'share', url: 'javascript:alert(1)' });
+    await waitFor(() => expect(opened).toEqual(['whatsapp://send?text=x', 'mailto:?body=x']));
+    // A web address the system cannot open shows in the in-app browser.
+    await pageMessage({ type: 'share', url: 'https://wa.example/send?text=x' });
+    await waitFor(() =>
+      expect(h.navigation.navigate).toHaveBeenCalledWith('InternalBrowser', {
+        url: 'https://wa.example/send?text=x',
+      }),
+    );
+    h.navigation.navigate.mockClear();
 
     const ebook = { componente: 'ebook_materia', event: 'download_ebook', tipo_acao: 'click' };
     await pageMessage({ additional_params: { ...ebook, urlDownload: 'javascript:alert(1)' } });

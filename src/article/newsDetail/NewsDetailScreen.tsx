@@ -29,7 +29,6 @@ import { useOnFollowClick, useOnUnFollowClick } from '../../home/columnist/useOn
 import { useOnScrollEvent } from '../../home/screen/useOnScrollEvent';
 import { useScrollPercentage } from '../../home/screen/useScrollPercentage';
 import { hardwareBack } from '../../platform/hardwareBack';
-import { share } from '../../platform/share';
 import { WebView } from '../../platform/webView';
 import type {
   WebViewHandle,
@@ -44,6 +43,7 @@ import { useOnRemoveNewsClick } from '../../shell/cardActions/useOnRemoveNewsCli
 import { useOnSaveNewsClick } from '../../shell/cardActions/useOnSaveNewsClick';
 import { useOnShareClick } from '../../shell/cardActions/useOnShareClick';
 import { useCheckUrl } from '../../shell/linkRouter/useCheckUrl';
+import { useOnSocialClick } from '../../shell/linkRouter/useOnSocialClick';
 import { Loading } from '../../shell/views/Loading';
 import { UnknownErrorContainer } from '../../shell/views/UnknownErrorContainer';
 import { CustomProgressBar } from './CustomProgressBar';
@@ -297,6 +297,7 @@ export function NewsDetailScreen() {
   const openLink = useCheckUrl();
   const copyText = useOnCopyText();
   const openDocument = useOnPrivacyClick();
+  const openSocial = useOnSocialClick();
 
   const handleComponentAction = useCallback(
     async (message: PageMessage, params: PageMessageParams) => {
@@ -355,11 +356,7 @@ export function NewsDetailScreen() {
         },
         pollShown: (current) => firebase.onEnqueteClickNewsDetail(FbEventAction.SHOW, current),
         pollClicked: (current, text) => firebase.onEnqueteClickNewsDetail(FbEventAction.CLICK, current, text),
-        share: (url) => {
-          share
-            .share({ title: latest.current.record?.titulo ?? news.titulo, message: url })
-            .catch((error: unknown) => console.log('Erro ao compartilhar:', error));
-        },
+        share: (url) => void openSocial(url),
         copy: (url) => void copyText(url),
         componentAction: handleComponentAction,
         linkClicked: (current, url, component) => firebase.onClickNewsByNewsDetail(current, url, component),
@@ -368,7 +365,7 @@ export function NewsDetailScreen() {
         },
       }).catch((error: unknown) => console.log(TAG, 'Erro ao tratar a mensagem da página:', error));
     },
-    [firebase, news, copyText, handleComponentAction, openLink],
+    [firebase, openSocial, copyText, handleComponentAction, openLink],
   );
 
   const onLoadEnd = useCallback(

@@ -65,7 +65,7 @@ export function parsePageMessage(text: string): PageMessage | undefined {
 
 /**
  * Handles one message of the article page. Messages from documents that are not the
- * newspaper's are dropped; addresses the page asks the app to open must be http or https.
+ * newspaper's are dropped; links the page asks the app to follow must be http or https.
  */
 export async function handlePageMessage(
   text: string,
@@ -99,8 +99,9 @@ export async function handlePageMessage(
     params?.componente,
   );
   const record = actions.record();
+  // The opener takes only the schemes the app hands to the system (web, mail, messaging apps).
   if (message.type === 'share' && nonEmptyText(message.url)) {
-    if (webAddress(message.url)) actions.share(message.url);
+    actions.share(message.url);
     return;
   }
   if (message.type === 'copy' && nonEmptyText(message.url)) {
