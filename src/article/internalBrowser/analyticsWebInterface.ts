@@ -1,4 +1,3 @@
-import { configHelper } from '../../core/config/configHelper';
 import { analytics } from '../../platform/analytics';
 import type { AnalyticsParams } from '../../platform/analytics/types';
 
@@ -41,9 +40,9 @@ function paramsFromJson(text: string | null | undefined): AnalyticsParams | unde
 }
 
 /**
- * The page analytics calls of the in-app browser, forwarded to the analytics service. They obey
- * the build's analytics switch like the app's own events, and names the service would refuse
- * are dropped here.
+ * The page analytics calls of the in-app browser, forwarded straight to the analytics service:
+ * the build's analytics switch silences the app's own events, not the pages'. Names the service
+ * would refuse are dropped here.
  */
 export const AnalyticsWebInterface = {
   logEvent(name: string, jsonParams: string): boolean {
@@ -54,7 +53,6 @@ export const AnalyticsWebInterface = {
       console.warn(TAG, `Invalid event name ${JSON.stringify(name)}. Ignored.`);
       return false;
     }
-    if (!configHelper.ga4Enabled) return false;
     void analytics.logEvent(name, params ?? {}).catch((error: unknown) => console.log(TAG, error));
     return true;
   },
@@ -64,7 +62,6 @@ export const AnalyticsWebInterface = {
       console.warn(TAG, `Invalid user property name ${JSON.stringify(name)}. Ignored.`);
       return false;
     }
-    if (!configHelper.ga4Enabled) return false;
     void analytics.setUserProperties({ [name]: value }).catch((error: unknown) => console.log(TAG, error));
     return true;
   },

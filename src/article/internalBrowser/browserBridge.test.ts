@@ -68,13 +68,13 @@ describe('page analytics calls', () => {
     expect(recorded().events).toEqual([]);
   });
 
-  it('sends nothing while the analytics switch is off', async () => {
+  it("forwards the page's calls also while the app's analytics switch is off", async () => {
     configHelper.ga4Enabled = false;
-    expect(AnalyticsWebInterface.logEvent('clique', '{"a":1}')).toBe(false);
-    expect(AnalyticsWebInterface.setUserProperty('plano', 'digital')).toBe(false);
+    expect(AnalyticsWebInterface.logEvent('clique', '{"a":1}')).toBe(true);
+    expect(AnalyticsWebInterface.setUserProperty('plano', 'digital')).toBe(true);
     await Promise.resolve();
-    expect(recorded().events).toEqual([]);
-    expect(recorded().userProperties).toEqual([]);
+    expect(recorded().events).toEqual([{ name: 'clique', params: { a: 1 } }]);
+    expect(recorded().userProperties).toEqual([{ plano: 'digital' }]);
   });
 
   it('reads no parameters from blank or broken JSON', () => {
