@@ -229,6 +229,27 @@ describe('SearchScreen', () => {
     expect(screen.queryByText('Notícia b')).toBeNull();
   });
 
+  it('a search overtaken by a newer one is still reported and kept in the last searches, its hits undrawn', async () => {
+    pages['chuva:1'] = { data: [{ resultSet: [hit('a')], totalHits: 1 }] };
+    pages['sol:1'] = { data: [{ resultSet: [hit('b')], totalHits: 1 }] };
+    const { firebase } = draw();
+    let release: () => void = () => undefined;
+    gate = new Promise<void>((resolve) => (release = resolve));
+    fireEvent.change(input(), { target: { value: 'chuva' } });
+    fireEvent.keyDown(input(), { key: 'Enter', code: 'Enter', keyCode: 13 });
+    await waitFor(() => expect(asked).toHaveLength(1));
+    gate = undefined;
+    await submit('sol');
+    await screen.findByText('Notícia b');
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(screen.getAllByTestId('hit').map((row) => row.textContent)).toEqual(['Notícia b']);
+    expect(firebase.onSearchByEditor?.mock.calls.map((call) => call[1])).toEqual(['sol', 'chuva']);
+    await waitFor(() => expect(storedSearches()).toEqual(['sol', 'chuva']));
+  });
+
   it('shows the banner 2000 ms from the first of two quick saves', async () => {
     pages['chuva:1'] = { data: [{ resultSet: [hit('a'), hit('b')], totalHits: 2 }] };
     draw();

@@ -93,7 +93,7 @@ export function SearchScreen() {
 
   const searchFeature = useRef<string | undefined>(undefined);
   const listQuery = useRef<ListQuery | undefined>(undefined);
-  // A reply that belongs to an older list is dropped: only the newest list's pages may show.
+  // Only the newest list's pages may show: a reply that belongs to an older list is not drawn.
   const listSeq = useRef(0);
   const sharedRef = useRef(shared);
   useEffect(() => {
@@ -131,14 +131,17 @@ export function SearchScreen() {
         answer = undefined;
       }
       const shown = await marked(answer);
-      if (seq !== listSeq.current) return;
-      setShowingHits(true);
-      setResult(shown);
-      setLoading(false);
+      // A search overtaken by a newer list is still reported and kept; only its hits stay undrawn.
+      const current = seq === listSeq.current;
+      if (current) {
+        setShowingHits(true);
+        setResult(shown);
+        setLoading(false);
+      }
       fireAndForget('search', () =>
         firebase.onSearchByEditor(editor, term, reportWithFeature ? FbFeatureKeys.SEARCH : undefined),
       );
-      searchFeature.current = FbFeatureKeys.SEARCH;
+      if (current) searchFeature.current = FbFeatureKeys.SEARCH;
       changeLastSearches((list) => addLastSearch(list, term));
     },
     [changeLastSearches, editor, firebase],
