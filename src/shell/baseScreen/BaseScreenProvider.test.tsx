@@ -83,14 +83,15 @@ describe('BaseScreenProvider', () => {
     expect(() => render(<Outside />)).toThrow('useBaseScreenContext must be used within an AppProvider');
   });
 
-  it('opens every push tap, one after another, and reports only the taps it handled', async () => {
+  it('opens every push tap, one after another, and reports each, also one without an address', async () => {
     frame();
     act(() => {
       eventBus.emit(EventKeys.NOTIFICATION_CLICK, { url: article, titulo: 'Um', open_inapp: 'true' });
       eventBus.emit(EventKeys.NOTIFICATION_CLICK, { url: `${article}-2`, titulo: 'Dois' });
       eventBus.emit(EventKeys.NOTIFICATION_CLICK, { titulo: 'Sem endereço' });
     });
-    await waitFor(() => expect(firebase.onPushClick).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(firebase.onPushClick).toHaveBeenCalledTimes(3));
+    expect(firebase.onPushClick.mock.calls.at(-1)).toEqual([{ titulo: 'Sem endereço' }]);
     expect(
       vi
         .mocked(tryPushElseNavigate)

@@ -106,10 +106,10 @@ export function BaseScreenProvider({ children, sheets }: { children?: ReactNode;
       const body = (payload ?? {}) as NotificationBody;
       openedByPush.current = true;
       pushQueue.current = pushQueue.current.then(async () => {
-        const handled = await pushRouter(News.newsByNotification(body));
-        // The report is not awaited: one that never settles must not hold back the next tap.
-        if (handled)
-          void fireAndForget('a abertura do push', () => analytics.current.firebase.onPushClick(body));
+        await pushRouter(News.newsByNotification(body));
+        // Every tap is reported, also one the router cannot open. Not awaited: a report that
+        // never settles must not hold back the next tap.
+        void fireAndForget('a abertura do push', () => analytics.current.firebase.onPushClick(body));
       });
     };
     eventBus.addListener(EventKeys.NOTIFICATION_CLICK, onNotificationClick);
