@@ -143,3 +143,78 @@ test('a reader who taps an alert opened from the background reads its article, a
     .toEqual([alert.url]);
   expect(consoleErrors).toEqual([]);
 });
+
+test('an alert that arrives while the page is hidden shows as a system notification, and its click opens the article', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  const article = {
+    id: 'alerta-300',
+    titulo: 'Câmara aprova orçamento de 2027 depois de madrugada de votações',
+    linhaFina: 'Texto segue para o Senado',
+    url: `${newsroom.siteUrl}/politica/2026/12/26/camara-aprova-orcamento-de-2027`,
+    open_inapp: 'true',
+    app_template: 'noticia',
+  };
+  await page.context().grantPermissions(['notifications'], { origin: newsroom.appUrl });
+  // A first start: alerts are granted and the topics joined.
+  await seedStorage(page, { key_onboarding: 'false' });
+  await page.goto(newsroom.appUrl);
+  const instance = await instanceOf(page);
+  await expect
+    .poll(async () => {
+      const state = await pushState(newsroom);
+      return state.connected.includes(instance) && (state.memberships[instance]?.length ?? 0) === 2;
+    })
+    .toBe(true);
+
+  // The browser's own notifications, kept where the test can read and click them.
+  await page.evaluate(() => {
+    const Native = window.Notification;
+    const shown: Notification[] = [];
+    class Recorded extends Native {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        shown.push(this);
+      }
+    }
+    Object.defineProperty(window, 'Notification', { configurable: true, value: Recorded });
+    Object.defineProperty(window, '__tray', { value: shown });
+  });
+  const setVisibility = (value: 'hidden' | 'visible') =>
+    page.evaluate((state) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, value);
+  const tray = () =>
+    page.evaluate(() =>
+      (window as unknown as { __tray: Notification[] }).__tray.map((each) => ({
+        title: each.title,
+        body: each.body,
+      })),
+    );
+
+  await setVisibility('hidden');
+  await newsroom.control('/push', { body: { topic: 'todos', data: article } });
+  await expect.poll(tray).toEqual([{ title: article.titulo, body: article.linhaFina }]);
+  await expect
+    .poll(async () => ((await storedAlerts(page)) as { url: string }[] | null)?.map((each) => each.url))
+    .toEqual([article.url]);
+
+  await page.evaluate(() =>
+    (window as unknown as { __tray: Notification[] }).__tray[0]?.dispatchEvent(new Event('click')),
+  );
+  await setVisibility('visible');
+  await expect(page.getByTestId('news-detail')).toBeVisible();
+  await expect(page.getByTestId('news-detail-web-view').frameLocator('iframe').locator('h1')).toHaveText(
+    article.titulo,
+  );
+  await expect.poll(() => storedAlerts(page)).toEqual([]);
+
+  // A visible page shows nothing: the stored alert and the header's count show it.
+  await newsroom.control('/push', { body: { topic: 'todos', data: { ...article, id: 'alerta-301' } } });
+  await expect.poll(async () => ((await storedAlerts(page)) as unknown[]).length).toBe(1);
+  expect(await tray()).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});

@@ -37,7 +37,10 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 describe('web push messaging', () => {
   it('keeps one instance id across loads and sends it with each topic call', async () => {
@@ -75,6 +78,50 @@ describe('web push messaging', () => {
     expect(background).toHaveBeenCalledWith({ data: { url: 'https://x.test/b' } });
     expect(foreground).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['hidden, permission granted', 'hidden', 'granted', 1],
+    ['hidden, permission not given', 'hidden', 'default', 0],
+    ['visible', 'visible', 'granted', 0],
+  ] as const)(
+    'shows a system notification for an alert when the page is %s: %i',
+    async (_case, visibility, permission, shown) => {
+      const notifications: FakeNotification[] = [];
+      class FakeNotification {
+        static permission = permission;
+        onclick: (() => void) | null = null;
+        closed = false;
+        constructor(
+          readonly title: string,
+          readonly options: NotificationOptions,
+        ) {
+          notifications.push(this);
+        }
+        close() {
+          this.closed = true;
+        }
+      }
+      vi.stubGlobal('Notification', FakeNotification);
+      vi.spyOn(window, 'focus').mockImplementation(() => undefined);
+      const push = await freshPush();
+      const opened = vi.fn();
+      push.onMessage(() => {});
+      push.onNotificationOpenedApp(opened);
+      push.setBackgroundMessageHandler(async () => {});
+      vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(visibility);
+      const data = { id: 'a1', titulo: 'Chuva forte', linhaFina: 'Avenidas fechadas', url: 'https://x/c' };
+      FakeEventSource.last?.send(JSON.stringify({ data }));
+
+      expect(notifications.map((each) => [each.title, each.options.body])).toEqual(
+        shown ? [['Chuva forte', 'Avenidas fechadas']] : [],
+      );
+      if (!shown) return;
+      notifications[0]?.onclick?.();
+      expect(notifications[0]?.closed).toBe(true);
+      expect(window.focus).toHaveBeenCalled();
+      expect(opened).toHaveBeenCalledWith({ data });
+    },
+  );
 
   it('closes the stream when the device unregisters', async () => {
     const push = await freshPush();

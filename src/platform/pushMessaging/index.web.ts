@@ -1,4 +1,5 @@
 import { standInRoot } from '../hostSettings';
+import { pageHidden, showInBrowserTray } from '../localNotifications/browserTray';
 import type { MessageListener, PushMessagingService, RemoteMessage } from './types';
 
 const INSTANCE_KEY = 'dornavi:push-instance-id';
@@ -57,10 +58,28 @@ function createWebPushMessaging() {
     if (!response.ok) throw new Error(`push service answered ${response.status} to ${path}`);
   };
 
+  const openFromBackground = (message: unknown) => {
+    const parsed = parseMessage(message);
+    if (!parsed) return;
+    for (const listener of [...opened]) {
+      void Promise.resolve(listener(parsed)).catch((error: unknown) => console.error('push handler', error));
+    }
+  };
+
   const deliver = (message: RemoteMessage) => {
-    const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
+    const hidden = pageHidden();
     if ((hidden || foreground.length === 0) && background) {
       void background(message).catch((error: unknown) => console.error('push background handler', error));
+      // As the phone's system does for an app in the background: the alert shows in the tray,
+      // and its tap comes back as a notification opened from the background.
+      showInBrowserTray(
+        {
+          title: message.notification?.title ?? message.data?.titulo,
+          body: message.notification?.body ?? message.data?.linhaFina,
+          tag: message.data?.id,
+        },
+        () => openFromBackground(message),
+      );
       return;
     }
     for (const listener of [...foreground]) {
@@ -130,14 +149,6 @@ function createWebPushMessaging() {
       background = handler;
       openStream();
     },
-  };
-
-  const openFromBackground = (message: unknown) => {
-    const parsed = parseMessage(message);
-    if (!parsed) return;
-    for (const listener of [...opened]) {
-      void Promise.resolve(listener(parsed)).catch((error: unknown) => console.error('push handler', error));
-    }
   };
 
   return { service, instanceId: () => id, openFromBackground };
