@@ -101,3 +101,42 @@ test('a reader whose device blocks alerts turns them on: the choice stands, the 
   await expect(settings).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a sideways trackpad swipe on an alert reveals its "Limpar", which clears that alert alone', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, {
+    key_onboarding: false,
+    key_notifications_enabled: true,
+    key_notifications_all: [stored('antigo', 120), stored('recente', 5)],
+  });
+  await page.goto(newsroom.appUrl);
+  await page.getByRole('button', { name: 'Alertas' }).first().click();
+  const screen = page.getByTestId('alerts-screen');
+  const first = screen.getByTestId('card-alert').first();
+  await expect(first).toContainText('ALERTA RECENTE');
+  const clear = first.getByTestId('card-alert-clear');
+  await expect(clear).toHaveCSS('opacity', '0');
+
+  const card = await first.getByTestId('card-alert-open').boundingBox();
+  if (!card) throw new Error('the alert card is not drawn');
+  await page.mouse.move(card.x + card.width / 2, card.y + card.height / 2);
+  await page.mouse.wheel(120, 0);
+  await expect(clear).toHaveCSS('opacity', '1');
+  await expect(clear).toBeInViewport();
+
+  await clear.click();
+  await expect(screen.getByText(/^ALERTA /)).toHaveText(['ALERTA ANTIGO']);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (JSON.parse(window.localStorage.getItem('key_notifications_all') ?? '[]') as { id: string }[]).map(
+          (each) => each.id,
+        ),
+      ),
+    )
+    .toEqual(['alerta-antigo']);
+  expect(consoleErrors).toEqual([]);
+});

@@ -70,6 +70,11 @@ export function CardAlerts({ notification, onDelete }: CardAlertsProps) {
     clear();
   };
 
+  // Any sideways move shows the button, also one without a fling (a trackpad or a wheel).
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setRevealed(event.nativeEvent.contentOffset.x > 0);
+  };
+
   const onFling = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (event.nativeEvent.contentOffset.x > 0) {
       setRevealed(true);
@@ -90,6 +95,8 @@ export function CardAlerts({ notification, onDelete }: CardAlertsProps) {
         contentContainerStyle={styles.scroller}
         onMomentumScrollBegin={onFling}
         onScrollEndDrag={onFling}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       >
         <Pressable
           onPress={() => void onOpen()}
