@@ -173,3 +173,42 @@ test('a sub-screen left open stays open when the sheet opens again, and the cont
   );
   expect(consoleErrors).toEqual([]);
 });
+
+test('the contact screen shows the customer-service numbers the password-reset drawer shows, and "Ligar agora" dials them', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: false });
+  await page.addInitScript(() => {
+    if (window.parent !== window) return;
+    const opened: string[] = [];
+    Object.defineProperty(window, '__opened', { value: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  await openProfile(page, newsroom.appUrl);
+  await page.getByText('Fale com o Dornavi', { exact: true }).first().click();
+  const phoneCard = page.getByText('Ligue para a nossa Central de Atendimento:').locator('..');
+  await expect(phoneCard.getByText('4000-0000', { exact: true })).toBeVisible();
+  await expect(phoneCard.getByText('0800-000-0000', { exact: true })).toBeVisible();
+  const calls = phoneCard.getByRole('button', { name: 'Ligar agora' });
+  await calls.first().click();
+  await calls.last().click();
+  await expect.poll(opened).toEqual(['tel:4000-0000', 'tel:0800-000-0000']);
+  // The sheet stays open over the contact screen.
+  await expect(page.getByText('Selecione o canal de sua preferência:')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await page.getByText('Acesse sua conta', { exact: true }).click();
+  await page.getByText('Esqueceu a senha?', { exact: true }).click();
+  await page.getByText('Precisa de ajuda?', { exact: true }).click();
+  await expect(page.getByText('4000-0000', { exact: true })).toBeVisible();
+  await expect(page.getByText('0800-000-0000', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Ligar agora' }).first().click();
+  await expect.poll(opened).toEqual(['tel:4000-0000', 'tel:0800-000-0000', 'tel:40000000']);
+  expect(consoleErrors).toEqual([]);
+});

@@ -21,9 +21,6 @@ export interface ProfileLinkSettings {
   VITE_TIKTOK_URL?: string;
   VITE_YOUTUBE_CHANNEL?: string;
   VITE_PINTEREST_URL?: string;
-  VITE_SUPPORT_WHATSAPP_URL?: string;
-  VITE_SUPPORT_PHONE_CAPITALS?: string;
-  VITE_SUPPORT_PHONE_OTHERS?: string;
 }
 
 const trimSlash = (value: string) => value.replace(/\/+$/, '');
@@ -60,12 +57,9 @@ export function createProfileLinks(env: ProfileLinkSettings, siteUrl = configHel
     ethicalCode: onSite(site, '/codigo-etica/codigo-de-etica.pdf'),
     anticorruption: onSite(secondSite, '/politica-anticorrupcao/politica-anticorrupcao.pdf'),
     packageId: env.VITE_APP_PACKAGE_ID ?? '',
-    supportWhatsapp: env.VITE_SUPPORT_WHATSAPP_URL ?? '',
     contactPage: onSite(portal, '/fale-conosco'),
     faqPage: onSite(portal, '/perguntas-frequentes'),
     deleteDataPage: onSite(portal, '/fale-conosco?privacidade-dados=true'),
-    phoneCapitals: env.VITE_SUPPORT_PHONE_CAPITALS ?? '',
-    phoneOtherLocalities: env.VITE_SUPPORT_PHONE_OTHERS ?? '',
     iosStoreUrl: configHelper.iosStoreUrl,
   };
 }

@@ -5,10 +5,10 @@ import { FbEventAction } from '../../analytics/firebase/fbEventAction';
 import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
 import { Assets } from '../../core/assets';
 import { Texts } from '../../core/catalog/texts';
+import { supportChannels } from '../../core/config/supportChannels';
 import { Colors, FontFamilies, useThemeDornavi } from '../../core/theme';
 import { urlOpener } from '../../platform/urlOpener';
 import { Divider } from '../../shell/views/Divider';
-import { AccountSettings } from '../accountSettings';
 import { Artwork } from '../Artwork';
 
 export interface SupportListProps {
@@ -73,7 +73,7 @@ export function SupportList({ isVisible = true, showItems, toggleExpand }: Suppo
             style={styles.whatsapp}
             onPress={() => {
               report(AccessFieldNames.WHATSAPP);
-              void openIfPossible(AccountSettings.supportWhatsAppUrl);
+              void openIfPossible(supportChannels.whatsappUrl);
             }}
           >
             <Artwork art={Assets.Icons.WhatsApp} color="white" />
@@ -85,17 +85,17 @@ export function SupportList({ isVisible = true, showItems, toggleExpand }: Suppo
           </View>
           <View style={styles.phone}>
             <View>
-              <Text style={[styles.bold, text]}>{AccountSettings.supportPhoneCapitals}</Text>
+              <Text style={[styles.bold, text]}>{supportChannels.phoneCapitals}</Text>
               <Text style={[styles.regular, text]}>(Capitais e regiões metropolitanas)</Text>
             </View>
-            {callButton(AccountSettings.supportPhoneCapitals)}
+            {callButton(supportChannels.phoneCapitals)}
           </View>
           <View style={styles.phone}>
             <View>
-              <Text style={[styles.bold, text]}>{AccountSettings.supportPhoneOthers}</Text>
+              <Text style={[styles.bold, text]}>{supportChannels.phoneOthers}</Text>
               <Text style={[styles.regular, text]}>(Demais localidades)</Text>
             </View>
-            {callButton(AccountSettings.supportPhoneOthers)}
+            {callButton(supportChannels.phoneOthers)}
           </View>
           <View style={styles.line}>
             <Artwork art={Assets.Icons.Clock} color={theme.colors.cardDefaultHatColor} />

@@ -22,12 +22,22 @@ vi.mock('../profileLinks', async () => {
     profileLinks: actual.createProfileLinks(
       {
         VITE_ACCOUNT_PORTAL_URL: 'https://minhaconta.dornavi.test',
-        VITE_SUPPORT_WHATSAPP_URL: 'https://whatsapp.example/551140001234',
-        VITE_SUPPORT_PHONE_CAPITALS: '4003-1234',
-        VITE_SUPPORT_PHONE_OTHERS: '0800-555-1234',
       },
       'https://www.dornavi.test',
     ),
+  };
+});
+vi.mock('../../core/config/supportChannels', async () => {
+  const actual = await vi.importActual<typeof import('../../core/config/supportChannels')>(
+    '../../core/config/supportChannels',
+  );
+  return {
+    ...actual,
+    supportChannels: actual.createSupportChannels({
+      VITE_SUPPORT_WHATSAPP_URL: 'https://whatsapp.example/551140001234',
+      VITE_SUPPORT_PHONE_CAPITALS: '4003-1234',
+      VITE_SUPPORT_PHONE_OTHERS: '0800-555-1234',
+    }),
   };
 });
 vi.mock('../../platform/os', () => import('../../platform/os/fake'));

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { FbFeatureKeys, SalesforceActionNames, useEventManagerContext } from '../../analytics';
 import { Assets } from '../../core/assets';
 import { Texts } from '../../core/catalog/texts';
+import { supportChannels } from '../../core/config/supportChannels';
 import { useDataStore } from '../../core/store/useDataStore';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import {
@@ -88,7 +89,7 @@ export function TalkWithDornaviScreen() {
             Icon={Assets.Icons.WhatsApp}
             title="WhatsApp"
             description="Fale com os nossos atendentes via WhatsApp"
-            url={profileLinks.supportWhatsapp}
+            url={supportChannels.whatsappUrl}
           />
           <ButtonTalkWithDornavi
             Icon={Assets.Icons.EmailProfile}

@@ -2,9 +2,9 @@ import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { IconProps } from '../../artwork/iconProps';
 import { Assets } from '../../core/assets';
+import { supportChannels } from '../../core/config/supportChannels';
 import { Colors, FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import { useOnServiceClick } from '../../shell/baseScreen/screenHooks';
-import { profileLinks } from '../profileLinks';
 import { useContactClick } from './useContactClick';
 
 function Card({ onPress, children }: { onPress?: () => void; children?: ReactNode }) {
@@ -82,12 +82,12 @@ export function ButtonTalkWithDornaviPhone() {
       <View style={styles.texts}>
         <Text style={[styles.title, { color: colors.textColorPrimary }]}>Telefone</Text>
         <Text style={[styles.description, secondary]}>Ligue para a nossa Central de Atendimento:</Text>
-        <Text style={[styles.number, secondary]}>{profileLinks.phoneCapitals}</Text>
+        <Text style={[styles.number, secondary]}>{supportChannels.phoneCapitals}</Text>
         <Text style={[styles.note, secondary]}>(Capitais e regiões metropolitanas)</Text>
-        <ButtonCallNow phoneNumber={`tel:${profileLinks.phoneCapitals}`} />
-        <Text style={[styles.number, secondary]}>{profileLinks.phoneOtherLocalities}</Text>
+        <ButtonCallNow phoneNumber={`tel:${supportChannels.phoneCapitals}`} />
+        <Text style={[styles.number, secondary]}>{supportChannels.phoneOthers}</Text>
         <Text style={[styles.note, secondary]}>(Demais localidades)</Text>
-        <ButtonCallNow phoneNumber={`tel:${profileLinks.phoneOtherLocalities}`} />
+        <ButtonCallNow phoneNumber={`tel:${supportChannels.phoneOthers}`} />
         <Text style={[styles.description, { color: dark ? '#d3d2da' : 'black' }]}>
           {'Horário de atendimento:\nSeg a sex: das 06h30 às 18h\nSáb, dom e feriados: das 06h30 às 13h'}
         </Text>

@@ -1,0 +1,26 @@
+/** The build settings the customer-service channels read; none is committed. */
+export interface SupportChannelSettings {
+  VITE_SUPPORT_WHATSAPP_URL?: string;
+  VITE_SUPPORT_PHONE_CAPITALS?: string;
+  VITE_SUPPORT_PHONE_OTHERS?: string;
+}
+
+/**
+ * The customer-service channels, the same for the password-reset drawer and the contact screen:
+ * the WhatsApp click-to-chat link and the two telephone numbers in their displayed form, with a
+ * hyphen.
+ */
+export function createSupportChannels(env: SupportChannelSettings) {
+  return Object.freeze({
+    whatsappUrl: env.VITE_SUPPORT_WHATSAPP_URL ?? '',
+    // Stand-in numbers for builds that set none; a store build sets the real ones.
+    phoneCapitals: env.VITE_SUPPORT_PHONE_CAPITALS || '4000-0000',
+    phoneOthers: env.VITE_SUPPORT_PHONE_OTHERS || '0800-000-0000',
+  });
+}
+
+export type SupportChannels = ReturnType<typeof createSupportChannels>;
+
+export const supportChannels: SupportChannels = createSupportChannels(
+  import.meta.env as SupportChannelSettings,
+);
