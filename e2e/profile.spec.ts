@@ -88,6 +88,42 @@ test('the font-size screen steps the reading size and the article opened next us
   ).toEqual([]);
 });
 
+test("a tap on the font slider's track and a drag of its thumb move it to the nearest step and store the size", async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: false });
+  await openProfile(page, newsroom.appUrl);
+  await page.getByText('Tamanho da letra', { exact: true }).click();
+  const preview = page.getByTestId('font-preview-title');
+  const slider = page.getByTestId('font-size-slider');
+  await expect(preview).toHaveCSS('font-size', '28px');
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('the slider is not drawn');
+  // The marks' centres: the first and the last 9.5 in from the ends, the others evenly between.
+  const mark = (index: number) => box.x + 9.5 + (index * (box.width - 19)) / 3;
+  const y = box.y + box.height / 2;
+
+  // On the track between the third and the last mark, nearer the third: one step up.
+  await page.mouse.click(mark(2) + (mark(3) - mark(2)) * 0.3, y);
+  await expect(preview).toHaveCSS('font-size', '30.8px');
+  await expect.poll(() => stored(page, 'key_font_size')).toBe(3);
+  await expect(slider).toHaveAttribute('aria-valuenow', '3');
+
+  // The thumb dragged to the first mark passes each step on its way.
+  await page.mouse.move(mark(2), y);
+  await page.mouse.down();
+  await page.mouse.move(mark(0), y, { steps: 12 });
+  await page.mouse.up();
+  await expect(preview).toHaveCSS('font-size', '25.2px');
+  await expect.poll(() => stored(page, 'key_font_size')).toBe(1);
+  await expect(slider).toHaveAttribute('aria-valuenow', '1');
+  expect(
+    consoleErrors.filter((text) => !text.includes("Failed to read the 'localStorage' property")),
+  ).toEqual([]);
+});
+
 test('a signed-in reader signs out: lists and session keys are cleared and onboarding opens', async ({
   page,
   newsroom,

@@ -1,8 +1,8 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { FontSizes, FontSizesArray } from '../../core/theme/fontSizes';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
-import { nextFontStep } from './fontStep';
+import { fontStepAt, nextFontStep } from './fontStep';
 
 export interface ButtonUserFontSizeProps {
   title?: string;
@@ -13,10 +13,12 @@ export interface ButtonUserFontSizeProps {
 
 const noop = () => undefined;
 const BLUE = '#2575e8';
+const MARK_AREA = 19;
 
 /**
- * The reading-size card. It keeps its own position, set once from `initialFontSize`; each touch
- * of the track reports the touched mark and moves the thumb by the step rule.
+ * The reading-size card. It keeps its own position, set once from `initialFontSize`. The slider
+ * reports the nearest mark for a touch on a mark, a touch on the track and each move of a drag;
+ * each report moves the thumb by the step rule.
  */
 export function ButtonUserFontSize({
   title,
@@ -26,12 +28,29 @@ export function ButtonUserFontSize({
 }: ButtonUserFontSizeProps) {
   const { dark, colors } = useThemeDornavi();
   const [position, setPosition] = useState<FontSizes>(initialFontSize);
+  // A drag reports faster than the card redraws: the step rule reads the position given last.
+  const current = useRef<FontSizes>(initialFontSize);
+  const slider = useRef<View>(null);
+  const frame = useRef<{ x: number; width: number } | undefined>(undefined);
 
   const onValuesChange = (values: readonly number[], index: number) => {
-    const next = nextFontStep(position, values[index] ?? position);
+    const next = nextFontStep(current.current, values[index] ?? current.current);
     if (next === null) return;
+    current.current = next;
     setPosition(next);
     onFontChange(next);
+  };
+
+  const measure = () =>
+    slider.current?.measureInWindow((x, _y, width) => {
+      if (width > 0) frame.current = { x, width };
+    });
+  // Touches are read against the slider's place in the window, so a touch that starts on a
+  // mark and moves on reads the same as one on the track.
+  const onTouch = (event: GestureResponderEvent) => {
+    const place = frame.current;
+    if (!place) return;
+    onValuesChange([fontStepAt(event.nativeEvent.pageX - place.x, place.width, MARK_AREA)], 0);
   };
 
   const fraction = (position - FontSizes.SMALL) / (FontSizes.EXTRA_LARGE - FontSizes.SMALL);
@@ -52,13 +71,24 @@ export function ButtonUserFontSize({
         <Text style={[styles.letter, { fontSize: 26 }]}>A</Text>
       </View>
       <View
+        ref={slider}
         style={styles.slider}
         accessible
         accessibilityRole="adjustable"
         accessibilityValue={{ min: FontSizes.SMALL, max: FontSizes.EXTRA_LARGE, now: position }}
+        onLayout={measure}
+        onStartShouldSetResponder={() => true}
+        // A drag that starts on a mark is taken over by the slider as soon as it moves.
+        onMoveShouldSetResponderCapture={() => true}
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={(event) => {
+          measure();
+          onTouch(event);
+        }}
+        onResponderMove={onTouch}
         testID="font-size-slider"
       >
-        <View style={styles.track}>
+        <View style={styles.track} pointerEvents="none">
           <View style={[styles.trackPart, { flex: fraction, backgroundColor: BLUE }]} />
           <View style={[styles.trackPart, { flex: 1 - fraction, backgroundColor: '#ccc' }]} />
         </View>

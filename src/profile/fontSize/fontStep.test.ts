@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FontSizes } from '../../core/theme/fontSizes';
-import { nextFontStep } from './fontStep';
+import { fontStepAt, nextFontStep } from './fontStep';
 
 describe('nextFontStep', () => {
   it.each([
@@ -12,5 +12,20 @@ describe('nextFontStep', () => {
     ['a report that is not a number', FontSizes.LARGE, Number.NaN, null],
   ])('%s', (_, current, reported, next) => {
     expect(nextFontStep(current, reported)).toBe(next);
+  });
+});
+
+describe('fontStepAt', () => {
+  // A slider 319 wide with 19-wide marks: their centres stand at 9.5, 109.5, 209.5 and 309.5.
+  it.each([
+    ['before the first mark', -30, FontSizes.SMALL],
+    ['on the first mark', 9.5, FontSizes.SMALL],
+    ['just short of half way to the second', 59, FontSizes.SMALL],
+    ['just past half way to the second', 60, FontSizes.MEDIUM],
+    ['on the track between the third and the last, nearer the third', 250, FontSizes.LARGE],
+    ['on the last mark', 309.5, FontSizes.EXTRA_LARGE],
+    ['past the end', 400, FontSizes.EXTRA_LARGE],
+  ])('%s', (_, x, step) => {
+    expect(fontStepAt(x, 319, 19)).toBe(step);
   });
 });

@@ -9,3 +9,15 @@ export function nextFontStep(current: FontSizes, reported: number): FontSizes | 
   const next = reported > current ? current + 1 : current - 1;
   return Math.min(FontSizes.EXTRA_LARGE, Math.max(FontSizes.SMALL, next)) as FontSizes;
 }
+
+/**
+ * The mark nearest to a point along the slider: `x` from the slider's leading edge, the marks
+ * spread from the centre of the first `markWidth` box to the centre of the last.
+ */
+export function fontStepAt(x: number, width: number, markWidth: number): FontSizes {
+  const span = width - markWidth;
+  const fraction = span > 0 ? (x - markWidth / 2) / span : 0;
+  const steps = FontSizes.EXTRA_LARGE - FontSizes.SMALL;
+  const index = Math.round(Math.min(1, Math.max(0, fraction)) * steps);
+  return (FontSizes.SMALL + index) as FontSizes;
+}
