@@ -45,50 +45,46 @@ export function ButtonIconTextToggleOrArrow({
   };
   const android = appPlatform.OS !== 'ios';
   const label = isToggle ? `${item.title} ${isToggleEnabled ? 'Ativado' : 'Desativado'}` : item.title;
-  // The switch stands beside the press area, not inside it, so moving it never also presses the row.
   return (
     <View style={[styles.outer, { backgroundColor: dark ? colors.cardDefaultBackground : 'transparent' }]}>
-      <View
+      <Pressable
+        onPress={onPress}
+        android_ripple={{ color: colors.divisorColor }}
+        accessible
+        accessibilityRole={isToggle ? 'switch' : 'button'}
+        accessibilityLabel={label}
+        accessibilityState={isToggle ? { checked: isToggleEnabled } : undefined}
         style={[styles.row, isLast ? null : { borderBottomWidth: 1, borderBottomColor: colors.divisorColor }]}
       >
-        <Pressable
-          onPress={onPress}
-          android_ripple={{ color: colors.divisorColor }}
-          accessible
-          accessibilityRole={isToggle ? 'switch' : 'button'}
-          accessibilityLabel={label}
-          accessibilityState={isToggle ? { checked: isToggleEnabled } : undefined}
-          style={styles.press}
-        >
-          {item.icon ? <SvgXml xml={item.icon} width={20} height={20} /> : null}
-          {item.iconImage ? (
-            <Image source={item.iconImage} style={styles.picture} resizeMode="contain" />
-          ) : null}
-          <Text style={[styles.title, { color: dark ? Colors.WhiteDefault : 'rgb(21 29 39)' }]}>
-            {item.title}
-          </Text>
-          {isToggle ? null : (
-            <Image source={Assets.Icons.ArrowRight} style={styles.arrow} resizeMode="contain" />
-          )}
-        </Pressable>
-        {isToggle ? (
-          <Switch
-            value={isToggleEnabled}
-            onValueChange={() => onToggle(!isToggleEnabled)}
-            trackColor={{ true: android ? 'rgba(37,117,232,0.5)' : 'rgba(37,117,232,1)' }}
-            thumbColor={android ? (isToggleEnabled ? colors.primary : '#7A8CA8') : undefined}
-            accessibilityLabel={label}
-          />
+        {item.icon ? <SvgXml xml={item.icon} width={20} height={20} /> : null}
+        {item.iconImage ? (
+          <Image source={item.iconImage} style={styles.picture} resizeMode="contain" />
         ) : null}
-      </View>
+        <Text style={[styles.title, { color: dark ? Colors.WhiteDefault : 'rgb(21 29 39)' }]}>
+          {item.title}
+        </Text>
+        {isToggle ? (
+          // The switch takes its own touches, so moving it never also presses the row; the row,
+          // one accessible element, speaks for it.
+          <Pressable accessible={false} tabIndex={-1} aria-hidden>
+            <Switch
+              value={isToggleEnabled}
+              onValueChange={() => onToggle(!isToggleEnabled)}
+              trackColor={{ true: android ? 'rgba(37,117,232,0.5)' : 'rgba(37,117,232,1)' }}
+              thumbColor={android ? (isToggleEnabled ? colors.primary : '#7A8CA8') : undefined}
+            />
+          </Pressable>
+        ) : (
+          <Image source={Assets.Icons.ArrowRight} style={styles.arrow} resizeMode="contain" />
+        )}
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   outer: { width: '100%', paddingHorizontal: Dimens.defaultHorizontalSpace },
-  row: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  press: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: { width: 25, height: 28 },
   title: { flex: 1, fontSize: 16, fontFamily: FontFamilies.latoBold, fontWeight: '700' },
   arrow: { height: 13.6, width: 8 },

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '../platform/bottomSheet';
 import { screenReader } from '../platform/screenReader';
@@ -30,10 +30,23 @@ export function ProfileScreen({ sheetRef }: { sheetRef: RefObject<BottomSheetHan
         if (live) setScreenReaderOn(on);
       })
       .catch((error: unknown) => console.log('Leitor de tela', error));
+    const subscription = screenReader.addEventListener('screenReaderChanged', setScreenReaderOn);
     return () => {
       live = false;
+      subscription.remove();
     };
   }, []);
+
+  const content = useRef<View>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+  // Once the sheet has settled open, a screen reader starts on the profile content.
+  const focusContent = () => {
+    const view = content.current;
+    if (!screenReaderOn || !view) return;
+    clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => screenReader.setAccessibilityFocus(view), 100);
+  };
 
   return (
     <BottomSheet
@@ -49,11 +62,15 @@ export function ProfileScreen({ sheetRef }: { sheetRef: RefObject<BottomSheetHan
       backgroundStyle={screenReaderOn ? styles.white : undefined}
       onChange={(index) => {
         if (index === -1) setProfileOpened(false);
-        else if (index === 0) setProfileOpened(true);
+        else if (index === 0) {
+          setProfileOpened(true);
+          focusContent();
+        }
       }}
       testID="profile-sheet"
     >
       <View
+        ref={content}
         style={styles.fill}
         accessible={false}
         importantForAccessibility="yes"

@@ -16,12 +16,21 @@ function liveRegion(): HTMLElement | undefined {
 }
 
 export const screenReader: ScreenReaderService = {
-  // A browser does not tell a page whether a screen reader runs.
+  // A browser does not tell a page whether a screen reader runs, nor when one starts.
   async isScreenReaderEnabled() {
     return false;
+  },
+  addEventListener() {
+    return { remove() {} };
   },
   announceForAccessibility(text) {
     const target = liveRegion();
     if (target) target.textContent = text;
+  },
+  // A drawn view is its DOM element here; a screen reader follows the DOM focus.
+  setAccessibilityFocus(view) {
+    if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) return;
+    if (!view.hasAttribute('tabindex')) view.setAttribute('tabindex', '-1');
+    view.focus();
   },
 };

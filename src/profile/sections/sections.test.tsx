@@ -61,14 +61,15 @@ describe('PreferencesSection', () => {
     });
     useDataStore.setState({ notificationEnabled: null, setNotificationEnabled });
     const firebase = draw(<PreferencesSection />);
-    const row = screen.getAllByLabelText('Alerta de notícias Desativado')[0];
-    if (!row) throw new Error('no alerts row');
+    // One accessible element for the row: the switch inside it is hidden from the screen reader.
+    const row = screen.getByRole('switch', { name: 'Alerta de notícias Desativado' });
+    expect(document.querySelector('[aria-hidden="true"] input[type="checkbox"]')).not.toBeNull();
     await act(async () => {
       fireEvent.click(row);
     });
     expect(firebase.onPermissionPush).toHaveBeenCalledWith('Perfil', true, 'engajamento');
     expect(setNotificationEnabled).toHaveBeenCalledWith(true);
-    expect(screen.getAllByLabelText('Alerta de notícias Ativado').length).toBeGreaterThan(0);
+    expect(screen.getByRole('switch', { name: 'Alerta de notícias Ativado' })).toBeTruthy();
     expect(firebase.onMeuDornaviClick).not.toHaveBeenCalled();
   });
 
