@@ -248,3 +248,38 @@ test('the contact screen shows the customer-service numbers the password-reset d
   await expect.poll(opened).toEqual(['tel:4000-0000', 'tel:0800-000-0000', 'tel:40000000']);
   expect(consoleErrors).toEqual([]);
 });
+
+test("a signed-in reader sees a long e-mail on one line, cut with an ellipsis, and the about band at its drawings' sizes", async ({
+  page,
+  newsroom,
+}) => {
+  const email = `${'leitora.assinante.'.repeat(4)}ana@exemplo.com.br`;
+  await seedStorage(page, { key_onboarding: false, key_user_profile: { ...ANA, email } });
+  await openProfile(page, newsroom.appUrl);
+  const line = page.getByTestId('profile-account-email');
+  await expect(line).toHaveText(email.toLowerCase());
+  const shape = await line.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return {
+      height: element.getBoundingClientRect().height,
+      lineHeight: parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2,
+      width: element.getBoundingClientRect().width,
+      cut: element.scrollWidth > element.clientWidth,
+      overflow: style.textOverflow,
+    };
+  });
+  expect(shape.height).toBeLessThan(shape.lineHeight * 1.5);
+  expect(shape.width).toBeLessThanOrEqual(240);
+  expect(shape).toMatchObject({ cut: true, overflow: 'ellipsis' });
+
+  await page.getByText('Sobre o app', { exact: true }).first().click();
+  const band = page.getByTestId('profile-band-icon').last();
+  const icon = await band.boundingBox();
+  const title = await page.getByText('Sobre o app', { exact: true }).last().boundingBox();
+  if (!icon || !title) throw new Error('the about band is not drawn');
+  expect(icon.width).toBeCloseTo(19.594, 1);
+  expect(icon.height).toBeCloseTo(32.281, 1);
+  expect(Math.abs(title.y + title.height / 2 - (icon.y + icon.height / 2))).toBeLessThan(1.5);
+  const close = await page.getByRole('button', { name: 'Fechar tela de perfil' }).last().boundingBox();
+  expect(close).toMatchObject({ width: 30, height: 30 });
+});

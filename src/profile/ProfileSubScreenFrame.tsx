@@ -2,21 +2,26 @@ import type { ReactNode } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Assets } from '../core/assets';
-import { Colors, Dimens, FontFamilies, useThemeDornavi } from '../core/theme';
+import { Colors, Dimens, FontFamilies, FontWeights, useThemeDornavi } from '../core/theme';
 import { SvgXml } from '../platform/vectorRenderer';
 import { useBaseScreenContext } from '../shell/baseScreen/BaseScreenProvider';
 import { ProfileGradient } from './ProfileGradient';
 
 /** The frame of the profile's sub-screens: the band with "Voltar", close, icon and title over the panel. */
+export interface ProfileSubScreenFrameProps {
+  icon: string;
+  title: string;
+  /** The band's icon at its document's own size instead of 35 by 35, with a title at least 40 high. */
+  documentSizedIcon?: boolean;
+  children?: ReactNode;
+}
+
 export function ProfileSubScreenFrame({
   icon,
   title,
+  documentSizedIcon = false,
   children,
-}: {
-  icon: string;
-  title: string;
-  children?: ReactNode;
-}) {
+}: ProfileSubScreenFrameProps) {
   const navigation = useNavigation();
   const { onCloseProfile } = useBaseScreenContext();
   const { dark } = useThemeDornavi();
@@ -43,8 +48,18 @@ export function ProfileSubScreenFrame({
           </TouchableOpacity>
         </View>
         <View style={styles.titleRow}>
-          <SvgXml xml={icon} width={35} height={35} style={styles.icon} />
-          <Text style={styles.title}>{title}</Text>
+          {documentSizedIcon ? (
+            <SvgXml xml={icon} testID="profile-band-icon" />
+          ) : (
+            <SvgXml xml={icon} width={35} height={35} style={styles.icon} testID="profile-band-icon" />
+          )}
+          {documentSizedIcon ? (
+            <View style={styles.tallTitle}>
+              <Text style={[styles.title, styles.semiBold]}>{title}</Text>
+            </View>
+          ) : (
+            <Text style={styles.title}>{title}</Text>
+          )}
         </View>
         <View style={styles.free} />
       </View>
@@ -78,6 +93,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16 },
   icon: { maxWidth: 40, maxHeight: 40 },
   title: { color: 'white', fontSize: 28, fontFamily: FontFamilies.brelonSemiBold },
+  tallTitle: { minHeight: 40, justifyContent: 'center' },
+  semiBold: { fontWeight: FontWeights.semiBold },
   free: { height: 80 },
   panel: { flex: 1, borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
 });

@@ -28,6 +28,8 @@ describe('LoginSection in the continue mode', () => {
     const email = screen.getByPlaceholderText('E-mail') as HTMLInputElement;
     expect(email.value).toBe('ana@exemplo.test');
     expect(email.readOnly).toBe(true);
+    // Shown in the grey of its envelope, as a field that cannot be changed.
+    expect(getComputedStyle(email).color).toBe('rgb(117, 117, 130)');
     expect(screen.queryByRole('button', { name: 'Entrar' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Continuar' }));
     expect(loginAction).toHaveBeenCalledWith('ana@exemplo.test', '');

@@ -19,6 +19,11 @@ export interface LoginSectionProps {
   userMail?: string;
 }
 
+/** The grey of a preset e-mail that cannot be changed: its envelope and its text. */
+export function presetEmailGrey(dark: boolean): string {
+  return dark ? '#D3D2DA' : '#757582';
+}
+
 /** The border of the e-mail field: grey for a preset e-mail, else by validity once it shows. */
 export function emailBorderColor(dark: boolean, preset: boolean, shown: boolean, valid: boolean): string {
   if (preset) return dark ? 'rgb(86 86 95)' : 'rgb(150 150 166)';
@@ -74,10 +79,10 @@ export function LoginSection({
           art={preset ? Assets.Icons.MailGray : Assets.Icons.Mail}
           width={16}
           height={16}
-          color={preset ? (theme.dark ? '#D3D2DA' : '#757582') : theme.colors.cardDefaultHatColor}
+          color={preset ? presetEmailGrey(theme.dark) : theme.colors.cardDefaultHatColor}
         />
         <TextInput
-          style={[styles.input, fieldText]}
+          style={[styles.input, preset ? { color: presetEmailGrey(theme.dark) } : fieldText]}
           value={email}
           editable={!preset}
           placeholder={Texts.Login.Sign.Mail}

@@ -140,6 +140,7 @@ export const Texts = {
     TITLE_ANTICORRUPTION_POLICY: 'Política anticorrupção',
     TITLE_FAQ: 'Perguntas frequentes',
     TITLE_DELETE_DATA: 'Pedir exclusão de dados',
+    TITLE_SIGN_OUT: 'Sair da conta',
   },
   Associate: {
     LoginDescription: 'Encontramos seu cadastro. Por favor, preencha sua senha',

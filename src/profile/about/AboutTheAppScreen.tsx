@@ -60,7 +60,7 @@ export function AboutTheAppScreen() {
 
   const rows = aboutRows(device, userProfile);
   return (
-    <ProfileSubScreenFrame icon={Assets.Icons.Smartphone} title="Sobre o app">
+    <ProfileSubScreenFrame icon={Assets.Icons.Smartphone} title="Sobre o app" documentSizedIcon>
       <View
         style={[
           styles.block,

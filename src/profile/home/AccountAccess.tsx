@@ -36,7 +36,14 @@ export function AccountAccess({ isLogged, goToLogin }: { isLogged: boolean; goTo
               {displayName(userProfile)}
             </Text>
             {email ? (
-              <Text style={[styles.email, { color: colors.textColorSecundary }]}>{email.toLowerCase()}</Text>
+              <Text
+                style={[styles.email, { color: colors.textColorSecundary }]}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                testID="profile-account-email"
+              >
+                {email.toLowerCase()}
+              </Text>
             ) : null}
           </View>
         ) : (

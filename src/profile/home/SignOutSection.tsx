@@ -1,12 +1,12 @@
 import { Pressable } from 'react-native';
+import { Texts } from '../../core/catalog/texts';
 import { ProfileSection } from '../ProfileSection';
 import { useProfileClick } from '../useProfileClick';
 import { ButtonSimpleText, type ButtonSimpleTextModel } from './ButtonSimpleText';
 
-const TITLE_SIGN_OUT = 'Sair da conta';
 const SIGN_OUT_RED = 'rgb(213, 0, 0)';
 const signOutItem: ButtonSimpleTextModel = {
-  title: TITLE_SIGN_OUT,
+  title: Texts.Profile.TITLE_SIGN_OUT,
   titleColor: SIGN_OUT_RED,
   borderColor: SIGN_OUT_RED,
 };
@@ -18,7 +18,7 @@ export function SignOutSection({ signOut }: { signOut: () => void }) {
       <Pressable
         accessibilityRole="button"
         onPress={() => {
-          report(TITLE_SIGN_OUT);
+          report(Texts.Profile.TITLE_SIGN_OUT);
           signOut();
         }}
       >
