@@ -107,3 +107,37 @@ test('reader opens a column profile from its strip: header card, the other posts
   await expect(page.getByTestId('columnists-screen')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('after a column profile, a follow on the Todas list is reported under the list, not under that column', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: false, key_user_profile: BRUNO });
+  await page.goto(newsroom.appUrl);
+  await page.getByRole('tab', { name: 'Colunas' }).click();
+  await page.getByTestId('tab-bar-1').click();
+  const all = inView(page, 'all-columnists-list');
+  await all.getByText('Crônicas do Cerrado').first().click();
+  const profile = page.getByTestId('columnist-profile-screen');
+  await expect(profile.getByTestId('small-card')).toHaveCount(1);
+  await profile.getByText('Voltar').click();
+  await expect(page.getByTestId('columnist-profile-screen')).toHaveCount(0);
+
+  await all.getByRole('button', { name: 'Seguir Economia sem Rodeios' }).click();
+  await expect(all.getByRole('button', { name: 'Seguindo Economia sem Rodeios' })).toBeVisible();
+  const follows = async () => {
+    const collected = (await newsroom.control('/collected')) as {
+      analytics?: { name?: string; params?: Record<string, unknown> }[];
+    };
+    return (collected.analytics ?? []).filter((each) => each.name === 'seguir').map((each) => each.params);
+  };
+  await expect.poll(follows).toEqual([
+    expect.objectContaining({
+      coluna_seguida: 'economia_sem_rodeios',
+      titulo: 'Blogs e Colunas - Dornavi',
+      screen_class: '/blogs-e-colunas/',
+    }),
+  ]);
+  expect(consoleErrors).toEqual([]);
+});

@@ -26,9 +26,17 @@ vi.mock('@react-navigation/native', async () => {
 });
 vi.mock('../../platform/os', () => import('../../platform/os/fake'));
 vi.mock('../../platform/screenReader', () => import('../../platform/screenReader/fake'));
-const setCallbackListener = vi.fn();
+// The frame's card slot: what the screen below installed, then what this screen installs.
+const frame = vi.hoisted(() => ({ callbackListener: undefined as unknown }));
+const setCallbackListener = vi.fn((listener: unknown) => {
+  frame.callbackListener = listener;
+});
 vi.mock('../../shell/baseScreen/BaseScreenProvider', () => ({
-  useBaseScreenContext: () => ({ onProfileClick: async () => undefined, setCallbackListener }),
+  useBaseScreenContext: () => ({
+    onProfileClick: async () => undefined,
+    setCallbackListener,
+    callbackListener: frame.callbackListener,
+  }),
 }));
 vi.mock('../../shell/linkRouter/useCheckUrl', () => ({ useCheckUrl: () => async () => true }));
 
@@ -57,24 +65,25 @@ function draw(pages: (ColumnPost[] | undefined)[]) {
     return pages.shift();
   });
   const tracked = trackers();
-  render(
+  const screenOf = () => (
     <EventManagerContext.Provider value={tracked.value}>
       <ColumnistProfileScreen />
-    </EventManagerContext.Provider>,
+    </EventManagerContext.Provider>
   );
-  return { asked, ...tracked };
+  const drawn = render(screenOf());
+  return { asked, ...tracked, redraw: () => drawn.rerender(screenOf()), leave: drawn.unmount };
 }
 
 const listed = () => screen.queryAllByTestId('small-card').map((card) => card.textContent ?? '');
 
+// Cleared before each test: the screen left by the test before gives the slot back as it goes.
 beforeEach(() => {
+  setCallbackListener.mockClear();
+  frame.callbackListener = undefined;
   route.params = { columnist: post(1) };
   localStorage.clear();
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  setCallbackListener.mockReset();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('ColumnistProfileScreen', () => {
   it('lists the posts below the header card once each, and stops paging on an empty page', async () => {
@@ -86,10 +95,13 @@ describe('ColumnistProfileScreen', () => {
     await waitFor(() => expect(listed()).toHaveLength(2));
     expect(screen.getAllByText('Post 1')).toHaveLength(1);
     expect(listed()[0]).toContain('Post 2');
-    expect(chartBeat.trackProfileColumnists).toHaveBeenCalledWith(
-      expect.objectContaining({ news: [post(2)] }),
+    // The screen view goes out once the drawn list has settled, not with its first draw.
+    await waitFor(() =>
+      expect(chartBeat.trackProfileColumnists).toHaveBeenCalledWith(
+        expect.objectContaining({ news: [post(2)] }),
+      ),
     );
-    expect(firebase.onScreenByFeatureColumnist).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(firebase.onScreenByFeatureColumnist).toHaveBeenCalledTimes(1));
 
     fireEvent.click(screen.getByText('Carregar mais'));
     await waitFor(() => expect(listed()).toHaveLength(3));
@@ -138,5 +150,21 @@ describe('ColumnistProfileScreen', () => {
         true,
       ),
     );
+  });
+
+  it('holds the card slot while it is shown and, once left, gives it back to the list below', async () => {
+    const below = { onSaveCallback: vi.fn() };
+    frame.callbackListener = below;
+    const { firebase, redraw, leave } = draw([[post(2)]]);
+    await waitFor(() => expect(setCallbackListener).toHaveBeenCalledTimes(1));
+    const own = setCallbackListener.mock.calls[0]?.[0] as {
+      onSaveCallback: (n: unknown, s: boolean) => void;
+    };
+    own.onSaveCallback(post(2), true);
+    await waitFor(() => expect(firebase.onSaveByFeatureColumnist).toHaveBeenCalledTimes(1));
+
+    redraw();
+    leave();
+    expect(setCallbackListener).toHaveBeenLastCalledWith(below);
   });
 });

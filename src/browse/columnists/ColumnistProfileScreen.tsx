@@ -18,6 +18,7 @@ import { useOnScrollEvent } from '../../home/screen/useOnScrollEvent';
 import { useSavedBanner } from '../../home/screen/useSavedBanner';
 import { useScrollPercentage } from '../../home/screen/useScrollPercentage';
 import { useBaseScreenContext } from '../../shell/baseScreen/BaseScreenProvider';
+import type { CallbackListener } from '../../shell/baseScreen/callbackListener';
 import { Loading } from '../../shell/views/Loading';
 import { sendReport } from '../tabBar/sendReport';
 import { ColumnistPresenter } from './columnistPresenter';
@@ -42,7 +43,7 @@ function attachFirstPost(record: ColumnProfileRecord, post: ColumnPost | undefin
 export function ColumnistProfileScreen() {
   const theme = useThemeDornavi();
   const route = useRoute();
-  const { onProfileClick, setCallbackListener } = useBaseScreenContext();
+  const { onProfileClick, setCallbackListener, callbackListener } = useBaseScreenContext();
   const { firebase } = useEventManagerContext();
   const chartBeat = useScreenAudience();
   const [columnist] = useState(() => routeColumnist(route.params));
@@ -76,12 +77,11 @@ export function ColumnistProfileScreen() {
     [columnist, firebase],
   );
 
-  // Installed once: a return to the screen does not install them again.
-  const installed = useRef(false);
-  useEffect(() => {
-    if (installed.current) return;
-    installed.current = true;
-    setCallbackListener({
+  // The column context belongs to this screen: its callbacks hold the card slot while it has
+  // focus, and when it is left the slot goes back to the listener it found there, so the lists
+  // below (whose inner focus never changed) report under their own feature again.
+  const listener = useMemo<CallbackListener>(
+    () => ({
       onShareCallback: (news) =>
         void sendReport('share', () =>
           firebase.onShareByFeatureColumnist(KEY, news.url, news.id_documento, columnist),
@@ -89,8 +89,22 @@ export function ColumnistProfileScreen() {
       onSaveCallback: onSave,
       onFollowCallback: (_column, followed) =>
         void sendReport('follow', () => firebase.onFollowByFeatureColumnist(KEY, columnist, followed)),
-    });
-  }, [columnist, firebase, onSave, setCallbackListener]);
+    }),
+    [columnist, firebase, onSave],
+  );
+  const slot = useRef(callbackListener);
+  useEffect(() => {
+    slot.current = callbackListener;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      const found = slot.current === listener ? undefined : slot.current;
+      setCallbackListener(listener);
+      return () => {
+        if (slot.current === listener) setCallbackListener(found ?? {});
+      };
+    }, [listener, setCallbackListener]),
+  );
 
   useEffect(() => {
     if (!slug) return;
