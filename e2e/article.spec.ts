@@ -32,6 +32,10 @@ test('reader opens an article from a card in their theme and size, and the page 
 }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await seedStorage(page, { key_onboarding: false, key_font_size: 3 });
+  const dateErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Date parsing error')) dateErrors.push(message.text());
+  });
   await openArticleFromCard(page, newsroom.appUrl);
 
   const frame = page.getByTestId('news-detail-web-view').locator('iframe');
@@ -47,6 +51,19 @@ test('reader opens an article from a card in their theme and size, and the page 
   await page.emulateMedia({ colorScheme: 'light' });
   await expect(frame).toHaveAttribute('src', /theme=light#$/);
   await expect(body).not.toHaveClass(/theme-dark/);
+
+  // The article's screen view carries the page's publication time in São Paulo's time.
+  await expect
+    .poll(async () => {
+      const collected = (await newsroom.control('/collected')) as {
+        analytics?: { name?: string; params?: Record<string, unknown> }[];
+      };
+      return (collected.analytics ?? [])
+        .filter((each) => each.name === 'screen_view' && each.params?.tipo_pagina === 'conteudo')
+        .map((each) => each.params?.data_publicacao);
+    })
+    .toContainEqual(expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}-03:00$/));
+  expect(dateErrors).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -167,6 +167,21 @@ ${pageScript ? `<script>${pageScript}</script>` : ''}
 </html>`;
 }
 
+// The page's data layer writes its publication time as ISO 8601 with São Paulo's offset (the
+// country keeps no summer time); the listings write "dd/MM/yyyy | HH:mm".
+function isoFromListing(listed) {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4}) \| (\d{2}):(\d{2})$/.exec(listed);
+  if (!match) return listed;
+  const [, day, month, year, hour, minute] = match;
+  return `${year}-${month}-${day}T${hour}:${minute}:00-03:00`;
+}
+
+/** The publication time as the page prints it under the title: "26/12/2026 06:40". */
+function shownDate(iso) {
+  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(iso);
+  return match ? `${match[3]}/${match[2]}/${match[1]} ${match[4]}:${match[5]}` : iso;
+}
+
 function wordsFromSlug(path) {
   const last = path.split('/').filter(Boolean).pop() ?? 'materia';
   const words =
@@ -207,7 +222,7 @@ function findArticle(state, path) {
     editoria: columnMatch ? 'Colunas' : sectionName(path),
     autor: fromListing?.coluna ? `${fromListing.coluna}, Dornavi` : 'Redação, Dornavi',
     tags: columnMatch ? `colunas,${columnMatch[1]}` : sectionName(path).toLowerCase(),
-    datahorapub: (fromListing?.data_hora_publicacao ?? '26/12/2026 | 08:00').replace(' | ', ' '),
+    datahorapub: isoFromListing(fromListing?.data_hora_publicacao ?? '26/12/2026 | 08:00'),
     corpo: [
       'Esta é uma página de demonstração servida pelo servidor local da redação.',
       'O texto completo da reportagem aparece aqui, com os parágrafos que o jornal publicou.',
@@ -311,7 +326,7 @@ function articleBody({ article, siteUrl, appView, query, leaveTo }) {
 ${followButton}
 <h1>${escapeHtml(article.titulo)}</h1>
 ${article.linhaFina ? `<p class="linha-fina">${escapeHtml(article.linhaFina)}</p>` : ''}
-<p class="autor">Por ${escapeHtml(article.autor)} · ${escapeHtml(article.datahorapub)}</p>
+<p class="autor">Por ${escapeHtml(article.autor)} · ${escapeHtml(shownDate(article.datahorapub))}</p>
 ${embedBlock}
 ${article.corpo.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`).join('\n')}
 <p><a href="${escapeHtml(`${siteUrl}/politica/2026/12/26/camara-aprova-orcamento-de-2027`)}">Link comum para outra matéria</a></p>

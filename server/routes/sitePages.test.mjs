@@ -85,6 +85,9 @@ describe("the newspaper's pages", () => {
       `/colunistas/cronicas-do-cerrado/2026/12/o-ipe-que-floriu-fora-de-epoca.html${APP_VIEW}`,
     );
     expect(html).toContain('"coluna_slug":"cronicas-do-cerrado"');
+    // The listing's "26/12/2026 | 07:30" in the data layer's ISO 8601 form, São Paulo's offset.
+    expect(html).toContain('"datahorapub":"2026-12-26T07:30:00-03:00"');
+    expect(html).toContain('· 26/12/2026 07:30</p>');
     expect(html).toContain('class="blog-coluna-follow-button"');
     expect(html).toContain('class="debate-head"');
     expect(html).toContain(`${server.siteUrl}/comentarios/colunistas/cronicas-do-cerrado`);
