@@ -1,4 +1,12 @@
+import type { Page } from '@playwright/test';
 import { expect, seedStorage, test } from './fixtures';
+
+/** Starts the app at the address and opens the alerts screen from the home header's bell. */
+async function openAlerts(page: Page, address: string) {
+  await page.goto(address);
+  await page.getByRole('button', { name: 'Alertas' }).first().click();
+  return page.getByTestId('alerts-screen');
+}
 
 const stored = (name: string, minutesAgo: number) => ({
   id: `alerta-${name}`,
@@ -20,9 +28,7 @@ test('a reader sees the stored alerts, a new one arrives on top, and "Limpar" cl
     key_onboarding: false,
     key_notifications_all: [stored('antigo', 120), stored('recente', 5)],
   });
-  await page.goto(newsroom.appUrl);
-  await page.getByRole('button', { name: 'Alertas' }).first().click();
-  const screen = page.getByTestId('alerts-screen');
+  const screen = await openAlerts(page, newsroom.appUrl);
   await expect(screen.getByText('Últimos alertas')).toBeVisible();
   await expect(screen.getByText(/^ALERTA /)).toHaveText(['ALERTA RECENTE', 'ALERTA ANTIGO']);
   await expect(screen.getByTestId('card-alert-time')).toHaveText(['5 min atrás', '2 horas atrás']);
@@ -52,9 +58,7 @@ test('a reader with alerts off sees the invitation, and the switch row asks to t
   consoleErrors,
 }) => {
   await seedStorage(page, { key_onboarding: false, key_notifications_enabled: false });
-  await page.goto(newsroom.appUrl);
-  await page.getByRole('button', { name: 'Alertas' }).first().click();
-  const screen = page.getByTestId('alerts-screen');
+  const screen = await openAlerts(page, newsroom.appUrl);
   await expect(
     screen.getByText('Ative as notificações para receber alertas de notícias em tempo real'),
   ).toBeVisible();
@@ -72,9 +76,7 @@ test('a reader whose device blocks alerts turns them on: the choice stands, the 
   consoleErrors,
 }) => {
   await seedStorage(page, { key_onboarding: false, key_notifications_enabled: false });
-  await page.goto(`${newsroom.appUrl}/?notification_permission=blocked`);
-  await page.getByRole('button', { name: 'Alertas' }).first().click();
-  const screen = page.getByTestId('alerts-screen');
+  const screen = await openAlerts(page, `${newsroom.appUrl}/?notification_permission=blocked`);
   await expect(screen.getByRole('switch')).not.toBeChecked();
 
   await screen.getByText('Ativar notificações').click();
@@ -112,9 +114,7 @@ test('a sideways trackpad swipe on an alert reveals its "Limpar", which clears t
     key_notifications_enabled: true,
     key_notifications_all: [stored('antigo', 120), stored('recente', 5)],
   });
-  await page.goto(newsroom.appUrl);
-  await page.getByRole('button', { name: 'Alertas' }).first().click();
-  const screen = page.getByTestId('alerts-screen');
+  const screen = await openAlerts(page, newsroom.appUrl);
   const first = screen.getByTestId('card-alert').first();
   await expect(first).toContainText('ALERTA RECENTE');
   const clear = first.getByTestId('card-alert-clear');

@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, recordOutsideOpens, seedStorage, test } from './fixtures';
 
 // A card without its own opening rule: the link rules open it as an article.
 const CARD_TITLE = 'Como a energia solar está mudando as contas de pequenas empresas';
@@ -174,15 +174,7 @@ test('the in-app browser opens a site page, forwards its analytics, sends outsid
   newsroom,
 }) => {
   await seedStorage(page, { key_onboarding: false });
-  await page.addInitScript(() => {
-    if (window.parent !== window) return;
-    const opened: string[] = [];
-    Object.defineProperty(window, '__opened', { value: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  const opened = await recordOutsideOpens(page);
   await openArticleFromCard(page, newsroom.appUrl);
   await articleFrame(page).getByRole('button', { name: 'Assine o Dornavi' }).click();
 
@@ -204,7 +196,7 @@ test('the in-app browser opens a site page, forwards its analytics, sends outsid
   await browser.getByRole('link', { name: 'Escrever para o atendimento' }).click();
   await browser.getByRole('link', { name: 'Falar com o Dornavi no WhatsApp' }).click();
   await expect
-    .poll(async () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .poll(opened)
     .toEqual(['mailto:atendimento@dornavi.example', 'https://web.whatsapp.test/send?text=Dornavi']);
   await expect(browser.locator('h1')).toHaveText('Assine o Dornavi');
 
@@ -287,19 +279,16 @@ test("the page's WhatsApp share opens outside the app, and the reader stays on t
   consoleErrors,
 }) => {
   await seedStorage(page, { key_onboarding: false });
-  // The messaging site stands behind a reserved name; the test answers for it.
-  await page
-    .context()
-    .route('https://api.whatsapp.test/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>WhatsApp</title>' }),
-    );
+  const opened = await recordOutsideOpens(page);
   await openArticleFromCard(page, newsroom.appUrl);
   const share = articleFrame(page).getByRole('button', { name: 'Compartilhar no WhatsApp' });
   await expect(share).toBeVisible();
 
-  const [outside] = await Promise.all([page.context().waitForEvent('page'), share.click()]);
+  await share.click();
   const articleUrl = `${newsroom.siteUrl}${CARD_PATH}`;
-  expect(outside.url()).toBe(`https://api.whatsapp.test/send?text=${encodeURIComponent(articleUrl)}`);
+  await expect
+    .poll(opened)
+    .toEqual([`https://api.whatsapp.test/send?text=${encodeURIComponent(articleUrl)}`]);
   await expect(page.getByTestId('news-detail-web-view')).toBeVisible();
   await expect(page.getByTestId('internal-browser-web-view')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);

@@ -261,3 +261,20 @@ export async function pullDown(page: Page, from: Locator): Promise<void> {
   await page.mouse.move(x, y + 160, { steps: 12 });
   await page.mouse.up();
 }
+
+/**
+ * Stands in for the system's URL opener in the app's own document: every address the app hands
+ * out through `window.open` is recorded instead of opened. Answers a reader of the record.
+ */
+export async function recordOutsideOpens(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    if (window.parent !== window) return;
+    const opened: string[] = [];
+    Object.defineProperty(window, '__opened', { value: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, recordOutsideOpens, seedStorage, test } from './fixtures';
 
 const ANA = {
   id: 48213,
@@ -18,6 +18,13 @@ async function openProfile(page: Page, appUrl: string) {
   await expect(page.getByTestId('launch-screen')).toBeHidden({ timeout: 5000 });
   await page.getByRole('button', { name: 'Perfil', exact: true }).first().click();
   await expect(page.getByTestId('profile-home')).toBeVisible();
+}
+
+/** Opens the profile's font-size screen; answers the preview's sample title. */
+async function openFontSize(page: Page, appUrl: string) {
+  await openProfile(page, appUrl);
+  await page.getByText('Tamanho da letra', { exact: true }).click();
+  return page.getByTestId('font-preview-title');
 }
 
 const stored = (page: Page, key: string) =>
@@ -65,9 +72,7 @@ test('the font-size screen steps the reading size and the article opened next us
   consoleErrors,
 }) => {
   await seedStorage(page, { key_onboarding: false });
-  await openProfile(page, newsroom.appUrl);
-  await page.getByText('Tamanho da letra', { exact: true }).click();
-  const preview = page.getByTestId('font-preview-title');
+  const preview = await openFontSize(page, newsroom.appUrl);
   await expect(preview).toHaveCSS('font-size', '28px');
 
   // A touch on the far end moves one step only.
@@ -94,9 +99,7 @@ test("a tap on the font slider's track and a drag of its thumb move it to the ne
   consoleErrors,
 }) => {
   await seedStorage(page, { key_onboarding: false });
-  await openProfile(page, newsroom.appUrl);
-  await page.getByText('Tamanho da letra', { exact: true }).click();
-  const preview = page.getByTestId('font-preview-title');
+  const preview = await openFontSize(page, newsroom.appUrl);
   const slider = page.getByTestId('font-size-slider');
   await expect(preview).toHaveCSS('font-size', '28px');
   const box = await slider.boundingBox();
@@ -216,16 +219,7 @@ test('the contact screen shows the customer-service numbers the password-reset d
   consoleErrors,
 }) => {
   await seedStorage(page, { key_onboarding: false });
-  await page.addInitScript(() => {
-    if (window.parent !== window) return;
-    const opened: string[] = [];
-    Object.defineProperty(window, '__opened', { value: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  const opened = await recordOutsideOpens(page);
   await openProfile(page, newsroom.appUrl);
   await page.getByText('Fale com o Dornavi', { exact: true }).first().click();
   const phoneCard = page.getByText('Ligue para a nossa Central de Atendimento:').locator('..');

@@ -19,6 +19,16 @@ const alert = {
   app_template: 'noticia',
 };
 
+/** An alert that opens one of the site's articles in the app. */
+const articleAlert = (siteUrl: string, id: string) => ({
+  id,
+  titulo: 'Câmara aprova orçamento de 2027 depois de madrugada de votações',
+  linhaFina: 'Texto segue para o Senado',
+  url: `${siteUrl}/politica/2026/12/26/camara-aprova-orcamento-de-2027`,
+  open_inapp: 'true',
+  app_template: 'noticia',
+});
+
 async function seedStorage(page: Page, values: Record<string, string>) {
   await page.addInitScript((entries) => {
     // Only the app's own origin, and only on the first load: a reload must see what the app stored.
@@ -36,11 +46,8 @@ const instanceOf = (page: Page) =>
     (window as unknown as { __dornaviPush: { instanceId(): string } }).__dornaviPush.instanceId(),
   );
 
-test('a reader who grants alerts at first start receives an alert raised to "todos"', async ({
-  page,
-  newsroom,
-  consoleErrors,
-}) => {
+/** A first start: the reader grants alerts, the topics are joined and the stream is open. */
+async function startGrantingAlerts(page: Page, newsroom: Newsroom) {
   await seedStorage(page, { key_onboarding: 'false' });
   await page.goto(newsroom.appUrl);
   const instance = await instanceOf(page);
@@ -50,6 +57,14 @@ test('a reader who grants alerts at first start receives an alert raised to "tod
       return { topics: state.memberships[instance]?.sort(), connected: state.connected.includes(instance) };
     })
     .toEqual({ topics: ['android', 'todos'], connected: true });
+}
+
+test('a reader who grants alerts at first start receives an alert raised to "todos"', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await startGrantingAlerts(page, newsroom);
   expect(await page.evaluate(() => window.localStorage.getItem('key_notifications_enabled'))).toBe('true');
 
   const raised = (await newsroom.control('/push', { body: { topic: 'todos', data: alert } })) as Raised;
@@ -113,14 +128,7 @@ test('a reader who taps an alert opened from the background reads its article, a
   newsroom,
   consoleErrors,
 }) => {
-  const article = {
-    id: 'alerta-200',
-    titulo: 'Câmara aprova orçamento de 2027 depois de madrugada de votações',
-    linhaFina: 'Texto segue para o Senado',
-    url: `${newsroom.siteUrl}/politica/2026/12/26/camara-aprova-orcamento-de-2027`,
-    open_inapp: 'true',
-    app_template: 'noticia',
-  };
+  const article = articleAlert(newsroom.siteUrl, 'alerta-200');
   await seedStorage(page, {
     key_onboarding: 'false',
     key_notifications_enabled: 'true',
@@ -149,25 +157,9 @@ test('an alert that arrives while the page is hidden shows as a system notificat
   newsroom,
   consoleErrors,
 }) => {
-  const article = {
-    id: 'alerta-300',
-    titulo: 'Câmara aprova orçamento de 2027 depois de madrugada de votações',
-    linhaFina: 'Texto segue para o Senado',
-    url: `${newsroom.siteUrl}/politica/2026/12/26/camara-aprova-orcamento-de-2027`,
-    open_inapp: 'true',
-    app_template: 'noticia',
-  };
+  const article = articleAlert(newsroom.siteUrl, 'alerta-300');
   await page.context().grantPermissions(['notifications'], { origin: newsroom.appUrl });
-  // A first start: alerts are granted and the topics joined.
-  await seedStorage(page, { key_onboarding: 'false' });
-  await page.goto(newsroom.appUrl);
-  const instance = await instanceOf(page);
-  await expect
-    .poll(async () => {
-      const state = await pushState(newsroom);
-      return state.connected.includes(instance) && (state.memberships[instance]?.length ?? 0) === 2;
-    })
-    .toBe(true);
+  await startGrantingAlerts(page, newsroom);
 
   // The browser's own notifications, kept where the test can read and click them.
   await page.evaluate(() => {
