@@ -1,3 +1,4 @@
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 // The app is written against the React Native API; on the web every `react-native` import
@@ -22,6 +23,8 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // The build's settings module reads this placeholder; the phone build fills it through Babel.
+    __DORNAVI_BUILD_SETTINGS__: JSON.stringify(loadEnv(mode, process.cwd(), 'VITE_')),
     // react-native-web's animation driver reaches timers through `global`, which browsers lack.
     global: 'globalThis',
   },

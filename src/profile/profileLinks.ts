@@ -1,3 +1,4 @@
+import { buildSettings } from '../core/config/buildSettings';
 import { configHelper } from '../core/config/configHelper';
 import { appPlatform } from '../platform/os';
 
@@ -66,4 +67,4 @@ export function createProfileLinks(env: ProfileLinkSettings, siteUrl = configHel
 
 export type ProfileLinks = ReturnType<typeof createProfileLinks>;
 
-export const profileLinks: ProfileLinks = createProfileLinks(import.meta.env as ProfileLinkSettings);
+export const profileLinks: ProfileLinks = createProfileLinks(buildSettings);

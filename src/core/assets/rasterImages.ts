@@ -1,4 +1,4 @@
-import type { ImageURISource } from 'react-native';
+import type { ImageRequireSource, ImageURISource } from 'react-native';
 
 import latestUrl from '../../../assets/images/editors/last_news.png';
 import mostReadUrl from '../../../assets/images/editors/most_read.png';
@@ -46,9 +46,11 @@ import youtubeUrl from '../../../assets/icons/ic_youtube_media.png';
 import pinterestUrl from '../../../assets/icons/ic_pinterest_media.png';
 
 /** A picture of the app's resources, as the image control takes it. */
-export type RasterImage = ImageURISource;
+export type RasterImage = ImageURISource | ImageRequireSource;
 
-const picture = (uri: string): RasterImage => Object.freeze({ uri });
+// Vite hands over a picture's address; Metro registers the file as an asset and hands its id.
+const picture = (source: string | ImageRequireSource): RasterImage =>
+  typeof source === 'string' ? Object.freeze({ uri: source }) : source;
 
 /** Section pictures by section key. */
 export const EditorImages = Object.freeze({

@@ -1,4 +1,5 @@
 import { hostSettings } from '../../platform/hostSettings';
+import { buildSettings } from './buildSettings';
 
 export type BuildFlavour = 'production' | 'staging' | 'development';
 
@@ -135,4 +136,4 @@ export function createConfig(env: BuildEnvironment, host = hostSettings): Config
   };
 }
 
-export const configHelper: ConfigHelper = createConfig(import.meta.env);
+export const configHelper: ConfigHelper = createConfig(buildSettings);

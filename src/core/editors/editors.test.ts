@@ -33,7 +33,7 @@ describe('Editors lookups', () => {
   it('gives every picture-bearing section a distinct picture', () => {
     const pictures = EditorsArray.map((slug) => Editors.getImage(slug)).filter(Boolean);
     expect(pictures).toHaveLength(26);
-    expect(new Set(pictures.map((p) => p?.uri)).size).toBe(26);
+    expect(new Set(pictures.map((p) => (typeof p === 'object' ? p.uri : p))).size).toBe(26);
   });
 
   it('builds an item for a slug only a server rule knows', () => {

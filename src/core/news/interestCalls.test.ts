@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startNewsroomServer, type NewsroomServer } from '../../../server/newsroomServer.mjs';
+import type { NewsroomServer } from '../../../server/newsroomServer.mjs';
+import { startWorkerTestServer, type ServerInterests as Interests } from '../workers/workerTestServer';
 
 type Repositories = typeof import('./savedNewsRepository') & typeof import('./columnistsRepository');
 
@@ -18,18 +19,9 @@ async function control<T>(path: string, body?: unknown): Promise<T> {
   return (await reply.json()) as T;
 }
 
-interface Interests {
-  ler_depois: { url: string }[];
-  colunista_favorito: { colunista: string; recebe_notificacao: number }[];
-}
-
 beforeAll(async () => {
-  const { ApiConstants } = await import('../api/apiConstants');
-  server = await startNewsroomServer({ bearerToken: ApiConstants.BEARER_TOKEN });
   // The API addresses are build settings read at load: load the repositories pointed at this server.
-  vi.stubEnv('VITE_API_ROOT', server.appUrl);
-  vi.stubEnv('VITE_SITE_ROOT', server.siteUrl);
-  vi.resetModules();
+  ({ server } = await startWorkerTestServer());
   repos = {
     ...(await import('./savedNewsRepository')),
     ...(await import('./columnistsRepository')),

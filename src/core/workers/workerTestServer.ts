@@ -21,8 +21,10 @@ export interface WorkerServerState {
 export async function startWorkerTestServer(): Promise<{ server: NewsroomServer; state: WorkerServerState }> {
   const { ApiConstants } = await import('../api/apiConstants');
   const server = await startNewsroomServer({ bearerToken: ApiConstants.BEARER_TOKEN });
-  vi.stubEnv('VITE_API_ROOT', server.appUrl);
-  vi.stubEnv('VITE_SITE_ROOT', server.siteUrl);
+  const { buildSettings } = await import('../config/buildSettings');
+  vi.doMock('../config/buildSettings', () => ({
+    buildSettings: { ...buildSettings, VITE_API_ROOT: server.appUrl, VITE_SITE_ROOT: server.siteUrl },
+  }));
   vi.resetModules();
   return { server, state: server.state as unknown as WorkerServerState };
 }

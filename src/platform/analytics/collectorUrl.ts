@@ -1,3 +1,4 @@
+import { buildSettings } from '../../core/config/buildSettings';
 import { hostSettings } from '../hostSettings';
 
 /**
@@ -7,7 +8,7 @@ import { hostSettings } from '../hostSettings';
  */
 export function collectorUrl(service: string, configured: string | undefined): string | undefined {
   if (configured) return configured;
-  const flavour = import.meta.env.VITE_BUILD_FLAVOUR;
+  const flavour = buildSettings.VITE_BUILD_FLAVOUR;
   if (flavour === 'production' || flavour === 'staging') return undefined;
   const origin = hostSettings.servedOrigin();
   return origin ? `${origin}/collect/${service}` : undefined;

@@ -1,3 +1,4 @@
+import { buildSettings } from '../../core/config/buildSettings';
 import { collectorUrl, persistedId, postToCollector } from './collectorUrl';
 import type { AnalyticsParams, AnalyticsService } from './types';
 
@@ -13,7 +14,7 @@ function appInstanceId(): string {
 
 /** Every record names this installation and the user id set last, as the service would. */
 async function send(record: Record<string, unknown>): Promise<void> {
-  const url = collectorUrl('analytics', import.meta.env.VITE_ANALYTICS_COLLECTOR_URL);
+  const url = collectorUrl('analytics', buildSettings.VITE_ANALYTICS_COLLECTOR_URL);
   if (!url) return;
   await postToCollector(url, {
     ...record,

@@ -1,10 +1,11 @@
+import { buildSettings } from '../../core/config/buildSettings';
 import { collectorUrl, postToCollector } from '../analytics/collectorUrl';
 import type { AttributionClient } from './types';
 
 /** The mobile-attribution client of the browser build: the start is reported to a collector. */
 export const attribution: AttributionClient = {
   initSdk(options, onSuccess, onError) {
-    const address = collectorUrl('attribution', import.meta.env.VITE_ATTRIBUTION_COLLECTOR_URL);
+    const address = collectorUrl('attribution', buildSettings.VITE_ATTRIBUTION_COLLECTOR_URL);
     if (!address) {
       onSuccess('Success');
       return;

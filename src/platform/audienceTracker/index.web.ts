@@ -1,8 +1,9 @@
+import { buildSettings } from '../../core/config/buildSettings';
 import { collectorUrl, postToCollector } from '../analytics/collectorUrl';
 import type { AudienceTracker, AudienceTrackerService, AudienceView } from './types';
 
 function url(): string | undefined {
-  return collectorUrl('audience', import.meta.env.VITE_AUDIENCE_COLLECTOR_URL);
+  return collectorUrl('audience', buildSettings.VITE_AUDIENCE_COLLECTOR_URL);
 }
 
 // Records may reach the collector out of the order they were sent in; each carries its place.

@@ -1,3 +1,4 @@
+import { buildSettings } from '../../core/config/buildSettings';
 import { persistedId } from '../analytics/collectorUrl';
 import { appPlatform } from '../os';
 import type { DeviceInfo } from './types';
@@ -14,7 +15,7 @@ export const deviceInfo: DeviceInfo = {
   },
   getModel: () => 'Web',
   getSystemName: () => (appPlatform.OS === 'ios' ? 'iOS' : 'Android'),
-  getSystemVersion: () => import.meta.env.VITE_SYSTEM_VERSION || (appPlatform.OS === 'ios' ? '17.0' : '14'),
-  getVersion: () => import.meta.env.VITE_APP_VERSION || '1.0.0',
-  getBuildNumber: () => import.meta.env.VITE_APP_BUILD || '1',
+  getSystemVersion: () => buildSettings.VITE_SYSTEM_VERSION || (appPlatform.OS === 'ios' ? '17.0' : '14'),
+  getVersion: () => buildSettings.VITE_APP_VERSION || '1.0.0',
+  getBuildNumber: () => buildSettings.VITE_APP_BUILD || '1',
 };

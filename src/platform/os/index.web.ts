@@ -1,3 +1,4 @@
+import { buildSettings } from '../../core/config/buildSettings';
 import type { AppPlatform, AppPlatformName } from './types';
 
 function parse(value: unknown): AppPlatformName | undefined {
@@ -13,7 +14,7 @@ function resolvePlatform(): AppPlatformName {
     typeof window !== 'undefined'
       ? parse(new URLSearchParams(window.location.search).get('platform'))
       : undefined;
-  return fromAddress ?? parse(import.meta.env.VITE_APP_PLATFORM) ?? 'android';
+  return fromAddress ?? parse(buildSettings.VITE_APP_PLATFORM) ?? 'android';
 }
 
 const OS = resolvePlatform();
