@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { SafeAreaView, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { SafeAreaView } from 'react-native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useThemeDornavi } from '../../core/theme';
+import { GestureRoot } from '../../platform/gestureRoot';
 import { AbortControllerProvider } from '../../core/workers/AbortControllerProvider';
 import { CommentsScreen } from '../../article/comments/CommentsScreen';
 import { ProfileScreen } from '../../profile/ProfileScreen';
@@ -15,11 +16,6 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { goBackInFocusedStack } from './goBackInFocusedStack';
 
 const sheets: FrameSheets = { ProfileSheet: ProfileScreen, CommentsSheet: CommentsScreen };
-
-/** The gesture root of the phone toolkit; the browser's pointer events need no root of their own. */
-function GestureRoot({ children }: { children?: ReactNode }) {
-  return <View style={{ flex: 1 }}>{children}</View>;
-}
 
 /**
  * The navigation tree with the app-wide providers, drawn once the onboarding flag is read. No

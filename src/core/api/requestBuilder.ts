@@ -96,7 +96,8 @@ export class RequestBuilder {
     try {
       const address = buildUrl(base, endpoint, buildQuery(request.params));
       this.debuggerRequest(request);
-      const init: RequestInit = { method: request.method ?? 'GET', signal: signal ?? null };
+      const init: RequestInit = { method: request.method ?? 'GET' };
+      if (signal) init.signal = signal;
       if (request.headers) init.headers = request.headers;
       if (request.body !== undefined) init.body = request.body;
       const response = await fetch(address, init);

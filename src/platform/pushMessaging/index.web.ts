@@ -1,27 +1,9 @@
 import { standInRoot } from '../hostSettings';
 import { pageHidden, showInBrowserTray } from '../localNotifications/browserTray';
+import { parseRemoteMessage } from './remoteMessage';
 import type { MessageListener, PushMessagingService, RemoteMessage } from './types';
 
 const INSTANCE_KEY = 'dornavi:push-instance-id';
-
-/** Keeps only text fields, as the messaging service delivers them. */
-function parseMessage(value: unknown): RemoteMessage | undefined {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const record = value as Record<string, unknown>;
-  const texts = (field: unknown): Record<string, string> | undefined => {
-    if (field === null || typeof field !== 'object' || Array.isArray(field)) return undefined;
-    const out: Record<string, string> = {};
-    for (const [key, each] of Object.entries(field)) if (typeof each === 'string') out[key] = each;
-    return out;
-  };
-  const message: RemoteMessage = {};
-  if (typeof record.messageId === 'string') message.messageId = record.messageId;
-  const data = texts(record.data);
-  if (data) message.data = data;
-  const notification = texts(record.notification);
-  if (notification) message.notification = { title: notification.title, body: notification.body };
-  return message;
-}
 
 /** This installation's id at the messaging stand-in, kept across reloads. */
 function instanceId(): string {
@@ -59,7 +41,7 @@ function createWebPushMessaging() {
   };
 
   const openFromBackground = (message: unknown) => {
-    const parsed = parseMessage(message);
+    const parsed = parseRemoteMessage(message);
     if (!parsed) return;
     for (const listener of [...opened]) {
       void Promise.resolve(listener(parsed)).catch((error: unknown) => console.error('push handler', error));
@@ -97,7 +79,7 @@ function createWebPushMessaging() {
       } catch {
         return;
       }
-      const message = parseMessage(parsed);
+      const message = parseRemoteMessage(parsed);
       if (message) deliver(message);
     });
   };
@@ -137,7 +119,7 @@ function createWebPushMessaging() {
     },
     async getInitialNotification() {
       const holder = window as unknown as { __dornaviInitialNotification?: unknown };
-      const initial = parseMessage(holder.__dornaviInitialNotification);
+      const initial = parseRemoteMessage(holder.__dornaviInitialNotification);
       delete holder.__dornaviInitialNotification;
       return initial ?? null;
     },

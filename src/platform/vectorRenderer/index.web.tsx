@@ -1,64 +1,20 @@
 import { useId, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
-import type { DimensionValue, ViewStyle } from 'react-native';
 import { buildChildren, makeIdRewriter } from './buildSvg';
-import { parseSvg, readLength, readViewBox } from './parseSvg';
-import type { ParsedSvg } from './parseSvg';
+import type { XmlParser } from './parseSvg';
+import { boxStyle, readDocument, rootOwnAttributes } from './svgDocument';
 import type { SvgXmlComponent, SvgXmlProps } from './types';
 
-// Documents are mostly constants drawn many times; components build a handful of variants.
-const cacheLimit = 300;
-const parsed = new Map<string, ParsedSvg | null>();
-const reported = new Set<string>();
-
-function parseCached(xml: string): ParsedSvg | null {
-  const hit = parsed.get(xml);
-  if (hit !== undefined) return hit;
-  const result = parseSvg(xml);
-  if (parsed.size >= cacheLimit) parsed.clear();
-  parsed.set(xml, result);
-  if (result === null && !reported.has(xml)) {
-    if (reported.size >= cacheLimit) reported.clear();
-    reported.add(xml);
-    console.log('Vector renderer: document could not be read, nothing drawn:', xml.slice(0, 80));
-  }
-  return result;
-}
-
-/** Root attributes the view itself answers for, so they are not copied onto the drawn root. */
-const rootOwnAttributes = new Set(['width', 'height', 'x', 'y']);
-
-function boxStyle(
-  document: ParsedSvg,
-  width: SvgXmlProps['width'],
-  height: SvgXmlProps['height'],
-): ViewStyle {
-  const attrs = document.root.attrs;
-  const drawnWidth = readLength(width ?? attrs.width);
-  const drawnHeight = readLength(height ?? attrs.height);
-  const viewBox = readViewBox(attrs.viewBox);
-  const style: ViewStyle = {};
-  if (drawnWidth === undefined && drawnHeight === undefined) {
-    style.width = '100%';
-    style.height = '100%';
-  } else {
-    if (drawnWidth !== undefined) style.width = drawnWidth as DimensionValue;
-    if (drawnHeight !== undefined) style.height = drawnHeight as DimensionValue;
-    // One side known: the view box's proportions settle the other, else the parent's box does.
-    if (drawnWidth === undefined || drawnHeight === undefined) {
-      if (viewBox) style.aspectRatio = viewBox[2] / viewBox[3];
-      else if (drawnWidth === undefined) style.width = '100%';
-      else style.height = '100%';
-    }
-  }
-  return style;
-}
+// The browser's own XML parser; where there is none (a test without a page), nothing is drawn.
+const browserParser: XmlParser = {
+  parseFromString: (text, type) => new DOMParser().parseFromString(text, type),
+};
 
 const svgStyle = { display: 'block', width: '100%', height: '100%' } as const;
 
 export const SvgXml: SvgXmlComponent = function SvgXml(props: SvgXmlProps) {
   const { xml, width, height, fill, fillRule, color, style, onPress, ...viewProps } = props;
-  const parsedDocument = useMemo(() => parseCached(xml), [xml]);
+  const parsedDocument = useMemo(() => readDocument(xml, browserParser), [xml]);
   const prefix = `v${useId().replace(/[^a-zA-Z0-9]/g, '')}-`;
   const svgRef = useRef<SVGSVGElement>(null);
 

@@ -21,6 +21,27 @@ export interface ParsedSvg {
 }
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
+const ELEMENT_NODE = 1;
+
+/** What the reader needs of a parsed XML element; the browser's DOM and XML parsers in JavaScript both have it. */
+interface XmlElement {
+  readonly nodeType: number;
+  readonly localName: string;
+  readonly namespaceURI: string | null;
+  readonly textContent: string | null;
+  readonly attributes: ArrayLike<{ readonly name: string; readonly value: string }>;
+  readonly childNodes: ArrayLike<{ readonly nodeType: number }>;
+}
+
+interface XmlDocument {
+  readonly documentElement: XmlElement | null;
+  getElementsByTagName(name: string): { readonly length: number };
+}
+
+/** What the reader needs of an XML parser: the browser's own, or a parser written in JavaScript. */
+export interface XmlParser {
+  parseFromString(text: string, type: 'image/svg+xml'): XmlDocument;
+}
 
 const allowedTags = new Set([
   'svg',
@@ -140,7 +161,7 @@ function applyRules(node: SvgNode, rules: CssRule[]): void {
   for (const child of node.children) applyRules(child, rules);
 }
 
-function readElement(element: Element, ids: string[], sheets: string[]): SvgNode | null {
+function readElement(element: XmlElement, ids: string[], sheets: string[]): SvgNode | null {
   const tag = element.localName;
   if (element.namespaceURI !== SVG_NS) return null;
   if (tag === 'style') {
@@ -164,8 +185,10 @@ function readElement(element: Element, ids: string[], sheets: string[]): SvgNode
   if (textTags.has(tag)) {
     children.push({ tag: '#text', attrs: { text: element.textContent ?? '' }, children: [] });
   } else {
-    for (const child of Array.from(element.children)) {
-      const node = readElement(child, ids, sheets);
+    // Child nodes rather than `children`, which not every XML parser offers.
+    for (const child of Array.from(element.childNodes)) {
+      if (child.nodeType !== ELEMENT_NODE) continue;
+      const node = readElement(child as XmlElement, ids, sheets);
       if (node) children.push(node);
     }
   }
@@ -173,11 +196,10 @@ function readElement(element: Element, ids: string[], sheets: string[]): SvgNode
 }
 
 /** The document's tree, or null when the text is not an SVG document. */
-export function parseSvg(xml: string): ParsedSvg | null {
-  if (typeof DOMParser === 'undefined') return null;
-  let documentNode: Document;
+export function parseSvg(xml: string, parser: XmlParser): ParsedSvg | null {
+  let documentNode: XmlDocument;
   try {
-    documentNode = new DOMParser().parseFromString(xml, 'image/svg+xml');
+    documentNode = parser.parseFromString(xml, 'image/svg+xml');
   } catch {
     return null;
   }

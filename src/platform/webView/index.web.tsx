@@ -2,21 +2,14 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FRAME_CHANNEL, parseFrameReport } from './frameProtocol';
 import type { FrameCommandBody, FrameReport } from './frameProtocol';
+import { isLoadableAddress } from './loadableAddress';
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 export type * from './types';
+export { isLoadableAddress } from './loadableAddress';
 
 /** A page that never says hello within this time after its frame loaded carries no bridge. */
 const SILENT_PAGE_MS = 800;
-
-export function isLoadableAddress(value: string): boolean {
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 function originOf(value: string): string | undefined {
   try {

@@ -1,0 +1,15 @@
+import { buildSettingsPlugin } from './scripts/buildSettingsPlugin.mjs';
+
+/** Babel for the phone build (Metro) and its Jest tests; the browser build does not use it. */
+export default function babelConfig(api) {
+  // Tests never depend on the settings of the machine that runs them.
+  const test = api.env('test');
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins: [
+      [buildSettingsPlugin, test ? { settings: {} } : {}],
+      // The worklets plugin has to come last.
+      'react-native-worklets/plugin',
+    ],
+  };
+}

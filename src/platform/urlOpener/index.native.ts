@@ -1,0 +1,13 @@
+import { Linking } from 'react-native';
+import type { UrlOpenerService } from './types';
+
+/**
+ * The system opener. Android answers can-open only for the schemes the manifest declares under
+ * `<queries>`, iOS only for those in `LSApplicationQueriesSchemes`.
+ */
+export const urlOpener: UrlOpenerService = {
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  openURL: async (url) => {
+    await Linking.openURL(url);
+  },
+};

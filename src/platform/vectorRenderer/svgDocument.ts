@@ -1,0 +1,54 @@
+import type { DimensionValue, ViewStyle } from 'react-native';
+import { parseSvg, readLength, readViewBox } from './parseSvg';
+import type { ParsedSvg, XmlParser } from './parseSvg';
+import type { SvgXmlProps } from './types';
+
+// Documents are mostly constants drawn many times; components build a handful of variants.
+const cacheLimit = 300;
+const parsed = new Map<string, ParsedSvg | null>();
+const reported = new Set<string>();
+
+/** The document's sanitised tree, read once per text; a text that cannot be read is logged once. */
+export function readDocument(xml: string, parser: XmlParser): ParsedSvg | null {
+  const hit = parsed.get(xml);
+  if (hit !== undefined) return hit;
+  const result = parseSvg(xml, parser);
+  if (parsed.size >= cacheLimit) parsed.clear();
+  parsed.set(xml, result);
+  if (result === null && !reported.has(xml)) {
+    if (reported.size >= cacheLimit) reported.clear();
+    reported.add(xml);
+    console.log('Vector renderer: document could not be read, nothing drawn:', xml.slice(0, 80));
+  }
+  return result;
+}
+
+/** Root attributes the view itself answers for, so they are not copied onto the drawn root. */
+export const rootOwnAttributes = new Set(['width', 'height', 'x', 'y']);
+
+/** The drawn view's size: the caller's, else the root's, else the holder's box. */
+export function boxStyle(
+  document: ParsedSvg,
+  width: SvgXmlProps['width'],
+  height: SvgXmlProps['height'],
+): ViewStyle {
+  const attrs = document.root.attrs;
+  const drawnWidth = readLength(width ?? attrs.width);
+  const drawnHeight = readLength(height ?? attrs.height);
+  const viewBox = readViewBox(attrs.viewBox);
+  const style: ViewStyle = {};
+  if (drawnWidth === undefined && drawnHeight === undefined) {
+    style.width = '100%';
+    style.height = '100%';
+  } else {
+    if (drawnWidth !== undefined) style.width = drawnWidth as DimensionValue;
+    if (drawnHeight !== undefined) style.height = drawnHeight as DimensionValue;
+    // One side known: the view box's proportions settle the other, else the parent's box does.
+    if (drawnWidth === undefined || drawnHeight === undefined) {
+      if (viewBox) style.aspectRatio = viewBox[2] / viewBox[3];
+      else if (drawnWidth === undefined) style.width = '100%';
+      else style.height = '100%';
+    }
+  }
+  return style;
+}
