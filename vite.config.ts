@@ -44,6 +44,8 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}'],
+    // The phone adapters' tests run in Jest on React Native's renderer.
+    exclude: ['**/node_modules/**', 'src/**/*.native.test.{ts,tsx}'],
     restoreMocks: true,
     // Some suites load fresh module graphs per test; under a full parallel run that can take
     // longer than the default 5 s.

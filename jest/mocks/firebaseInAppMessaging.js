@@ -1,0 +1,5 @@
+/* global jest */
+module.exports = {
+  getInAppMessaging: jest.fn(() => ({ name: 'inAppMessaging' })),
+  setMessagesDisplaySuppressed: jest.fn(async () => null),
+};
