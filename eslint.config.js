@@ -98,6 +98,28 @@ const layers = {
   },
 };
 
+// Libraries that only a phone build can run; each is reached through an adapter in src/platform/.
+const phoneLibraries = [
+  '@gorhom/*',
+  '@invertase/*',
+  '@notifee/*',
+  '@react-native-clipboard/*',
+  '@react-native-firebase/*',
+  '@react-native-google-signin/*',
+  '@xmldom/*',
+  'react-native-actions-shortcuts',
+  'react-native-appsflyer',
+  'react-native-device-info',
+  'react-native-gesture-handler',
+  'react-native-permissions',
+  'react-native-reanimated',
+  'react-native-svg',
+  'react-native-url-polyfill',
+  'react-native-url-polyfill/*',
+  'react-native-webview',
+  'react-native-worklets',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -140,6 +162,24 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: phoneLibraries,
+              message:
+                'Phone libraries live behind adapters: import the service from src/platform/<service>/ (add its index.native.ts there if it has none).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'src/core/api/requestBuilder.ts'],
     rules: { 'no-restricted-globals': 'off' },
   },
@@ -150,6 +190,7 @@ export default tseslint.config(
       'e2e/**/*.{ts,mjs}',
       '*.config.{js,ts}',
       'vitest.setup.ts',
+      'jest/**/*.js',
     ],
     languageOptions: { globals: { ...globals.node } },
   },

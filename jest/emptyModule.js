@@ -1,2 +1,2 @@
 // The browser's font files, which a phone bundle leaves out.
-module.exports = {};
+export default undefined;

@@ -1,29 +1,35 @@
-/* global jest */
-// The libraries' own mocks of their native modules; adapters are tested against them.
+import { jest } from '@jest/globals';
+import 'react-native-gesture-handler/jestSetup';
+// The sign-in library's own mock; its package does not export that path.
+import '../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js';
+
+// The libraries' own mocks of their native modules; the adapters are tested against them.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-clipboard/clipboard', () =>
-  require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
+  jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock'),
 );
 jest.mock('react-native-device-info', () =>
-  require('react-native-device-info/jest/react-native-device-info-mock'),
+  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
 );
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-require('react-native-gesture-handler/jestSetup');
-// The sign-in library's own mock; its package does not export the path.
-require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
+jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 // Libraries without a mock of their own get a small recording one (jest/mocks/).
-jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
-jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAnalytics'));
-jest.mock('@react-native-firebase/remote-config', () => require('./mocks/firebaseRemoteConfig'));
-jest.mock('@react-native-firebase/in-app-messaging', () => require('./mocks/firebaseInAppMessaging'));
-jest.mock('react-native-appsflyer', () => require('./mocks/appsFlyer'));
-jest.mock('@invertase/react-native-apple-authentication', () => require('./mocks/appleAuthentication'));
-jest.mock('react-native-actions-shortcuts', () => require('./mocks/shortcuts'));
+jest.mock('@react-native-firebase/messaging', () => jest.requireActual('./mocks/firebaseMessaging.js'));
+jest.mock('@react-native-firebase/analytics', () => jest.requireActual('./mocks/firebaseAnalytics.js'));
+jest.mock('@react-native-firebase/remote-config', () => jest.requireActual('./mocks/firebaseRemoteConfig.js'));
+jest.mock('@react-native-firebase/in-app-messaging', () =>
+  jest.requireActual('./mocks/firebaseInAppMessaging.js'),
+);
+jest.mock('react-native-appsflyer', () => jest.requireActual('./mocks/appsFlyer.js'));
+jest.mock('@invertase/react-native-apple-authentication', () =>
+  jest.requireActual('./mocks/appleAuthentication.js'),
+);
+jest.mock('react-native-actions-shortcuts', () => jest.requireActual('./mocks/shortcuts.js'));
+
 // The web view library ships no mock: its native module answers each navigation check.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,

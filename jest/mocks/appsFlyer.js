@@ -1,5 +1,3 @@
-/* global jest */
-module.exports = {
-  __esModule: true,
-  default: { initSdk: jest.fn((_options, onSuccess) => onSuccess('Success')) },
-};
+import { jest } from '@jest/globals';
+
+export default { initSdk: jest.fn((_options, onSuccess) => onSuccess('Success')) };

@@ -1,5 +1,4 @@
-/* global jest */
-module.exports = {
-  getInAppMessaging: jest.fn(() => ({ name: 'inAppMessaging' })),
-  setMessagesDisplaySuppressed: jest.fn(async () => null),
-};
+import { jest } from '@jest/globals';
+
+export const getInAppMessaging = jest.fn(() => ({ name: 'inAppMessaging' }));
+export const setMessagesDisplaySuppressed = jest.fn(async () => null);

@@ -1,25 +1,25 @@
-/* global jest */
+import { jest } from '@jest/globals';
+
 // The messaging library at its native boundary: calls are recorded, and tests deliver messages.
-const handlers = { message: [], opened: [], background: undefined };
+export const __handlers = { message: [], opened: [], background: undefined };
+export const __initial = { message: null };
 const instance = { name: 'messaging' };
-module.exports = {
-  __handlers: handlers,
-  __initial: { message: null },
-  getMessaging: jest.fn(() => instance),
-  subscribeToTopic: jest.fn(async () => {}),
-  unsubscribeFromTopic: jest.fn(async () => {}),
-  registerDeviceForRemoteMessages: jest.fn(async () => {}),
-  unregisterDeviceForRemoteMessages: jest.fn(async () => {}),
-  onMessage: jest.fn((_messaging, listener) => {
-    handlers.message.push(listener);
-    return () => handlers.message.splice(handlers.message.indexOf(listener), 1);
-  }),
-  onNotificationOpenedApp: jest.fn((_messaging, listener) => {
-    handlers.opened.push(listener);
-    return () => handlers.opened.splice(handlers.opened.indexOf(listener), 1);
-  }),
-  getInitialNotification: jest.fn(async () => module.exports.__initial.message),
-  setBackgroundMessageHandler: jest.fn((_messaging, handler) => {
-    handlers.background = handler;
-  }),
-};
+const remover = (list, listener) => () => list.splice(list.indexOf(listener), 1);
+
+export const getMessaging = jest.fn(() => instance);
+export const subscribeToTopic = jest.fn(async () => {});
+export const unsubscribeFromTopic = jest.fn(async () => {});
+export const registerDeviceForRemoteMessages = jest.fn(async () => {});
+export const unregisterDeviceForRemoteMessages = jest.fn(async () => {});
+export const onMessage = jest.fn((_messaging, listener) => {
+  __handlers.message.push(listener);
+  return remover(__handlers.message, listener);
+});
+export const onNotificationOpenedApp = jest.fn((_messaging, listener) => {
+  __handlers.opened.push(listener);
+  return remover(__handlers.opened, listener);
+});
+export const getInitialNotification = jest.fn(async () => __initial.message);
+export const setBackgroundMessageHandler = jest.fn((_messaging, handler) => {
+  __handlers.background = handler;
+});

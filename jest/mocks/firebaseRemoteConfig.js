@@ -1,11 +1,13 @@
-/* global jest */
-// A configuration service whose fetch brings `__remote`; values read as the library reads them.
+import { jest } from '@jest/globals';
+
+// A configuration service whose fetch brings `__state.remote`; values read as the library reads them.
 const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
-const config = {
+export const __config = {
   defaultConfig: {},
   settings: { minimumFetchIntervalMillis: 43200000, fetchTimeoutMillis: 60000 },
 };
-const state = { remote: {}, active: {} };
+export const __state = { remote: {}, active: {} };
+
 function value(raw, source) {
   const text = raw === undefined ? '' : String(raw);
   return {
@@ -15,17 +17,14 @@ function value(raw, source) {
     getSource: () => source,
   };
 }
-module.exports = {
-  __config: config,
-  __state: state,
-  getRemoteConfig: jest.fn(() => config),
-  fetchAndActivate: jest.fn(async () => {
-    state.active = { ...state.remote };
-    return true;
-  }),
-  getValue: jest.fn((_config, key) => {
-    if (key in state.active) return value(state.active[key], 'remote');
-    if (key in config.defaultConfig) return value(config.defaultConfig[key], 'default');
-    return value(undefined, 'static');
-  }),
-};
+
+export const getRemoteConfig = jest.fn(() => __config);
+export const fetchAndActivate = jest.fn(async () => {
+  __state.active = { ...__state.remote };
+  return true;
+});
+export const getValue = jest.fn((_config, key) => {
+  if (key in __state.active) return value(__state.active[key], 'remote');
+  if (key in __config.defaultConfig) return value(__config.defaultConfig[key], 'default');
+  return value(undefined, 'static');
+});
