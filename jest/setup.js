@@ -20,7 +20,9 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 // Libraries without a mock of their own get a small recording one (jest/mocks/).
 jest.mock('@react-native-firebase/messaging', () => jest.requireActual('./mocks/firebaseMessaging.js'));
 jest.mock('@react-native-firebase/analytics', () => jest.requireActual('./mocks/firebaseAnalytics.js'));
-jest.mock('@react-native-firebase/remote-config', () => jest.requireActual('./mocks/firebaseRemoteConfig.js'));
+jest.mock('@react-native-firebase/remote-config', () =>
+  jest.requireActual('./mocks/firebaseRemoteConfig.js'),
+);
 jest.mock('@react-native-firebase/in-app-messaging', () =>
   jest.requireActual('./mocks/firebaseInAppMessaging.js'),
 );

@@ -1,23 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
+import { backPressCases } from './backPressCases';
 import { createBackPressStack } from './backPressStack';
 
 describe('hardware back listener stack', () => {
-  it('asks the newest listener first and stops at the first that consumes the press', () => {
+  it.each(backPressCases)('$name', ({ answers, removed = [], fallback, asked, consumed }) => {
     const exit = vi.fn();
     const { service, press } = createBackPressStack(exit);
-    const calls: string[] = [];
-    service.addEventListener('hardwareBackPress', () => (calls.push('old'), true));
-    const newer = service.addEventListener('hardwareBackPress', () => (calls.push('new'), false));
-    expect(press()).toBe(true);
-    expect(calls).toEqual(['new', 'old']);
-
-    newer.remove();
-    const only = service.addEventListener('hardwareBackPress', () => true);
-    only.remove();
-    calls.length = 0;
-    press();
-    expect(calls).toEqual(['old']);
-    expect(exit).not.toHaveBeenCalled();
+    const heard: number[] = [];
+    const subscriptions = answers.map((answer, at) =>
+      service.addEventListener('hardwareBackPress', () => (heard.push(at), answer)),
+    );
+    for (const at of removed) subscriptions[at]?.remove();
+    if (fallback !== undefined) service.setDefaultHandler(() => fallback);
+    expect(press()).toBe(consumed);
+    expect(heard).toEqual(asked);
+    expect(exit).toHaveBeenCalledTimes(consumed ? 0 : 1);
   });
 
   it('hands a press no listener took to the default, and leaves the app only when that declines', () => {
@@ -35,14 +32,6 @@ describe('hardware back listener stack', () => {
     expect(fallback).toHaveBeenCalledTimes(1);
 
     fallback.mockReturnValue(false);
-    expect(press()).toBe(false);
-    expect(exit).toHaveBeenCalledTimes(1);
-  });
-
-  it('leaves the app when nobody consumes the press', () => {
-    const exit = vi.fn();
-    const { service, press } = createBackPressStack(exit);
-    service.addEventListener('hardwareBackPress', () => null).remove();
     expect(press()).toBe(false);
     expect(exit).toHaveBeenCalledTimes(1);
   });

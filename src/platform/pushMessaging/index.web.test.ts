@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { messageCases } from './messageCases';
 
 class FakeEventSource {
   static last: FakeEventSource | undefined;
@@ -56,15 +57,20 @@ describe('web push messaging', () => {
     ]);
   });
 
-  it('keeps only text fields of a delivered message and ignores what is not JSON', async () => {
+  it.each(messageCases)('$name', async ({ delivered, read }) => {
+    const push = await freshPush();
+    const received: unknown[] = [];
+    push.onMessage((message) => void received.push(message));
+    FakeEventSource.last?.send(JSON.stringify(delivered));
+    expect(received).toEqual([read]);
+  });
+
+  it('ignores a delivery that is not JSON', async () => {
     const push = await freshPush();
     const received: unknown[] = [];
     push.onMessage((message) => void received.push(message));
     FakeEventSource.last?.send('not json');
-    FakeEventSource.last?.send(
-      JSON.stringify({ messageId: 'm1', data: { url: 'https://x.test/a', id: 7, extra: { a: 1 } } }),
-    );
-    expect(received).toEqual([{ messageId: 'm1', data: { url: 'https://x.test/a' } }]);
+    expect(received).toEqual([]);
   });
 
   it('hands messages to the background handler while the page is hidden', async () => {

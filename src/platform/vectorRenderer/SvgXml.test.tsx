@@ -1,5 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { glyph, hostileDocument, sizeCases, unreadableCases } from './drawingCases';
 import { SvgXml } from './index.web';
 
 function drawn(container: HTMLElement): { box: HTMLElement; svg: SVGSVGElement } {
@@ -8,38 +9,29 @@ function drawn(container: HTMLElement): { box: HTMLElement; svg: SVGSVGElement }
   return { box: svg.parentElement as HTMLElement, svg };
 }
 
-const glyph =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="11" height="19" viewBox="0 0 11 19"><path d="M0 0h11v19z"/><path fill="#ff0000" d="M1 1h2v2z"/><path stroke="#00ff00" fill="none" d="M0 0L5 5"/></svg>';
+const px = (value: number | string) => (typeof value === 'number' ? `${value}px` : value);
 
 describe('SvgXml', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('draws at the root size, a caller size replacing only the side it gives', () => {
-    const { container, rerender } = render(<SvgXml xml={glyph} testID="g" />);
-    expect(drawn(container).box.style.width).toBe('11px');
-    expect(drawn(container).box.style.height).toBe('19px');
-    rerender(<SvgXml xml={glyph} height={20} />);
-    expect(drawn(container).box.style.width).toBe('11px');
-    expect(drawn(container).box.style.height).toBe('20px');
+  it.each(sizeCases)('$name', ({ xml, props, box }) => {
+    const { container } = render(<SvgXml xml={xml} {...props} />);
+    const drawnBox = drawn(container).box.style;
+    expect(drawnBox.width).toBe(px(box.width));
+    if (box.height !== undefined) expect(drawnBox.height).toBe(px(box.height));
+    if (box.aspectRatio !== undefined)
+      expect(parseFloat(drawnBox.aspectRatio)).toBeCloseTo(box.aspectRatio, 2);
+  });
+
+  it('keeps the view box when a caller size replaces a side, and adds no aspect rule of its own', () => {
+    const { container } = render(<SvgXml xml={glyph} height={20} />);
     expect(drawn(container).svg.getAttribute('viewBox')).toBe('0 0 11 19');
     expect(drawn(container).svg.getAttribute('preserveAspectRatio')).toBeNull();
   });
 
-  it('fills its holder when neither the document nor the caller gives a size', () => {
-    const { container } = render(
-      <SvgXml xml={'<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0h23v21z"/></svg>'} />,
-    );
-    const { box, svg } = drawn(container);
-    expect(box.style.width).toBe('100%');
-    expect(box.style.height).toBe('100%');
-    expect(svg.hasAttribute('viewBox')).toBe(false);
-  });
-
-  it('keeps the view box proportions when only one side is known', () => {
-    const doc = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 328 61"><path d="M0 0h1v1z"/></svg>';
-    const { container } = render(<SvgXml xml={doc} width="100%" />);
-    expect(drawn(container).box.style.width).toBe('100%');
-    expect(drawn(container).box.style.aspectRatio).toMatch(/^5\.37/);
+  it('draws no view box when the document has none', () => {
+    const { container } = render(<SvgXml xml={sizeCases[2]?.xml ?? ''} />);
+    expect(drawn(container).svg.hasAttribute('viewBox')).toBe(false);
   });
 
   it('lets a caller fill reach exactly the shapes without a fill of their own', () => {
@@ -100,9 +92,7 @@ describe('SvgXml', () => {
   });
 
   it('drops script, event handlers, outside links and outside references', () => {
-    const doc =
-      '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="4" height="4" onload="alert(1)"><script>alert(2)</script><foreignObject><div xmlns="http://www.w3.org/1999/xhtml">x</div></foreignObject><a href="javascript:alert(3)"><path d="M0 0h1v1z"/></a><path onclick="alert(4)" fill="url(https://evil.example/x.svg#a)" style="fill:url(https://evil.example/#b);stroke:#f00" d="M0 0h1v1z"/><use xlink:href="https://evil.example/s.svg#x"/><image href="data:image/png;base64,AAAA"/></svg>';
-    const { container } = render(<SvgXml xml={doc} />);
+    const { container } = render(<SvgXml xml={hostileDocument} />);
     const { svg } = drawn(container);
     expect(svg.hasAttribute('onload')).toBe(false);
     expect(svg.querySelector('script, foreignObject, a, image')).toBeNull();
@@ -113,11 +103,7 @@ describe('SvgXml', () => {
     expect(svg.querySelector('use')?.attributes).toHaveLength(0);
   });
 
-  it.each([
-    ['broken markup', '<svg xmlns="http://www.w3.org/2000/svg"><path></svg>'],
-    ['not svg', '<html><body>oi</body></html>'],
-    ['empty text', ''],
-  ])('draws nothing for %s and logs it once', (_, doc) => {
+  it.each(unreadableCases)('draws nothing for %s and logs it once', (_, doc) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { container } = render(
       <>

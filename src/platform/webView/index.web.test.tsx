@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { navigationCases, sourceCases } from './addressCases';
 import { FRAME_CHANNEL } from './frameProtocol';
 import { WebView } from './index.web';
 import type { WebViewHandle, WebViewProps } from './types';
@@ -198,19 +199,20 @@ describe('web view on the web', () => {
   it('asks before following a clicked link and loads only web addresses', () => {
     const { report, commands, handlers } = mount();
     report({ kind: 'hello', href: `${SITE}/materia/`, title: '', status: 200 });
-    handlers.onShouldStartLoadWithRequest.mockReturnValueOnce(false);
-    report({ kind: 'navigate', href: 'https://outro.test/', navigationType: 'click' });
-    report({ kind: 'navigate', href: 'mailto:a@b.test', navigationType: 'click' });
-    report({ kind: 'navigate', href: `${SITE}/outra`, navigationType: 'click' });
-    expect(handlers.onShouldStartLoadWithRequest).toHaveBeenCalledTimes(3);
-    expect(handlers.onShouldStartLoadWithRequest).toHaveBeenCalledWith({
-      url: 'https://outro.test/',
-      navigationType: 'click',
-      isTopFrame: true,
-    });
-    expect(commands().filter((each) => 'kind' in each && each.kind === 'go')).toEqual([
-      { channel: FRAME_CHANNEL, kind: 'go', href: `${SITE}/outra`, replace: false, origin: SITE },
-    ]);
+    for (const { url, answer } of navigationCases) {
+      handlers.onShouldStartLoadWithRequest.mockReturnValueOnce(answer);
+      report({ kind: 'navigate', href: url, navigationType: 'click' });
+      expect(handlers.onShouldStartLoadWithRequest).toHaveBeenLastCalledWith({
+        url,
+        navigationType: 'click',
+        isTopFrame: true,
+      });
+    }
+    expect(commands().filter((each) => 'kind' in each && each.kind === 'go')).toEqual(
+      navigationCases
+        .filter((each) => each.loads)
+        .map(({ url }) => ({ channel: FRAME_CHANNEL, kind: 'go', href: url, replace: false, origin: SITE })),
+    );
   });
 
   it('keeps page storage by origin, and an incognito web view keeps its own', () => {
@@ -248,7 +250,10 @@ describe('web view on the web', () => {
     report({ kind: 'hello', href: `${SITE}/a`, title: '', status: 200 });
     expect(ref.current?.canGoBack()).toBe(false);
 
-    const script = mount({ source: { uri: 'javascript:alert(1)' } });
-    expect(script.frame.getAttribute('src')).toBe('about:blank');
+    for (const { uri, loads } of sourceCases) {
+      const shown = mount({ source: { uri } });
+      expect(shown.frame.getAttribute('src')).toBe(loads);
+      shown.view.unmount();
+    }
   });
 });
