@@ -1,4 +1,4 @@
-import { buildSettings } from '../core/config/buildSettings';
+import { buildSettings } from '../platform/buildSettings';
 
 /**
  * Build settings of the account screens, read from the environment at build time; none is

@@ -1,4 +1,4 @@
-import { buildSettings } from '../core/config/buildSettings';
+import { buildSettings } from '../platform/buildSettings';
 import { configHelper } from '../core/config/configHelper';
 import { appPlatform } from '../platform/os';
 

@@ -1,5 +1,5 @@
 import { hostSettings } from '../../platform/hostSettings';
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../../platform/buildSettings';
 
 export type BuildFlavour = 'production' | 'staging' | 'development';
 

@@ -21,8 +21,8 @@ export interface WorkerServerState {
 export async function startWorkerTestServer(): Promise<{ server: NewsroomServer; state: WorkerServerState }> {
   const { ApiConstants } = await import('../api/apiConstants');
   const server = await startNewsroomServer({ bearerToken: ApiConstants.BEARER_TOKEN });
-  const { buildSettings } = await import('../config/buildSettings');
-  vi.doMock('../config/buildSettings', () => ({
+  const { buildSettings } = await import('../../platform/buildSettings');
+  vi.doMock('../../platform/buildSettings', () => ({
     buildSettings: { ...buildSettings, VITE_API_ROOT: server.appUrl, VITE_SITE_ROOT: server.siteUrl },
   }));
   vi.resetModules();

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../core/config/buildSettings';
+import { buildSettings } from '../buildSettings';
 import { hostSettings } from '../hostSettings';
 
 /**

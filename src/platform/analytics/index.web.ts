@@ -1,4 +1,4 @@
-import { buildSettings } from '../../core/config/buildSettings';
+import { buildSettings } from '../buildSettings';
 import { collectorUrl, persistedId, postToCollector } from './collectorUrl';
 import type { AnalyticsParams, AnalyticsService } from './types';
 

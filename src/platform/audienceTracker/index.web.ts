@@ -1,4 +1,4 @@
-import { buildSettings } from '../../core/config/buildSettings';
+import { buildSettings } from '../buildSettings';
 import { collectorUrl, postToCollector } from '../analytics/collectorUrl';
 import type { AudienceTracker, AudienceTrackerService, AudienceView } from './types';
 

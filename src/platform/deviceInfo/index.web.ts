@@ -1,4 +1,4 @@
-import { buildSettings } from '../../core/config/buildSettings';
+import { buildSettings } from '../buildSettings';
 import { persistedId } from '../analytics/collectorUrl';
 import { appPlatform } from '../os';
 import type { DeviceInfo } from './types';

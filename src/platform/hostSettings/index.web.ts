@@ -1,3 +1,4 @@
+import { buildSettings } from '../buildSettings';
 import type { HostSettings } from './types';
 
 export const hostSettings: HostSettings = {
@@ -19,6 +20,6 @@ export const hostSettings: HostSettings = {
  * else the origin that served the app, as for the API calls of a development build.
  */
 export function standInRoot(): string {
-  const root = import.meta.env.VITE_API_ROOT || hostSettings.servedOrigin() || '';
+  const root = buildSettings.VITE_API_ROOT || hostSettings.servedOrigin() || '';
   return root.endsWith('/') ? root.slice(0, -1) : root;
 }

@@ -11,9 +11,9 @@ jest.mock('./StackHome', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { StackHome: () => <MockText>pilha Manchetes</MockText> };
 });
-jest.mock('../../browse/forYou/StackForYou', () => ({ StackForYou: () => null }));
-jest.mock('../../browse/editors/StackEditors', () => ({ StackEditors: () => null }));
-jest.mock('../../browse/columnists/StackColumnists', () => ({ StackColumnists: () => null }));
+jest.mock('./StackForYou', () => ({ StackForYou: () => null }));
+jest.mock('./StackEditors', () => ({ StackEditors: () => null }));
+jest.mock('./StackColumnists', () => ({ StackColumnists: () => null }));
 
 afterEach(() => eventBus.removeAllListeners(EventKeys.SCROLL_TOP));
 
