@@ -43,7 +43,7 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
     // The phone adapters' tests run in Jest on React Native's renderer.
     exclude: ['**/node_modules/**', 'src/**/*.native.test.{ts,tsx}'],
     restoreMocks: true,
