@@ -22,6 +22,8 @@ export default {
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
   testMatch: ['<rootDir>/src/**/*.native.test.{ts,tsx}'],
   transformIgnorePatterns: [`node_modules/(?!(${phoneLibraries.join('|')})/)`],
+  // Modules the app shares with the newsroom server are written as .mjs.
+  transform: { '^.+\\.mjs$': 'babel-jest' },
   moduleNameMapper: { '\\.woff2$': '<rootDir>/jest/emptyModule.js' },
   setupFiles: ['<rootDir>/jest/setup.js'],
   restoreMocks: true,

@@ -93,6 +93,12 @@ const handOvers: [string, () => unknown, () => unknown, unknown[]][] = [
     ['Copiado'],
   ],
   [
+    'screen-reader notices',
+    () => screenReader.addEventListener('screenReaderChanged', () => {}),
+    () => AccessibilityInfo.addEventListener,
+    ['screenReaderChanged', expect.any(Function)],
+  ],
+  [
     'status bar colour',
     () => statusBar.setBackgroundColor('#002fd8'),
     () => StatusBar.setBackgroundColor,

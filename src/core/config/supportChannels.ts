@@ -1,3 +1,5 @@
+import { buildSettings } from '../../platform/buildSettings';
+
 /** The build settings the customer-service channels read; none is committed. */
 export interface SupportChannelSettings {
   VITE_SUPPORT_WHATSAPP_URL?: string;
@@ -21,6 +23,4 @@ export function createSupportChannels(env: SupportChannelSettings) {
 
 export type SupportChannels = ReturnType<typeof createSupportChannels>;
 
-export const supportChannels: SupportChannels = createSupportChannels(
-  import.meta.env as SupportChannelSettings,
-);
+export const supportChannels: SupportChannels = createSupportChannels(buildSettings);
