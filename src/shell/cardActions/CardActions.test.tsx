@@ -24,6 +24,23 @@ function article(fields: Partial<News> = {}): News {
 const stored = () =>
   JSON.parse(window.localStorage.getItem(LocalStorageKeys.SAVED_NEWS_ARRAY) ?? '[]') as News[];
 
+/**
+ * Presses the button in the same turn that the screen first shows it as `shown` asks, before the
+ * rest of that drawing's work has run: the quickest press a reader can make.
+ */
+function pressAsSoonAs(label: string, shown: (button: HTMLElement) => boolean): Promise<void> {
+  return new Promise((pressed) => {
+    const observer = new MutationObserver(() => {
+      const button = screen.queryByLabelText(label);
+      if (!button || !shown(button)) return;
+      observer.disconnect();
+      fireEvent.click(button);
+      pressed();
+    });
+    observer.observe(document.body, { attributes: true, childList: true, subtree: true });
+  });
+}
+
 let bus: string[];
 const onBanner = (name: string) => () => bus.push(name);
 const banners = [EventKeys.BANNER_HOME, EventKeys.BANNER_COLUMNISTS].map(
@@ -73,7 +90,7 @@ describe('card footer', () => {
     expect([announcements, bus, onSaveCallback.mock.calls, stored()]).toEqual([[], [], [], []]);
   });
 
-  it('removes a saved article: every entry of its address goes, with the announcement and the callback', async () => {
+  it('removes a saved article pressed as soon as it shows saved: every entry of its address goes, with the announcement and the callback', async () => {
     window.localStorage.setItem(
       LocalStorageKeys.SAVED_NEWS_ARRAY,
       JSON.stringify([
@@ -83,9 +100,9 @@ describe('card footer', () => {
       ]),
     );
     const onSaveCallback = vi.fn();
+    const press = pressAsSoonAs('Salvar', (button) => button.getAttribute('aria-selected') === 'true');
     render(<CardActions url={URL_A} news={article()} callbackListener={{ onSaveCallback }} />);
-    await waitFor(() => expect(screen.getByLabelText('Salvar').getAttribute('aria-selected')).toBe('true'));
-    fireEvent.click(screen.getByLabelText('Salvar'));
+    await press;
     await waitFor(() => expect(onSaveCallback).toHaveBeenCalledWith(expect.any(News), false));
     expect(stored().map((entry) => entry.url)).toEqual(['https://dornavi.test/b']);
     expect(announcements).toEqual(['Notícia Apagada']);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { eventBus } from '../../core/events/eventBus';
 import { isRecord } from '../../core/news/deviceList';
@@ -51,6 +51,12 @@ export function useCardFooter({
   const [enabled, setEnabled] = useState(true);
   const [busy, setBusy] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // A button takes the press handler of a new drawing only in that drawing's effects, which run
+  // after the screen already shows it: a press in between must act on the saved state shown.
+  const shownSaved = useRef(saved);
+  useLayoutEffect(() => {
+    shownSaved.current = saved;
+  });
 
   useEffect(() => {
     eventBus.addListener(EventKeys.STORED_NEWS, redraw);
@@ -94,10 +100,11 @@ export function useCardFooter({
 
   const onSavePress = () => {
     if (!news) return;
-    if (reportOnPress) callbackListener?.onSaveCallback?.(news, !saved);
+    const wasSaved = shownSaved.current;
+    if (reportOnPress) callbackListener?.onSaveCallback?.(news, !wasSaved);
     setEnabled(false);
     // A failed removal leaves saved as it was; the button comes back either way.
-    if (saved) void removeNews(news).finally(() => setEnabled(true));
+    if (wasSaved) void removeNews(news).finally(() => setEnabled(true));
     else void save(news);
   };
 
