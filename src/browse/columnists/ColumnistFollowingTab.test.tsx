@@ -97,7 +97,8 @@ describe('ColumnistFollowingTab', () => {
     act(() => eventBus.emit(EventKeys.FOCUS_FOLLOWING_COLUMNISTS));
     await waitFor(() => expect(screen.getAllByTestId('column-card')).toHaveLength(2));
     expect(asked).toEqual(['a,a']);
-    expect(screens()).toEqual(['Colunistas Seguindo']);
+    // The view goes out from the effects of the filled drawing, which the card's reload relies on.
+    await waitFor(() => expect(screens()).toEqual(['Colunistas Seguindo']));
 
     localStorage.removeItem(LocalStorageKeys.FOLLOWING_COLUMNISTS);
     act(() => card.reload?.());
