@@ -54,9 +54,7 @@ async function expectNothingOfTheReader(newsroom: Newsroom, visitsOfHostilePage:
       timeout: 10_000,
     })
     .toBeGreaterThanOrEqual(visitsOfHostilePage);
-  const { received } = await otherSite(newsroom);
-  expectNoTraces(received);
-  return received;
+  expectNoTraces((await otherSite(newsroom)).received);
 }
 
 function expectNoTraces(received: string[]) {
@@ -80,13 +78,14 @@ test("a signed-in reader opens another site's article-shaped link: that site get
   // The link rule takes any host's article path for an article: the page opens in the article view.
   const frame = page.getByTestId('news-detail-web-view').locator('iframe');
   await expect(frame).toHaveAttribute('src', new RegExp(`^${address}/\\?outputType=app-webview`));
-  const received = await expectNothingOfTheReader(newsroom, 1);
+  await expectNothingOfTheReader(newsroom, 1);
   // The web view still talks to the document it loaded itself, without the reader in it, also
-  // when it asks for the comments a while after the load.
-  expect(received.some((text) => text.includes('"kind":"start"'))).toBe(true);
-  await expect
-    .poll(async () => (await otherSite(newsroom)).received.some((text) => text.includes('resourceLogora')))
-    .toBe(true);
+  // when it asks for the comments a while after the load. The page relays each message in a
+  // request of its own, which may reach the server after its "/pediu".
+  const told = async (what: string) =>
+    (await otherSite(newsroom)).received.some((text) => text.includes(what));
+  await expect.poll(() => told('"kind":"start"')).toBe(true);
+  await expect.poll(() => told('resourceLogora')).toBe(true);
   expectNoTraces((await otherSite(newsroom)).received);
 
   // Its requests to go back, copy, share and open a newspaper article did nothing.
