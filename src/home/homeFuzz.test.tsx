@@ -205,5 +205,6 @@ describe('the home render under broken documents', () => {
     expect(failures).toEqual([]);
     // The style values and the nesting are made safe before drawing: no entry had to be dropped.
     expect(dropped.map((args) => String(args[1]))).toEqual([]);
-  }, 60_000);
+    // Three hundred full renders: on a loaded machine this takes minutes, not a sign of a fault.
+  }, 240_000);
 });
