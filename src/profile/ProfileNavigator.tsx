@@ -4,9 +4,9 @@ import { TalkWithDornaviScreen } from './contact/TalkWithDornaviScreen';
 import { AboutTheAppScreen } from './about/AboutTheAppScreen';
 import { UserFontSize } from './fontSize/UserFontSize';
 import { ProfileHome } from './home/ProfileHome';
-import { ProfileNavigationPath } from './profileNavigationPath';
+import { ProfileNavigationPath, type ProfileParams } from './profileNavigationPath';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileParams>();
 const options = { headerShown: false, animation: 'fade' } as const;
 
 /**

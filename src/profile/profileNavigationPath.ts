@@ -4,4 +4,9 @@ export const ProfileNavigationPath = Object.freeze({
   TALK_DORNAVI: 'Fale Dornavi',
   ABOUT_APP: 'Sobre o app',
   USER_FONT_SIZE: 'Tamanho da fonte',
-});
+} as const);
+
+export type ProfileRouteName = (typeof ProfileNavigationPath)[keyof typeof ProfileNavigationPath];
+
+/** The profile stack's screens take no parameters. */
+export type ProfileParams = { [Name in ProfileRouteName]: undefined };

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import {
   Keyboard,
@@ -11,6 +10,7 @@ import {
 import { useEventManagerContext } from '../../analytics/context/eventManagerContext';
 import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
 import { NavigationPath } from '../../core/catalog/navigationPath';
+import type { AppNavigation, ScreenRoute } from '../../core/navigation/routeParams';
 import { Texts } from '../../core/catalog/texts';
 import { useThemeDornavi } from '../../core/theme';
 import { useAlertContext } from '../../shell/alert/AlertProvider';
@@ -22,15 +22,10 @@ import { useLoginPresenter } from '../login/useLoginPresenter';
 import { AssociateHeader } from './AssociateHeader';
 import { endJourney } from './journeyRule';
 
-export function textParam(params: unknown, name: string): string {
-  const value = params && typeof params === 'object' ? (params as Record<string, unknown>)[name] : undefined;
-  return typeof value === 'string' ? value : '';
-}
-
 export function AssociateLoginScreen() {
   const theme = useThemeDornavi();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const userMail = textParam(useRoute().params, 'userMail');
+  const navigation = useNavigation<AppNavigation>();
+  const { userMail } = useRoute<ScreenRoute<typeof NavigationPath.AssociateLogin>>().params;
   const { firebase } = useEventManagerContext();
   const { openAlert } = useAlertContext();
   const presenter = useLoginPresenter({

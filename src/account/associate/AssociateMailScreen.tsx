@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useEventManagerContext } from '../../analytics/context/eventManagerContext';
@@ -8,6 +7,7 @@ import { FbEventAction } from '../../analytics/firebase/fbEventAction';
 import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
 import { Assets } from '../../core/assets';
 import { NavigationPath } from '../../core/catalog/navigationPath';
+import type { AppNavigation } from '../../core/navigation/routeParams';
 import { Texts } from '../../core/catalog/texts';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { ButtonActiveDefault } from '../../shell/views/ButtonActiveDefault';
@@ -19,7 +19,7 @@ import { AssociatePresenter } from './associatePresenter';
 
 export function AssociateMailScreen() {
   const theme = useThemeDornavi();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { firebase } = useEventManagerContext();
   const [email, setEmail] = useState('');
   const [valid, setValid] = useState(false);

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import {
   Keyboard,
@@ -14,7 +13,9 @@ import { useEventManagerContext } from '../../analytics/context/eventManagerCont
 import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
 import { Assets } from '../../core/assets';
 import { Texts } from '../../core/catalog/texts';
+import type { NavigationPath } from '../../core/catalog/navigationPath';
 import { configHelper } from '../../core/config/configHelper';
+import type { AppNavigation, ScreenRoute } from '../../core/navigation/routeParams';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { useAlertContext } from '../../shell/alert/AlertProvider';
 import { getAlertTemplate } from '../../shell/alert/getAlertTemplate';
@@ -23,16 +24,13 @@ import { RegisterSections } from '../login/identificationSections';
 import { LoginType } from '../login/loginType';
 import { useLoginPresenter } from '../login/useLoginPresenter';
 import { AssociateHeader } from './AssociateHeader';
-import { textParam } from './AssociateLoginScreen';
 import { CustomLoginSection } from './CustomLoginSection';
 import { endJourney } from './journeyRule';
 
 export function AssociateNameScreen() {
   const theme = useThemeDornavi();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = useRoute().params;
-  const userMail = textParam(params, 'userMail');
-  const password = textParam(params, 'password');
+  const navigation = useNavigation<AppNavigation>();
+  const { userMail, password } = useRoute<ScreenRoute<typeof NavigationPath.AssociateName>>().params;
   const { firebase } = useEventManagerContext();
   const { openAlert } = useAlertContext();
   const openPrivacy = useOnPrivacyClick();

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import {
   Keyboard,
@@ -14,17 +13,17 @@ import { FbEventAction } from '../../analytics/firebase/fbEventAction';
 import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
 import { Assets } from '../../core/assets';
 import { NavigationPath } from '../../core/catalog/navigationPath';
+import type { AppNavigation, ScreenRoute } from '../../core/navigation/routeParams';
 import { Texts } from '../../core/catalog/texts';
 import { useThemeDornavi } from '../../core/theme';
 import { RegisterSections } from '../login/identificationSections';
 import { AssociateHeader } from './AssociateHeader';
-import { textParam } from './AssociateLoginScreen';
 import { CustomLoginSection } from './CustomLoginSection';
 
 export function AssociatePasswordScreen() {
   const theme = useThemeDornavi();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const userMail = textParam(useRoute().params, 'userMail');
+  const navigation = useNavigation<AppNavigation>();
+  const { userMail } = useRoute<ScreenRoute<typeof NavigationPath.AssociatePassword>>().params;
   const { firebase } = useEventManagerContext();
 
   useEffect(() => {

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
 import { useEventManagerContext } from '../../analytics/context/eventManagerContext';
 import { FbEventAction } from '../../analytics/firebase/fbEventAction';
 import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
 import { SalesforceActionNames } from '../../analytics/salesforce/salesforceActionNames';
 import { NavigationPath } from '../../core/catalog/navigationPath';
+import type { AppNavigation } from '../../core/navigation/routeParams';
 import { Texts } from '../../core/catalog/texts';
 import { useDataStore } from '../../core/store/useDataStore';
 import { useThemeDornavi } from '../../core/theme';
@@ -23,7 +22,7 @@ import { endJourney } from './journeyRule';
 
 export function SocialScreen() {
   const theme = useThemeDornavi();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { firebase, salesforce } = useEventManagerContext();
   const { openAlert } = useAlertContext();
   const userRoute = useDataStore((store) => store.userRoute);

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import {
   Keyboard,
@@ -36,10 +31,11 @@ import { LoginSection } from './LoginSection';
 import { LoginType, LoginTypeLookup } from './loginType';
 import { SocialButtons } from './SocialButtons';
 import { useLoginPresenter } from './useLoginPresenter';
+import type { AppNavigation } from '../../core/navigation/routeParams';
 
 export function LoginScreen() {
   const theme = useThemeDornavi();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { firebase, salesforce } = useEventManagerContext();
   const { openAlert } = useAlertContext();
   const setUserRoute = useDataStore((store) => store.setUserRoute);

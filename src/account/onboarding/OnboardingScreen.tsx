@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -30,6 +24,7 @@ import { NavigationUtils } from '../../shell/navigation/navigationUtils';
 import { FbFeatureKeyByCurrentPage, OnboardingPages, pageAtOffset } from './onboardingPages';
 import { OnboardingPage, onboardingWindow } from './OnboardingPage';
 import { PageControl } from './PageControl';
+import type { AppNavigation } from '../../core/navigation/routeParams';
 
 const CONSENT_ALL = Object.freeze({
   ad_personalization: true,
@@ -53,7 +48,7 @@ async function loadConsent(): Promise<boolean> {
 
 export function OnboardingScreen() {
   const theme = useThemeDornavi();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { firebase, salesforce } = useEventManagerContext();
   const isFocused = useIsFocused();
   const [currentPage, setCurrentPage] = useState(0);

@@ -8,7 +8,7 @@ import { CommentsScreen } from '../../article/comments/CommentsScreen';
 import { ProfileScreen } from '../../profile/ProfileScreen';
 import { BaseScreenProvider, type FrameSheets } from '../../shell/baseScreen/BaseScreenProvider';
 import { SearchScreenProvider } from '../../browse/search/SearchScreenProvider';
-import { loadOnboarding } from './loadOnboarding';
+import { loadOnboarding, type FirstRoute } from './loadOnboarding';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { RootStack } from './RootStack';
 import { onUnhandledAction } from '../../shell/navigation/tryPushElseNavigate';
@@ -24,7 +24,7 @@ const sheets: FrameSheets = { ProfileSheet: ProfileScreen, CommentsSheet: Commen
  */
 export function NavigationScreen() {
   const theme = useThemeDornavi();
-  const [initialRoute, setInitialRoute] = useState<string | undefined>(undefined);
+  const [initialRoute, setInitialRoute] = useState<FirstRoute | undefined>(undefined);
   useEffect(() => {
     hardwareBack.setDefaultHandler(() => goBackInFocusedStack(navigationRef));
     return () => hardwareBack.setDefaultHandler(undefined);

@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationPath } from '../../core/catalog/navigationPath';
+import type { RootStackParams } from '../../core/navigation/routeParams';
 import { useThemeDornavi } from '../../core/theme';
 import { ProfileNavigator } from '../../profile/ProfileNavigator';
 import { accountHeaderOptions, LoginScreens } from './screenTables';
 import { TabNavigator } from './TabNavigator';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParams>();
 
 /** The root stack: the tabs, the account screens and the profile navigator. */
-export function RootStack({ initialRouteName }: { initialRouteName: string }) {
+export function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackParams }) {
   const theme = useThemeDornavi();
   const accountHeader = accountHeaderOptions(theme.colors.blueColorSecundary);
   return (

@@ -4,9 +4,10 @@ import { EventKeys } from '../../core/catalog/eventKeys';
 import { eventBus } from '../../core/events/eventBus';
 import { Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
 import { NavigationPath } from '../../core/catalog/navigationPath';
+import type { TabParams } from '../../core/navigation/routeParams';
 import { TabRoutes } from './tabRoutes';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParams>();
 
 /** The four bottom tabs of the root route "Manchetes". */
 export function TabNavigator() {

@@ -1,13 +1,17 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { TabRouteName, TabStackParams } from '../../core/navigation/routeParams';
 import { NewsScreens } from './screenTables';
 
 /**
  * A tab's own stack: its first screen under the tab's name, then every reading screen. Headers
  * are hidden; each screen draws its own.
  */
-export function createTabStack(tabName: string, FirstScreen: ComponentType): ComponentType {
-  const Stack = createNativeStackNavigator();
+export function createTabStack<Tab extends TabRouteName>(
+  tabName: Tab,
+  FirstScreen: ComponentType,
+): ComponentType {
+  const Stack = createNativeStackNavigator<TabStackParams<Tab>>();
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>

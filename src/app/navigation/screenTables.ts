@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { NavigationPath } from '../../core/catalog/navigationPath';
+import type { LoginRouteName, NewsRouteName } from '../../core/navigation/routeParams';
 import { InternalBrowserScreen } from '../../article/internalBrowser/InternalBrowserScreen';
 import { NewsDetailScreen } from '../../article/newsDetail/NewsDetailScreen';
 import { EditoryNewsScreen } from '../../article/lists/EditoryNewsScreen';
@@ -17,14 +18,14 @@ import { AssociatePasswordScreen } from '../../account/associate/AssociatePasswo
 import { AssociateLoginScreen } from '../../account/associate/AssociateLoginScreen';
 import { ColumnistProfileScreen } from '../../browse/columnists/ColumnistProfileScreen';
 
-export interface ScreenEntry {
-  name: string;
+export interface ScreenEntry<Name extends string> {
+  name: Name;
   component: ComponentType;
   options?: NativeStackNavigationOptions;
 }
 
 /** The reading screens every tab stack registers after its first screen, in this order. */
-export const NewsScreens: readonly ScreenEntry[] = [
+export const NewsScreens: readonly ScreenEntry<NewsRouteName>[] = [
   {
     name: NavigationPath.InternalBrowser,
     component: InternalBrowserScreen,
@@ -42,7 +43,7 @@ export const NewsScreens: readonly ScreenEntry[] = [
  * The account screens of the root stack, after the tabs, in this order; each entry's own
  * options lie over the account header options.
  */
-export const LoginScreens: readonly ScreenEntry[] = [
+export const LoginScreens: readonly ScreenEntry<LoginRouteName>[] = [
   { name: NavigationPath.Onboarding, component: OnboardingScreen, options: { headerShown: false } },
   { name: NavigationPath.Login, component: LoginScreen },
   {

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import type { NavigationPath } from '../../core/catalog/navigationPath';
+import type { ScreenRoute } from '../../core/navigation/routeParams';
 import { useDataStore } from '../../core/store/useDataStore';
 import { useThemeDornavi } from '../../core/theme';
 import { isLoggedIn } from '../../core/user/userModel';
@@ -85,9 +87,8 @@ function shouldStartLoad(request: WebViewShouldStartLoadRequest): boolean {
 
 /** Any web address that does not open in one of the app's own screens. */
 export function InternalBrowserScreen({ url: ownUrl }: { url?: string }) {
-  const route = useRoute();
-  const params = (route.params ?? {}) as { url?: unknown };
-  const url = typeof params.url === 'string' && params.url ? params.url : (ownUrl ?? '');
+  const routeUrl = useRoute<ScreenRoute<typeof NavigationPath.InternalBrowser>>().params?.url;
+  const url = routeUrl || (ownUrl ?? '');
   const theme = useThemeDornavi();
   const signedIn = useDataStore((state) => isLoggedIn(state.userProfile));
   const webViewRef = useRef<WebViewHandle>(null);

@@ -1,15 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { NavigationPath } from '../../core/catalog/navigationPath';
-import { Editors, type EditorItem } from '../../core/editors';
+import { Editors } from '../../core/editors';
+import type { AppNavigation, ScreenParams, ScreenRoute } from '../../core/navigation/routeParams';
 import { useThemeDornavi } from '../../core/theme';
 import { useBaseScreenContext } from '../../shell/baseScreen/BaseScreenProvider';
 import { useOnResume } from '../../shell/baseScreen/screenHooks';
@@ -24,10 +18,7 @@ import { HeaderList } from './HeaderList';
 import { useEditoryEvents } from './useEditoryEvents';
 import { useEditoryNews } from './useEditoryNews';
 
-export interface EditoryNewsParams {
-  item?: EditorItem;
-  itemURL?: string;
-}
+export type EditoryNewsParams = ScreenParams[typeof NavigationPath.EditoryNews];
 
 interface EditoryNewsScreenProps {
   /** The navigator's route; the screen reads its own route when none is given. */
@@ -38,12 +29,12 @@ interface EditoryNewsScreenProps {
 /** The news list of one section, paged by "Carregar mais". */
 export function EditoryNewsScreen({ route, presenter }: EditoryNewsScreenProps = {}) {
   const theme = useThemeDornavi();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { onProfileClick } = useBaseScreenContext();
   const focused = useIsFocused();
-  const ownRoute = useRoute();
+  const ownRoute = useRoute<ScreenRoute<typeof NavigationPath.EditoryNews>>();
   // The route's section is read once, when the screen is made.
-  const [params] = useState<EditoryNewsParams>(() => (route ?? ownRoute).params ?? {});
+  const [params] = useState<Partial<EditoryNewsParams>>(() => (route ?? ownRoute).params ?? {});
   const slug = params.item?.slug ?? '';
   const itemURL = params.itemURL;
   const editory = EditorNewsPresenter.isKnownSection(slug) ? slug : undefined;

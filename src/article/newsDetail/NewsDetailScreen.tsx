@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   FbEventAction,
   SalesforceActionNames,
@@ -10,6 +9,7 @@ import {
 } from '../../analytics';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { NavigationPath } from '../../core/catalog/navigationPath';
+import type { AppNavigation, ScreenRoute } from '../../core/navigation/routeParams';
 import { eventBus } from '../../core/events/eventBus';
 import { redactUrl } from '../../core/log/redact';
 import type { ColumnistModel } from '../../core/news/columnistModel';
@@ -107,11 +107,11 @@ function setTitleAndAuthorForChartbeat(news: News, record: FbNewsDetail): void {
 
 /** The article reader: the newspaper's page for one news item, with save, share and comments. */
 export function NewsDetailScreen() {
-  const route = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<ScreenRoute<typeof NavigationPath.NewsDetail>>();
+  const navigation = useNavigation<AppNavigation>();
   const isFocused = useIsFocused();
   const [news] = useState<News>(() => {
-    const given = (route.params as { news?: unknown } | undefined)?.news;
+    const given = route.params?.news;
     return given instanceof News ? given : Object.assign(new News(), given ?? {});
   });
   const theme = useThemeDornavi();

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Assets } from '../../core/assets';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import { Editors, getEditorItemBySlug } from '../../core/editors';
@@ -8,11 +7,12 @@ import { News } from '../../core/news/news';
 import { Dimens, FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import { SvgXml } from '../../platform/vectorRenderer';
 import { useCheckUrl } from '../../shell/linkRouter/useCheckUrl';
+import type { AppNavigation } from '../../core/navigation/routeParams';
 
 /** The article's not-found view: the address in the in-app browser, or the latest news. */
 export function NotFoundContainer({ url }: { url: string }) {
   const theme = useThemeDornavi();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const openLink = useCheckUrl();
   const buttonStyle = [styles.button, { backgroundColor: theme.colors.buttonScreenErrorBackground }];
   const labelStyle = [styles.label, { color: theme.colors.titleGoToLatestNews }];

@@ -9,7 +9,8 @@ import { ButtonFooter } from '../../article/lists/ButtonFooter';
 import { EditorListFormat } from '../../article/lists/editorListFormat';
 import { SmallCard } from '../../article/lists/SmallCard';
 import { EventKeys } from '../../core/catalog/eventKeys';
-import { isRecord } from '../../core/news/deviceList';
+import type { NavigationPath } from '../../core/catalog/navigationPath';
+import type { ScreenRoute } from '../../core/navigation/routeParams';
 import type { News } from '../../core/news/news';
 import { useThemeDornavi } from '../../core/theme';
 import type { ColumnPost } from '../../core/news/columnPost';
@@ -29,11 +30,6 @@ import { HeaderColumnists } from './HeaderColumnists';
 const KEY = FbFeatureKeys.COLUMNISTS_PROFILE;
 const ROWS = 20;
 
-function routeColumnist(params: unknown): ColumnProfileRecord {
-  const columnist = isRecord(params) ? params.columnist : undefined;
-  return isRecord(columnist) ? (columnist as ColumnProfileRecord) : {};
-}
-
 /** The profile's reports read the column's section and slug from the first listed post. */
 function attachFirstPost(record: ColumnProfileRecord, post: ColumnPost | undefined): void {
   record.news = [post];
@@ -42,11 +38,11 @@ function attachFirstPost(record: ColumnProfileRecord, post: ColumnPost | undefin
 /** One column's profile: its post in a header card, then its other posts, 20 at a time. */
 export function ColumnistProfileScreen() {
   const theme = useThemeDornavi();
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<typeof NavigationPath.ColumnistProfile>>();
   const { onProfileClick, setCallbackListener, callbackListener } = useBaseScreenContext();
   const { firebase } = useEventManagerContext();
   const chartBeat = useScreenAudience();
-  const [columnist] = useState(() => routeColumnist(route.params));
+  const [columnist] = useState<ColumnProfileRecord>(() => route.params?.columnist ?? {});
   const slug = typeof columnist.coluna_seo === 'string' ? columnist.coluna_seo : '';
   const presenter = useMemo(() => new ColumnistPresenter(), []);
   const [posts, setPosts] = useState<ColumnPost[] | undefined>(undefined);

@@ -5,7 +5,8 @@ import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
 import { Assets } from '../../core/assets';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { Texts } from '../../core/catalog/texts';
-import { isRecord } from '../../core/news/deviceList';
+import type { NavigationPath } from '../../core/catalog/navigationPath';
+import type { ScreenRoute } from '../../core/navigation/routeParams';
 import { useThemeDornavi } from '../../core/theme';
 import { SavedNewsBanner } from '../../home/screen/SavedNewsBanner';
 import { useSavedBanner } from '../../home/screen/useSavedBanner';
@@ -34,9 +35,9 @@ const SCROLL_KEYS = [FbFeatureKeys.COLUMNISTS_FOLLOWING, FbFeatureKeys.COLUMNIST
 export function ColumnistsScreen() {
   const theme = useThemeDornavi();
   const { onProfileClick } = useBaseScreenContext();
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<typeof NavigationPath.Columnists>>();
   // Only the opening asks: later visits keep the tab the reader chose.
-  const [initialTab] = useState(() => (isRecord(route.params) && route.params.openAll === true ? 1 : 0));
+  const [initialTab] = useState(() => (route.params?.openAll === true ? 1 : 0));
   const bannerVisible = useSavedBanner(EventKeys.BANNER_COLUMNISTS);
   const { inner, activeTab, handleChangeTab, announce, audienceScope } = useInnerTabs({
     routes: ROUTES,

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import { Editors, type EditorItem } from '../../core/editors';
 import { News } from '../../core/news/news';
@@ -8,11 +7,12 @@ import { FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import { useCheckUrl } from '../../shell/linkRouter/useCheckUrl';
 import { raisedStyle } from '../../article/lists/cardParts';
 import { Stick } from './Stick';
+import type { AppNavigation } from '../../core/navigation/routeParams';
 
 /** The header tiles of the sections menu, two to a row. */
 export function Grid({ items }: { items: EditorItem[] }) {
   const theme = useThemeDornavi();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const open = useCheckUrl();
 
   const onPress = (item: EditorItem) => {

@@ -1,18 +1,18 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { Assets } from '../../core/assets';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import type { EditorItem } from '../../core/editors';
 import { FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import { Stick } from './Stick';
+import type { AppNavigation } from '../../core/navigation/routeParams';
 
 const ROW_LINE = '#dbe2eb25';
 
 /** The news sections of the menu, one row each; every row opens its section list in the app. */
 export function List({ items }: { items: EditorItem[] }) {
   const theme = useThemeDornavi();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View>
       {items.map((item, position) => (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { NavigationPath } from '../../core/catalog/navigationPath';
+import type { AppNavigation, ScreenParams, ScreenRoute } from '../../core/navigation/routeParams';
 import { Colors, FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import { useBaseScreenContext } from '../../shell/baseScreen/BaseScreenProvider';
 import { ButtonSearch } from './ButtonSearch';
@@ -10,18 +11,11 @@ import { FilterGroups, toggleSection, type FilterGroup } from './searchFilters';
 import { useSearchScreenContext } from './SearchScreenProvider';
 import { SelectionControl } from './SelectionControl';
 
-export interface SearchRouteParams {
-  editor?: string;
-  /** Set by "Filtrar": a new value asks the search screen for a filtered search. */
-  filteredAt?: number;
-}
-
 /** One period and any number of sections; every press writes the shared state at once. */
 export function SearchFilterScreen() {
   const theme = useThemeDornavi();
-  const navigation = useNavigation();
-  const route = useRoute();
-  const editor = (route.params as SearchRouteParams | undefined)?.editor;
+  const navigation = useNavigation<AppNavigation>();
+  const editor = useRoute<ScreenRoute<typeof NavigationPath.FilterSearch>>().params?.editor;
   const { onProfileClick } = useBaseScreenContext();
   const { period: sharedPeriod, setPeriod, editors: sharedEditors, setEditors } = useSearchScreenContext();
   const [period, setLocalPeriod] = useState(sharedPeriod);
@@ -55,7 +49,8 @@ export function SearchFilterScreen() {
   };
 
   const filter = () => {
-    navigation.dispatch(StackActions.popTo(NavigationPath.Search, { editor, filteredAt: Date.now() }));
+    const params: ScreenParams[typeof NavigationPath.Search] = { editor, filteredAt: Date.now() };
+    navigation.dispatch(StackActions.popTo(NavigationPath.Search, params));
   };
 
   const chosenBackground = theme.dark ? 'rgb(9 45 88)' : Colors.LightestGray;

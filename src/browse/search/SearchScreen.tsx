@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
 import { useScreenAudience } from '../../analytics/context/useScreenAudience';
 import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
@@ -19,6 +18,7 @@ import { SmallCardThinLine } from '../../article/lists/SmallCardThinLine';
 import { markSaved, readSavedUrls, useSavedMarksFollowStore } from '../../article/lists/savedMarks';
 import { Assets } from '../../core/assets';
 import { NavigationPath } from '../../core/catalog/navigationPath';
+import type { AppNavigation, ScreenRoute } from '../../core/navigation/routeParams';
 import type { News } from '../../core/news/news';
 import { Colors, FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import { hardwareBack } from '../../platform/hardwareBack';
@@ -31,7 +31,6 @@ import { useSavedBannerFlag } from '../../home/screen/useSavedBanner';
 import { ButtonSearch } from './ButtonSearch';
 import { addLastSearch, readLastSearches, updateLastSearches } from './lastSearches';
 import { ButtonLastSearches, ButtonSearchFilter, FilterChip } from './SearchButtons';
-import type { SearchRouteParams } from './SearchFilterScreen';
 import { HeaderSearch } from './SearchHeaders';
 import { SearchPresenter } from './searchPresenter';
 import type { SearchResult } from './searchRepository';
@@ -69,10 +68,9 @@ async function marked(result: SearchResult | undefined): Promise<SearchResult | 
 /** Search by term with the shared period and sections, the last five searches and paging. */
 export function SearchScreen() {
   const theme = useThemeDornavi();
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as SearchRouteParams;
-  const editor = params.editor;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<ScreenRoute<typeof NavigationPath.Search>>().params;
+  const editor = params?.editor;
   const focused = useIsFocused();
   const { onProfileClick } = useBaseScreenContext();
   const { firebase } = useEventManagerContext();
@@ -217,7 +215,7 @@ export function SearchScreen() {
     if (period !== '' || editors.length > 0)
       void newSearch(searchTerm, period, editors, chipsOf(period, editors));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params.filteredAt]);
+  }, [params?.filteredAt]);
 
   const sendInApp = useCallback(
     () => fireAndForget('inApp', () => firebase.inApp(FbAppEventName.INAPP_SEARCH)),

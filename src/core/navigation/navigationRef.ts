@@ -1,8 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { AppRouteParams } from './routeParams';
 
 /**
  * The one navigation container's reference, made when the module loads. Code outside screens
- * (the push service, the link router, the in-app browser) navigates through it. Routes are
- * named at run time (server verdicts, push data), so the parameter list stays open.
+ * (the push service, the link router, the in-app browser) navigates through it.
  */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<AppRouteParams>();

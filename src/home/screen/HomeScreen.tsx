@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { Editors } from '../../core/editors';
 import { eventBus } from '../../core/events/eventBus';
@@ -21,6 +20,9 @@ import { appPlatform } from '../../platform/os';
 import { urlOpener } from '../../platform/urlOpener';
 import { getAlertTemplate } from '../../shell/alert/getAlertTemplate';
 import { useAlertContext } from '../../shell/alert/AlertProvider';
+import type { NavigationPath } from '../../core/catalog/navigationPath';
+import { navigateWith } from '../../core/navigation/navigateWith';
+import type { AppNavigation, ScreenRoute } from '../../core/navigation/routeParams';
 import { useBaseScreenContext } from '../../shell/baseScreen/BaseScreenProvider';
 import type { CallbackListener } from '../../shell/baseScreen/callbackListener';
 import { useOnResume } from '../../shell/baseScreen/screenHooks';
@@ -64,8 +66,8 @@ async function openStorePage() {
 /** The first tab: the server's home page under the header, with the home's start-of-use duties. */
 export function HomeScreen() {
   const theme = useThemeDornavi();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const routeParams = useRoute().params;
+  const navigation = useNavigation<AppNavigation>();
+  const routeParams = useRoute<ScreenRoute<typeof NavigationPath.Home>>().params;
   const frame = useBaseScreenContext();
   const { setCallbackListener, setRefreshControl, onProfileClick } = frame;
   const alert = useAlertContext();
@@ -153,10 +155,7 @@ export function HomeScreen() {
     openAlert(template, undefined, Editors.HOME);
   }, [presenter, openAlert]);
 
-  const navigate = useCallback(
-    (route: string, params?: Record<string, unknown>) => navigation.navigate(route, params),
-    [navigation],
-  );
+  const navigate = useMemo(() => navigateWith(navigation), [navigation]);
 
   // Mount, in order: launching quick action, version check, attribution, quick actions, press
   // listener, push permission, then the first load.

@@ -1,6 +1,7 @@
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import { Texts } from '../../core/catalog/texts';
 import { Editors } from '../../core/editors';
+import type { Navigate } from '../../core/navigation/routeParams';
 import { appShortcuts } from '../../platform/appShortcuts';
 import type { ShortcutItem } from '../../platform/appShortcuts/types';
 
@@ -26,9 +27,19 @@ const shortcuts: readonly ShortcutItem[] = Object.freeze([
   { type: NavigationPath.Search, title: 'Buscar', iconName: 'glass', data: { id: NavigationPath.Search } },
 ]);
 
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
+/** The routes a quick action opens without parameters of its own. */
+type ShortcutRoute =
+  typeof NavigationPath.ForYou | typeof NavigationPath.Columnists | typeof NavigationPath.Search;
 
-const KNOWN_ROUTES = new Set<string>(shortcuts.map((item) => item.type));
+const KNOWN_ROUTES: readonly string[] = [
+  NavigationPath.ForYou,
+  NavigationPath.Columnists,
+  NavigationPath.Search,
+];
+
+function isShortcutRoute(type: string): type is ShortcutRoute {
+  return KNOWN_ROUTES.includes(type);
+}
 
 /** The home-screen quick actions. */
 export const AppShortcuts = {
@@ -46,6 +57,6 @@ export const AppShortcuts = {
       return;
     }
     // Only the published routes: an action type from outside never names an arbitrary screen.
-    if (KNOWN_ROUTES.has(item.type)) navigate(item.type);
+    if (isShortcutRoute(item.type)) navigate(item.type);
   },
 };

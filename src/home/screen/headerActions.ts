@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import { appPlatform } from '../../platform/os';
 import { useBaseScreenContext } from '../../shell/baseScreen/BaseScreenProvider';
+import type { AppNavigation } from '../../core/navigation/routeParams';
 
 function useNavigator() {
-  return useNavigation<NavigationProp<ParamListBase>>();
+  return useNavigation<AppNavigation>();
 }
 
 /** The header bell: the alerts screen, with no alert to open. */

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FbFeatureKeys, useEventManagerContext } from '../../analytics';
 import { Assets } from '../../core/assets';
 import { EventKeys } from '../../core/catalog/eventKeys';
@@ -11,11 +11,11 @@ import { fireAndForget } from '../../shell/fireAndForget';
 import { ButtonIconTextToggleOrArrow } from '../ButtonIconTextToggleOrArrow';
 import { ProfileCard } from '../ProfileCard';
 import { ProfileSection } from '../ProfileSection';
-import { ProfileNavigationPath } from '../profileNavigationPath';
+import { ProfileNavigationPath, type ProfileParams } from '../profileNavigationPath';
 import { useProfileClick } from '../useProfileClick';
 
 export function PreferencesSection() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ProfileParams>>();
   const { onOpenScreen, onCloseProfile } = useBaseScreenContext();
   const { firebase } = useEventManagerContext();
   const report = useProfileClick();

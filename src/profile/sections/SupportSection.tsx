@@ -1,16 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Assets } from '../../core/assets';
 import { Texts } from '../../core/catalog/texts';
 import { ButtonIconTextToggleOrArrow } from '../ButtonIconTextToggleOrArrow';
 import { ProfileCard } from '../ProfileCard';
 import { ProfileSection } from '../ProfileSection';
-import { ProfileNavigationPath } from '../profileNavigationPath';
+import { ProfileNavigationPath, type ProfileParams, type ProfileRouteName } from '../profileNavigationPath';
 import { useProfileClick } from '../useProfileClick';
 
 export function SupportSection() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ProfileParams>>();
   const report = useProfileClick();
-  const open = (title: string, route: string) => () => {
+  const open = (title: string, route: ProfileRouteName) => () => {
     report(title);
     navigation.navigate(route);
   };

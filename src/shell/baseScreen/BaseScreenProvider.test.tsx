@@ -95,7 +95,7 @@ describe('BaseScreenProvider', () => {
     expect(
       vi
         .mocked(tryPushElseNavigate)
-        .mock.calls.map(([route, params]) => [route, (params?.news as { url: string }).url]),
+        .mock.calls.map(([route, params]) => [route, (params as { news: { url: string } }).news.url]),
     ).toEqual([
       ['NewsDetailScreen', article],
       ['NewsDetailScreen', `${article}-2`],
@@ -140,7 +140,7 @@ describe('BaseScreenProvider', () => {
     expect(firebase.inApp).toHaveBeenCalledWith('inapp_perfil');
 
     act(() => context.current?.onOpenScreen('Login'));
-    expect(navigateByName).toHaveBeenCalledWith('Login', undefined);
+    expect(navigateByName).toHaveBeenCalledWith('Login');
     expect(context.current?.profileOpened).toBe(false);
     expect(screen.queryByTestId('profile-dim')).toBeNull();
   });

@@ -20,7 +20,7 @@ import {
   useEventManagerContext,
 } from '../analytics';
 import { EventKeys } from '../../core/catalog/eventKeys';
-import { NavigationPath } from '../../core/catalog/navigationPath';
+import { NavigationPath, type RouteName } from '../../core/catalog/navigationPath';
 import { Editors } from '../../core/editors';
 import { eventBus } from '../../core/events/eventBus';
 import { News } from '../../core/news/news';
@@ -48,13 +48,19 @@ export interface BaseScreenContextValue {
   profileOpened: boolean;
   setLoading: (value: boolean) => void;
   isLoading: boolean;
-  onOpenScreen: (route: string, url?: string) => void;
+  onOpenScreen: OpenScreen;
   goToLatestNewsScreen: () => void;
   refreshControl?: ReactElement;
   setRefreshControl: (control: ReactElement | undefined) => void;
   setCallbackListener: (listener: CallbackListener) => void;
   callbackListener?: CallbackListener;
   onCommentsScreenClick: (url: string) => void;
+}
+
+/** Opens a screen of the tree by its name, or the in-app browser at an address, and closes the profile. */
+export interface OpenScreen {
+  (route: typeof NavigationPath.InternalBrowser, url: string): void;
+  (route: RouteName): void;
 }
 
 type SheetRef = RefObject<BottomSheetHandle | null>;
@@ -151,9 +157,10 @@ export function BaseScreenProvider({ children, sheets }: { children?: ReactNode;
     );
   }, []);
 
-  const onOpenScreen = useCallback(
-    (route: string, url?: string) => {
-      navigateByName(route, url === undefined ? undefined : { url });
+  const onOpenScreen = useCallback<OpenScreen>(
+    (route: RouteName, url?: string) => {
+      if (url === undefined) navigateByName(route);
+      else navigateByName(NavigationPath.InternalBrowser, { url });
       onCloseProfile();
     },
     [onCloseProfile],

@@ -22,8 +22,8 @@ function setup(options: Setup = {}) {
   const deps: LinkRouterDeps = {
     getResolvers: () => rules,
     checkUrl: vi.fn(async () => verdict),
-    push: (route, params) => {
-      pushes.push({ route, params });
+    push: (route, ...[params]) => {
+      pushes.push({ route, params: params as Record<string, unknown> | undefined });
       opened.push(route);
     },
     openOutside: async (url) => {

@@ -1,5 +1,6 @@
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import { Editors } from '../../core/editors';
+import type { Navigate } from '../../core/navigation/routeParams';
 import type { News } from '../../core/news/news';
 import type { CheckUrlResult, LinkResolver } from './types';
 import { isOwnDomain, isWebAddress, redirectTokenAddress } from './safeUrl';
@@ -13,7 +14,7 @@ export interface LinkRouterDeps {
   getResolvers(): readonly LinkResolver[] | null | undefined;
   checkUrl(url: string): Promise<CheckUrlResult | undefined>;
   /** Pushes a route onto the focused stack. */
-  push(route: string, params?: Record<string, unknown>): void;
+  push: Navigate;
   /** The system browser when the system can open the address, else the in-app browser. */
   openOutside(url: string): Promise<void>;
   /** The signed-in reader's token from the stored profile, "" when none. */

@@ -1,29 +1,60 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import {
+  StackActions,
+  type NavigationAction,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { NavigationPath, type RouteName } from '../../core/catalog/navigationPath';
 import { navigationRef } from '../../core/navigation/navigationRef';
+import type { RouteParamsArg } from '../../core/navigation/routeParams';
 import { NavigationUtils } from './navigationUtils';
 import { TabNames } from './tabNames';
 
-type Params = Record<string, unknown> | undefined;
+/** A navigation whose route is chosen at run time; the typed entry points below check the pair. */
+type OpenRoute = (route: RouteName, params?: object) => void;
+
+/** The container reference as a navigation by a name chosen at run time sees it. */
+const container: Pick<
+  NavigationContainerRef<ParamListBase>,
+  'navigate' | 'dispatch' | 'goBack'
+> = navigationRef;
 
 function isTab(name: string): boolean {
   return (TabNames as readonly string[]).includes(name);
 }
 
+const openByName: OpenRoute = (route, params) => {
+  if (isTab(route)) container.navigate(route, { screen: route, params });
+  else container.navigate(route, params);
+};
+
+const pushOrOpen: OpenRoute = (route, params) => {
+  try {
+    container.dispatch(StackActions.push(route, params));
+  } catch (error) {
+    console.log('Push recusado, navegando:', route, String(error));
+    if (NavigationUtils.getCurrentScreenName(navigationRef) === route) container.goBack();
+    openByName(route, params);
+  }
+};
+
 /** Navigates by name; a tab is opened at its first screen, which receives the parameters. */
-export function navigateByName(route: string, params?: Params): void {
-  if (isTab(route)) navigationRef.navigate(route, { screen: route, params });
-  else navigationRef.navigate(route, params);
+export function navigateByName<Name extends RouteName>(route: Name, ...[params]: RouteParamsArg<Name>): void {
+  openByName(route, params);
 }
 
 /** Pushes a route onto the focused stack; when the push is refused, navigates to it instead. */
-export function tryPushElseNavigate(route: string, params?: Params): void {
-  try {
-    navigationRef.dispatch(StackActions.push(route, params));
-  } catch (error) {
-    console.log('Push recusado, navegando:', route, String(error));
-    if (NavigationUtils.getCurrentScreenName(navigationRef) === route) navigationRef.goBack();
-    navigateByName(route, params);
-  }
+export function tryPushElseNavigate<Name extends RouteName>(
+  route: Name,
+  ...[params]: RouteParamsArg<Name>
+): void {
+  pushOrOpen(route, params);
+}
+
+const routeNames: readonly string[] = Object.values(NavigationPath);
+
+function isRouteName(name: string | undefined): name is RouteName {
+  return name !== undefined && routeNames.includes(name);
 }
 
 /**
@@ -35,6 +66,6 @@ export function onUnhandledAction(action: NavigationAction): void {
     console.log('Ação de navegação não tratada:', action.type);
     return;
   }
-  const payload = (action.payload ?? {}) as { name?: string; params?: Params };
-  if (payload.name) navigateByName(payload.name, payload.params);
+  const payload: { name?: string; params?: object } = action.payload ?? {};
+  if (isRouteName(payload.name)) openByName(payload.name, payload.params);
 }
