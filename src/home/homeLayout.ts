@@ -1,9 +1,7 @@
 /** A record of unknown fields, as server JSON gives it. */
 export type JsonRecord = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../core/json/isRecord';
 
 /** One element drawn by the template render engine. */
 export interface TemplateItem {

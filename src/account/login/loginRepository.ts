@@ -2,6 +2,7 @@ import { Api } from '../../core/api/api';
 import { ApiConstants, ApiMethod } from '../../core/api/apiConstants';
 import { ApiEndpoints } from '../../core/api/apiEndpoints';
 import { LoginType, LoginTypeLookup } from './loginType';
+import { isRecord } from '../../core/json/isRecord';
 
 export interface DornaviLoginBody {
   email: string;
@@ -46,10 +47,6 @@ export interface RegisterBody {
 export interface RegisterReply {
   token?: string;
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** A refusal has no `token` member at all and no true `status_success`. */

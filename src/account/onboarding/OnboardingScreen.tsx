@@ -15,8 +15,8 @@ import { AberturaAction, AberturaFieldName } from '../../analytics/firebase/enga
 import { SalesforceActionNames } from '../../analytics/salesforce/salesforceActionNames';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import { Texts } from '../../core/catalog/texts';
-import { LocalStorageApp } from '../../core/storage/localStorageApp';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
+import { readStored, saveStored } from '../../core/storage/storageSchema';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { analytics } from '../../platform/analytics';
 import { useOnResume } from '../../shell/baseScreen/screenHooks';
@@ -35,14 +35,14 @@ const CONSENT_ALL = Object.freeze({
 
 /** Settles the consent of the installation: granted once, when nothing is stored yet. */
 async function loadConsent(): Promise<boolean> {
-  const stored = await LocalStorageApp.get<unknown>(LocalStorageKeys.ANALYTICS_CONSENT);
-  if (stored !== null && stored !== undefined) return stored === true;
+  const stored = await readStored(LocalStorageKeys.ANALYTICS_CONSENT);
+  if (stored !== null) return stored;
   try {
     await analytics.setConsent({ ...CONSENT_ALL });
   } catch (error) {
     console.log('Erro ao definir consentimento:', error instanceof Error ? error.message : String(error));
   }
-  await LocalStorageApp.save(LocalStorageKeys.ANALYTICS_CONSENT, true);
+  await saveStored(LocalStorageKeys.ANALYTICS_CONSENT, true);
   return true;
 }
 
@@ -56,7 +56,7 @@ export function OnboardingScreen() {
   const { width } = onboardingWindow();
 
   useEffect(() => {
-    void LocalStorageApp.save(LocalStorageKeys.ONBOARDING, false);
+    void saveStored(LocalStorageKeys.ONBOARDING, false);
     let live = true;
     void loadConsent().then((granted) => {
       // Logged once per screen built with the consent granted, stored or just granted.

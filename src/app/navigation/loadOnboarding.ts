@@ -1,6 +1,6 @@
 import { NavigationPath } from '../../core/catalog/navigationPath';
-import { LocalStorageApp } from '../../core/storage/localStorageApp';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
+import { readStored } from '../../core/storage/storageSchema';
 
 /** The two routes a start can begin at. */
 export type FirstRoute = typeof NavigationPath.Onboarding | typeof NavigationPath.Home;
@@ -10,7 +10,6 @@ export type FirstRoute = typeof NavigationPath.Onboarding | typeof NavigationPat
  * flag (the store answers null for both) counts as not done yet.
  */
 export async function loadOnboarding(): Promise<FirstRoute> {
-  const stored = await LocalStorageApp.get<unknown>(LocalStorageKeys.ONBOARDING);
-  const pending = stored === null ? true : Boolean(stored);
+  const pending = await readStored(LocalStorageKeys.ONBOARDING);
   return pending ? NavigationPath.Onboarding : NavigationPath.Home;
 }

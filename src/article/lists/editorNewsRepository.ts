@@ -1,6 +1,7 @@
 import { Api } from '../../core/api/api';
 import { ApiConstants, ApiHeadersUpdated, ApiMethod } from '../../core/api/apiConstants';
 import type { News } from '../../core/news/news';
+import { isRecord } from '../../core/json/isRecord';
 
 /** A section listing as the content API answers it; nothing in it is trusted before a check. */
 export interface EditorNewsReply {
@@ -12,10 +13,6 @@ export interface EditorNewsReply {
 export interface EditorNewsPage {
   title: string;
   content: News[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

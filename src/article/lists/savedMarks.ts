@@ -1,27 +1,29 @@
 import { useEffect, useRef } from 'react';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { eventBus } from '../../core/events/eventBus';
-import { LocalStorageApp } from '../../core/storage/localStorageApp';
+import { recordsIn } from '../../core/json/isRecord';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
+import { inspectStored } from '../../core/storage/storageSchema';
 import type { News } from '../../core/news/news';
 
 /**
- * The addresses of the saved-article list, or nothing when the stored value is not a list (the
- * marks then stay as they are). A missing or unreadable key means nothing is saved.
+ * The addresses of the saved-article list, or nothing when the stored value cannot be read (the
+ * marks then stay as they are). A missing key means nothing is saved.
  */
 export async function readSavedUrls(): Promise<ReadonlySet<string> | undefined> {
-  const stored = await LocalStorageApp.get<unknown>(LocalStorageKeys.SAVED_NEWS_ARRAY);
-  if (stored === null) return new Set();
-  if (!Array.isArray(stored)) {
-    console.error('EditorNewsList', 'Lista de notícias salvas ilegível:', JSON.stringify(stored));
-    return undefined;
+  const found = await inspectStored(LocalStorageKeys.SAVED_NEWS_ARRAY);
+  switch (found.status) {
+    case 'missing':
+      return new Set();
+    case 'unreadable':
+      return undefined;
+    case 'stored':
+      return new Set(
+        recordsIn(found.value).flatMap((entry) => (typeof entry.url === 'string' ? [entry.url] : [])),
+      );
+    default:
+      return found satisfies never;
   }
-  const urls = new Set<string>();
-  for (const entry of stored as unknown[]) {
-    const url = (entry as { url?: unknown } | null)?.url;
-    if (typeof url === 'string') urls.add(url);
-  }
-  return urls;
 }
 
 /** The items with `isSaved` set from the list; the same array when no mark changes. */

@@ -17,8 +17,9 @@ import { ColumnistsRepository } from '../../core/news/columnistsRepository';
 import { News } from '../../core/news/news';
 import { RemoteConfig } from '../../core/remoteConfig/remoteConfig';
 import { RemoteConfigKeys } from '../../core/remoteConfig/remoteConfigKeys';
-import { LocalStorageApp } from '../../core/storage/localStorageApp';
+import { hasSavedNews } from '../../core/news/savedNewsRepository';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
+import { readStored } from '../../core/storage/storageSchema';
 import { useDataStore } from '../../core/store/useDataStore';
 import { colorWithOpacity, getFontSizeName, useThemeDornavi } from '../../core/theme';
 import { isLoggedIn } from '../../core/user/userModel';
@@ -76,9 +77,7 @@ export enum NewsDetailViewState {
 const TAG = 'NewsDetailScreen';
 
 async function getSavedNews(url: string | undefined): Promise<boolean> {
-  const stored = await LocalStorageApp.get<unknown>(LocalStorageKeys.SAVED_NEWS_ARRAY);
-  const list = Array.isArray(stored) ? (stored as { url?: unknown }[]) : [];
-  return list.some((entry) => typeof entry === 'object' && entry !== null && entry.url === url);
+  return hasSavedNews(await readStored(LocalStorageKeys.SAVED_NEWS_ARRAY), url);
 }
 
 async function getFollowedColumns(): Promise<ColumnistModel[]> {

@@ -1,6 +1,6 @@
 import type { ColumnistModel } from '../../core/news/columnistModel';
-import { isRecord } from '../../core/news/deviceList';
 import type { ColumnPost } from '../../core/news/columnPost';
+import { isRecord } from '../../core/json/isRecord';
 
 export type ColumnRow = ColumnPost & { following?: boolean };
 

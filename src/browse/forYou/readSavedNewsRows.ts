@@ -1,7 +1,7 @@
 import type { News } from '../../core/news/news';
-import { isRecord } from '../../core/news/deviceList';
-import { LocalStorageApp } from '../../core/storage/localStorageApp';
+import { recordsIn } from '../../core/json/isRecord';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
+import { inspectStored } from '../../core/storage/storageSchema';
 import { orderSavedNews } from './savedNewsOrder';
 
 /**
@@ -9,11 +9,7 @@ import { orderSavedNews } from './savedNewsOrder';
  * value that is no list included), else the entries newest first, one per title.
  */
 export async function readSavedNewsRows(): Promise<{ rows: News[]; stored: boolean }> {
-  const value = await LocalStorageApp.get<unknown>(LocalStorageKeys.SAVED_NEWS_ARRAY);
-  if (value === null) return { rows: [], stored: false };
-  if (!Array.isArray(value)) {
-    console.error('SavedNewsScreen', 'Lista de notícias salvas ilegível');
-    return { rows: [], stored: false };
-  }
-  return { rows: orderSavedNews(value.filter(isRecord) as News[]), stored: true };
+  const found = await inspectStored(LocalStorageKeys.SAVED_NEWS_ARRAY);
+  if (found.status !== 'stored') return { rows: [], stored: false };
+  return { rows: orderSavedNews(recordsIn(found.value)), stored: true };
 }

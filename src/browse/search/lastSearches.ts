@@ -1,5 +1,5 @@
-import { LocalStorageApp } from '../../core/storage/localStorageApp';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
+import { inspectStored, saveStored } from '../../core/storage/storageSchema';
 import { serializeByKey } from '../../core/storage/serializeByKey';
 
 const KEY = LocalStorageKeys.LAST_USER_SEARCHES;
@@ -12,19 +12,12 @@ export function addLastSearch(list: readonly string[], term: string): readonly s
 }
 
 /**
- * The stored terms, in order: an entry that is not a text is left out and the others kept;
- * nothing when no list is stored or the value is not a list.
+ * The stored terms, in order (an entry that is not a text left out); nothing when no list is
+ * stored or the stored value cannot be read.
  */
-export async function readLastSearches(): Promise<string[] | undefined> {
-  const stored = await LocalStorageApp.get<unknown>(KEY);
-  if (stored === null) return undefined;
-  if (!Array.isArray(stored)) {
-    console.log('SearchScreen: últimas buscas guardadas ilegíveis; ignoradas');
-    return undefined;
-  }
-  const terms = stored.filter((entry): entry is string => typeof entry === 'string');
-  if (terms.length < stored.length) console.log('SearchScreen: buscas guardadas ilegíveis deixadas de fora');
-  return terms;
+export async function readLastSearches(): Promise<readonly string[] | undefined> {
+  const found = await inspectStored(KEY);
+  return found.status === 'stored' ? (found.value ?? undefined) : undefined;
 }
 
 /**
@@ -39,7 +32,7 @@ export function updateLastSearches(
   return serializeByKey(KEY, async () => {
     const stored = (await readLastSearches()) ?? [];
     const next = change(stored);
-    if (next !== stored) await LocalStorageApp.save(KEY, next);
+    if (next !== stored) await saveStored(KEY, next);
     return next;
   });
 }

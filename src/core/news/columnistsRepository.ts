@@ -6,6 +6,8 @@ import { serializeByKey } from '../storage/serializeByKey';
 import type { ColumnPost } from './columnPost';
 import type { ColumnistModel } from './columnistModel';
 import { readDeviceList, removeDeviceList, writeDeviceList } from './deviceList';
+import { isRecord, recordsIn } from '../json/isRecord';
+import type { DeviceList } from '../storage/storageSchema';
 
 const KEY = LocalStorageKeys.FOLLOWING_COLUMNISTS;
 
@@ -24,8 +26,8 @@ export function getOrNewColumnist(slug: string): ColumnistModel {
 }
 
 /** A column counts as followed when some entry of the list has its slug. */
-export function isFollowingColumnist(list: readonly ColumnistModel[], slug: string | undefined): boolean {
-  return list.some((entry) => entry?.coluna_seo === slug);
+export function isFollowingColumnist(list: DeviceList<ColumnistModel>, slug: string | undefined): boolean {
+  return recordsIn(list).some((entry) => entry.coluna_seo === slug);
 }
 
 function favouriteColumnBody(interest: ColumnistInterest, token: string) {
@@ -60,7 +62,7 @@ export class ColumnistsRepository {
     signal?: AbortSignal,
   ): Promise<void> {
     return serializeByKey(KEY, async () => {
-      const list = await readDeviceList<ColumnistModel>(KEY);
+      const list = await readDeviceList(KEY);
       if (signal?.aborted || isFollowingColumnist(list, interest.colunista)) return;
       try {
         await writeDeviceList(KEY, [...list, getOrNewColumnist(interest.colunista)]);
@@ -73,10 +75,10 @@ export class ColumnistsRepository {
   /** Removes every entry with the given entry's slug; a failure passes to the caller. */
   postRemoveColumnistLocal(entry: Pick<ColumnistModel, 'coluna_seo'>): Promise<void> {
     return serializeByKey(KEY, async () => {
-      const list = await readDeviceList<ColumnistModel>(KEY);
+      const list = await readDeviceList(KEY);
       await writeDeviceList(
         KEY,
-        list.filter((each) => each?.coluna_seo !== entry.coluna_seo),
+        list.filter((each) => !isRecord(each) || each.coluna_seo !== entry.coluna_seo),
       );
       console.log('Colunista removido com sucesso!');
     });
@@ -142,10 +144,10 @@ export class ColumnistsRepository {
       .fetch();
   }
 
-  /** The followed list, oldest first; an unreadable stored text gives an empty list and a log line. */
+  /** The followed columns, oldest first; an unreadable stored list gives an empty list and a log line. */
   async getLocalFollowingColumnist(): Promise<ColumnistModel[]> {
     try {
-      return await readDeviceList<ColumnistModel>(KEY);
+      return recordsIn(await readDeviceList(KEY));
     } catch (error) {
       console.error(ColumnistsRepository.TAG, 'Lista de colunistas seguidos ilegível:', error);
       return [];

@@ -1,38 +1,41 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { LocalStorageKeys } from '../storage/localStorageKeys';
+import { fallbackOf, inspectStored, type StoredValue } from '../storage/storageSchema';
+
+/** The two lists their repositories write straight to the device store, as JSON text. */
+export type DeviceListKey =
+  typeof LocalStorageKeys.SAVED_NEWS_ARRAY | typeof LocalStorageKeys.FOLLOWING_COLUMNISTS;
 
 /** A stored device list whose text is not a JSON array. */
 export class UnreadableListError extends Error {
-  constructor(key: string, cause?: unknown) {
-    super(`The list stored under ${key} is not readable`, { cause });
+  constructor(key: string) {
+    super(`The list stored under ${key} is not readable`);
     this.name = 'UnreadableListError';
   }
 }
 
 /**
- * Reads a device list written as JSON text. A missing key is an empty list; a text that is no
- * JSON array fails, so that no caller writes a fresh list over entries it could not read.
+ * Reads a device list. A missing key is an empty list; a value that is no list fails, so that
+ * no caller writes a fresh list over entries it could not read.
  */
-export async function readDeviceList<T>(key: string): Promise<T[]> {
-  const text = await AsyncStorage.getItem(key);
-  if (text === null) return [];
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch (error) {
-    throw new UnreadableListError(key, error);
+export async function readDeviceList<K extends DeviceListKey>(key: K): Promise<StoredValue<K>> {
+  const found = await inspectStored(key);
+  switch (found.status) {
+    case 'missing':
+      return fallbackOf(key);
+    case 'unreadable':
+      throw new UnreadableListError(key);
+    case 'stored':
+      return found.value;
+    default:
+      return found satisfies never;
   }
-  if (!Array.isArray(value)) throw new UnreadableListError(key);
-  return value as T[];
 }
 
-export function writeDeviceList(key: string, list: readonly unknown[]): Promise<void> {
+export function writeDeviceList<K extends DeviceListKey>(key: K, list: StoredValue<K>): Promise<void> {
   return AsyncStorage.setItem(key, JSON.stringify(list));
 }
 
-export function removeDeviceList(key: string): Promise<void> {
+export function removeDeviceList(key: DeviceListKey): Promise<void> {
   return AsyncStorage.removeItem(key);
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

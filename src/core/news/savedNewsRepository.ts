@@ -5,8 +5,10 @@ import { EventKeys } from '../catalog/eventKeys';
 import { eventBus } from '../events/eventBus';
 import { LocalStorageKeys } from '../storage/localStorageKeys';
 import { serializeByKey } from '../storage/serializeByKey';
-import { isRecord, readDeviceList, removeDeviceList, writeDeviceList } from './deviceList';
+import { readDeviceList, removeDeviceList, writeDeviceList } from './deviceList';
 import type { News } from './news';
+import { isRecord, recordsIn } from '../json/isRecord';
+import type { DeviceList } from '../storage/storageSchema';
 
 const KEY = LocalStorageKeys.SAVED_NEWS_ARRAY;
 
@@ -16,8 +18,8 @@ export interface SavedNewsReply {
 }
 
 /** An article counts as saved when some entry of the list has its `url`. */
-export function hasSavedNews(list: readonly Pick<News, 'url'>[], url: string | undefined): boolean {
-  return list.some((entry) => entry?.url === url);
+export function hasSavedNews(list: DeviceList<Pick<News, 'url'>>, url: string | undefined): boolean {
+  return recordsIn(list).some((entry) => entry.url === url);
 }
 
 function readLaterBody(item: Pick<News, 'url'>, token: string) {
@@ -50,7 +52,7 @@ export class SavedNewsRepository {
     if (titled.length === 0) return Promise.resolve();
     return serializeByKey(KEY, async () => {
       try {
-        const list = await readDeviceList<News>(KEY);
+        const list = await readDeviceList(KEY);
         if (signal?.aborted) return;
         const added: News[] = [];
         for (const item of titled) {
@@ -69,10 +71,10 @@ export class SavedNewsRepository {
   /** Removes every entry with the item's `url`; a failure passes to the caller. */
   postRemoveNewsLocal(item: Pick<News, 'url'>): Promise<void> {
     return serializeByKey(KEY, async () => {
-      const list = await readDeviceList<News>(KEY);
+      const list = await readDeviceList(KEY);
       await writeDeviceList(
         KEY,
-        list.filter((entry) => entry?.url !== item.url),
+        list.filter((entry) => !isRecord(entry) || entry.url !== item.url),
       );
       announceChange();
       console.log('Notícia removida com sucesso!');
@@ -120,10 +122,10 @@ export class SavedNewsRepository {
       .fetch();
   }
 
-  /** The saved list, oldest first; an unreadable stored text gives an empty list and a log line. */
+  /** The saved articles, oldest first; an unreadable stored list gives an empty list and a log line. */
   async getLocalSavedNews(): Promise<News[]> {
     try {
-      return await readDeviceList<News>(KEY);
+      return recordsIn(await readDeviceList(KEY));
     } catch (error) {
       console.error(SavedNewsRepository.TAG, 'Lista de notícias salvas ilegível:', error);
       return [];

@@ -3,30 +3,25 @@ import { deviceEventChannel } from '../events/deviceEventChannel';
 import { LocalStorageApp } from '../storage/localStorageApp';
 import { LocalStorageKeys } from '../storage/localStorageKeys';
 import { serializeByKey } from '../storage/serializeByKey';
+import { readStored, saveStored } from '../storage/storageSchema';
 import { localNotifications } from '../../platform/localNotifications';
 import { isStorableNotification, type NotificationBody, type StoredNotification } from './notificationBody';
 
 const KEY = LocalStorageKeys.NOTIFICATIONS_ALL;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+/** The stored list; a value that is not a list reads as empty, unreadable entries are left out. */
+function readList(): Promise<StoredNotification[]> {
+  return readStored(KEY);
 }
 
-/** The stored list as it is; a value that is not a list reads as empty, unreadable entries are left out. */
-async function readList(): Promise<StoredNotification[]> {
-  const value = await LocalStorageApp.get<unknown>(KEY);
-  if (value === null) return [];
-  if (!Array.isArray(value)) {
-    console.log('NotificationsRepository: a lista de alertas guardada não é uma lista; lida como vazia');
-    return [];
-  }
-  return value.filter(
-    (entry): entry is StoredNotification => isRecord(entry) && isStorableNotification(entry),
-  );
+async function write(list: StoredNotification[]): Promise<void> {
+  if (!(await saveStored(KEY, list))) throw new Error('alert list not written');
 }
 
-async function write(list: unknown[]): Promise<void> {
-  if (!(await LocalStorageApp.save(KEY, list))) throw new Error('alert list not written');
+/** The alert as the list keeps it: its receipt time as the ISO 8601 text of its JSON form. */
+function toStored(notification: NotificationBody): StoredNotification {
+  const { postAt } = notification;
+  return { ...notification, postAt: postAt instanceof Date ? postAt.toJSON() : postAt };
 }
 
 function announceChange(): void {
@@ -45,7 +40,7 @@ export const NotificationsRepository = {
     try {
       await serializeByKey(KEY, async () => {
         const list = await readList();
-        await write([...list.filter((entry) => entry.url !== notification.url), notification]);
+        await write([...list.filter((entry) => entry.url !== notification.url), toStored(notification)]);
       });
     } catch {
       return false;

@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SESSION_KEYS } from './localStorageKeys';
 import { serializeByKey } from './serializeByKey';
 
+/** What one read of a key found. */
+export type StoredRead<T> = { status: 'missing' } | { status: 'unreadable' } | { status: 'stored'; value: T };
+
 /**
  * The one wrapper over the device's key-value store. Values are kept as JSON text; no
  * operation throws: failures are logged and answered as false or null.
@@ -27,15 +30,27 @@ class LocalStorage {
     }
   }
 
-  async get<T = unknown>(key: string): Promise<T | null> {
+  /**
+   * One read of the key: `missing` for no text, an empty text or a stored JSON null;
+   * `unreadable` (logged) when the text cannot be read or is not JSON. The stored text stays as
+   * it is either way.
+   */
+  async read(key: string): Promise<StoredRead<unknown>> {
     try {
       const text = await AsyncStorage.getItem(key);
-      if (!text) return null;
-      return JSON.parse(text) as T;
+      if (!text) return { status: 'missing' };
+      const value: unknown = JSON.parse(text);
+      return value === null ? { status: 'missing' } : { status: 'stored', value };
     } catch (error) {
       console.error(LocalStorage.TAG, 'Error getting data:', error);
-      return null;
+      return { status: 'unreadable' };
     }
+  }
+
+  /** The parsed value, or null when nothing readable is stored; each key's reader is `readStored`. */
+  async get<T = unknown>(key: string): Promise<T | null> {
+    const found = await this.read(key);
+    return found.status === 'stored' ? (found.value as T) : null;
   }
 
   async remove(key: string): Promise<boolean> {

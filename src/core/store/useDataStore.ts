@@ -1,6 +1,6 @@
 import { create } from 'zustand';
-import { LocalStorageApp } from '../storage/localStorageApp';
 import { LocalStorageKeys } from '../storage/localStorageKeys';
+import { readStored, saveStored } from '../storage/storageSchema';
 import { FontSizes } from '../theme/fontSizes';
 import { FirebaseMessagingService } from '../push/firebaseMessagingService';
 import { RemoteConfig } from '../remoteConfig/remoteConfig';
@@ -55,47 +55,6 @@ type PersistedField =
  */
 const changedSinceStart = new Set<PersistedField>();
 
-// Only the kind of value is logged: a damaged profile may still hold the reader's token.
-function unreadable(key: string, value: unknown): void {
-  const kind = Array.isArray(value) ? 'array' : typeof value;
-  console.log(`DataStore: valor guardado em ${key} ilegível (${kind}), usando o padrão`);
-}
-
-function readProfile(value: unknown): UserModel | null {
-  if (value === null) return null;
-  if (typeof value === 'object' && !Array.isArray(value)) return value as UserModel;
-  unreadable(LocalStorageKeys.PROFILE, value);
-  return null;
-}
-
-function readFontSize(value: unknown): FontSizes {
-  if (value === null) return FontSizes.MEDIUM;
-  if (
-    typeof value === 'number' &&
-    Number.isInteger(value) &&
-    value >= FontSizes.SMALL &&
-    value <= FontSizes.EXTRA_LARGE
-  ) {
-    return value as FontSizes;
-  }
-  unreadable(LocalStorageKeys.FONTSIZE, value);
-  return FontSizes.MEDIUM;
-}
-
-function readFlag(key: string, value: unknown): boolean | null {
-  if (value === null || typeof value === 'boolean') return value;
-  unreadable(key, value);
-  return null;
-}
-
-function readResolvers(value: unknown): LinkResolver[] | null {
-  if (value === null) return null;
-  if (Array.isArray(value))
-    return value.filter((each) => each !== null && typeof each === 'object') as LinkResolver[];
-  unreadable(LocalStorageKeys.CHECK_URL_RESOLVERS, value);
-  return null;
-}
-
 export const useDataStore = create<DataStore>()((set, get) => ({
   ...initialDataStoreValues,
 
@@ -104,7 +63,7 @@ export const useDataStore = create<DataStore>()((set, get) => ({
     if (!Array.isArray(resolvers)) return;
     changedSinceStart.add('resolvers');
     set({ resolvers: resolvers as LinkResolver[] });
-    await LocalStorageApp.save(LocalStorageKeys.CHECK_URL_RESOLVERS, resolvers);
+    await saveStored(LocalStorageKeys.CHECK_URL_RESOLVERS, resolvers as LinkResolver[]);
   },
 
   async handleUserProfileChange(profile) {
@@ -115,13 +74,13 @@ export const useDataStore = create<DataStore>()((set, get) => ({
     });
     set({ userProfile: profile });
     void FirebaseUserEvents.setUserProperties(profile ?? getUnloggedUser());
-    await LocalStorageApp.save(LocalStorageKeys.PROFILE, profile ?? null);
+    await saveStored(LocalStorageKeys.PROFILE, profile ?? null);
   },
 
   async setFontSize(size) {
     changedSinceStart.add('fontSize');
     set({ fontSize: size });
-    await LocalStorageApp.save(LocalStorageKeys.FONTSIZE, size);
+    await saveStored(LocalStorageKeys.FONTSIZE, size);
   },
 
   async setUserRoute(route) {
@@ -134,12 +93,11 @@ export const useDataStore = create<DataStore>()((set, get) => ({
       changedSinceStart.add('notificationEnabled');
       set({ notificationEnabled: enabled });
     });
-    await LocalStorageApp.save(LocalStorageKeys.NOTIFICATIONS_ENABLED, enabled);
+    await saveStored(LocalStorageKeys.NOTIFICATIONS_ENABLED, enabled);
   },
 
   async requestNotification() {
-    const stored = await LocalStorageApp.get<unknown>(LocalStorageKeys.NOTIFICATIONS_ENABLED);
-    if (typeof stored === 'boolean') return;
+    if ((await readStored(LocalStorageKeys.NOTIFICATIONS_ENABLED)) !== null) return;
     const granted = await FirebaseMessagingService.requestInitialPermission();
     get()
       .setNotificationEnabled(granted)
@@ -150,7 +108,7 @@ export const useDataStore = create<DataStore>()((set, get) => ({
     changedSinceStart.add('shouldShowPopUpFeature');
     const value = show ?? true;
     set({ shouldShowPopUpFeature: value });
-    await LocalStorageApp.save(LocalStorageKeys.SHOULD_SHOW_NEW_FEATURE, show);
+    await saveStored(LocalStorageKeys.SHOULD_SHOW_NEW_FEATURE, show);
     return value;
   },
 
@@ -170,18 +128,12 @@ export const useDataStore = create<DataStore>()((set, get) => ({
       console.log('DataStore: erro ao cancelar notificações', error);
     });
 
-    const userProfile = readProfile(await LocalStorageApp.get<unknown>(LocalStorageKeys.PROFILE));
-    const fontSize = readFontSize(await LocalStorageApp.get<unknown>(LocalStorageKeys.FONTSIZE));
-    const notificationEnabled = readFlag(
-      LocalStorageKeys.NOTIFICATIONS_ENABLED,
-      await LocalStorageApp.get<unknown>(LocalStorageKeys.NOTIFICATIONS_ENABLED),
-    );
-    const storedPopUp = readFlag(
-      LocalStorageKeys.SHOULD_SHOW_NEW_FEATURE,
-      await LocalStorageApp.get<unknown>(LocalStorageKeys.SHOULD_SHOW_NEW_FEATURE),
-    );
+    const userProfile = await readStored(LocalStorageKeys.PROFILE);
+    const fontSize = await readStored(LocalStorageKeys.FONTSIZE);
+    const notificationEnabled = await readStored(LocalStorageKeys.NOTIFICATIONS_ENABLED);
+    const storedPopUp = await readStored(LocalStorageKeys.SHOULD_SHOW_NEW_FEATURE);
     if (notificationEnabled === true) FirebaseMessagingService.registerMessageHandler();
-    const resolvers = readResolvers(await LocalStorageApp.get<unknown>(LocalStorageKeys.CHECK_URL_RESOLVERS));
+    const resolvers = await readStored(LocalStorageKeys.CHECK_URL_RESOLVERS);
 
     const loaded: Partial<DataStoreValues> = { userProfile, fontSize, notificationEnabled, resolvers };
     // Only a stored true asks the remote flag; a stored false settles the pop-up now.

@@ -3,6 +3,7 @@ import { ApiConstants, ApiMethod } from '../api/apiConstants';
 import { ApiEndpoints } from '../api/apiEndpoints';
 import type { UserModel } from './userModel';
 import { UUIDGenerator } from './uuidGenerator';
+import { isRecord } from '../json/isRecord';
 
 export interface LoginRedirectToken {
   token?: string;
@@ -13,10 +14,6 @@ export interface UserInterests {
   ler_depois?: { url?: string; [field: string]: unknown }[];
   colunista_favorito?: { colunista?: string; [field: string]: unknown }[];
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalStorageKeys } from '../storage/localStorageKeys';
 import { startDailyJob } from './dailyJob';
 
-const KEY = 'key_test_worker_last_update';
+const KEY = LocalStorageKeys.LAST_UPDATE_USER;
 const previousZone = process.env.TZ;
 
 // A zone west of UTC, so that a local day and a UTC day disagree around local midnight.

@@ -1,5 +1,10 @@
 import { isSameDay, isValid, parseISO } from 'date-fns';
-import { LocalStorageApp } from '../storage/localStorageApp';
+import type { LocalStorageKeys } from '../storage/localStorageKeys';
+import { readStored } from '../storage/storageSchema';
+
+/** The keys that hold the time of a daily job's last run. */
+export type LastRunKey =
+  typeof LocalStorageKeys.LAST_UPDATE_USER | typeof LocalStorageKeys.LAST_UPDATE_INTERESTS;
 
 /** Queues a task behind the current work of the logic thread; a failure that escapes it is logged. */
 export function runDeferred(tag: string, task: () => Promise<unknown>): void {
@@ -13,16 +18,16 @@ export function runDeferred(tag: string, task: () => Promise<unknown>): void {
  * than now, both taken in the phone's time zone (a UTC comparison would call 23:50 and 00:10
  * of the next local day the same day).
  */
-export async function isDueToday(key: string, now = new Date()): Promise<boolean> {
-  const stored = await LocalStorageApp.get<unknown>(key);
-  if (typeof stored !== 'string') return true;
+export async function isDueToday(key: LastRunKey, now = new Date()): Promise<boolean> {
+  const stored = await readStored(key);
+  if (stored === null) return true;
   const last = parseISO(stored);
   return !isValid(last) || !isSameDay(last, now);
 }
 
 export interface DailyJob {
   tag: string;
-  key: string;
+  key: LastRunKey;
   /** Log line of a due run, after the tag. */
   runningText: string;
   openedByPush: boolean;

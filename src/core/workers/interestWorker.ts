@@ -1,8 +1,7 @@
-import { LocalStorageApp } from '../storage/localStorageApp';
 import { LocalStorageKeys } from '../storage/localStorageKeys';
+import { readStored, saveStored } from '../storage/storageSchema';
 import { SavedNewsRepository } from '../news/savedNewsRepository';
-import { isRecord } from '../news/deviceList';
-import { isLoggedIn, type UserModel } from '../user/userModel';
+import { isLoggedIn } from '../user/userModel';
 import { UserRepository } from '../user/userRepository';
 import { runDeferred, startDailyJob } from './dailyJob';
 import { UserDataUtils } from './userDataUtils';
@@ -12,8 +11,7 @@ const TAG = 'InterestWorker';
 async function pullInterests(abortController?: AbortController | null): Promise<void> {
   const signal = abortController?.signal;
   try {
-    const stored = await LocalStorageApp.get<unknown>(LocalStorageKeys.PROFILE);
-    const profile = isRecord(stored) ? (stored as UserModel) : null;
+    const profile = await readStored(LocalStorageKeys.PROFILE);
     if (!profile || !isLoggedIn(profile)) return;
     const interests = await UserDataUtils.getUserInterest(
       new UserRepository(),
@@ -29,7 +27,7 @@ async function pullInterests(abortController?: AbortController | null): Promise<
     // Only an answer of the account service counts as today's pull: a failed call is tried again
     // at the next start.
     if (interests === undefined) throw new Error('a consulta de interesses não respondeu');
-    await LocalStorageApp.save(LocalStorageKeys.LAST_UPDATE_INTERESTS, new Date().toISOString());
+    await saveStored(LocalStorageKeys.LAST_UPDATE_INTERESTS, new Date().toISOString());
   } catch (error) {
     console.error(
       '[InterestWorker] Erro ao atualizar interesses:',

@@ -2,9 +2,9 @@ import { configHelper } from '../config/configHelper';
 import { EventKeys } from '../catalog/eventKeys';
 import { eventBus } from '../events/eventBus';
 import { ColumnistsRepository } from '../news/columnistsRepository';
-import { isRecord } from '../news/deviceList';
 import type { SavedNewsRepository } from '../news/savedNewsRepository';
 import { ArrayUtils } from './arrayUtils';
+import { isRecord } from '../json/isRecord';
 
 /** The account's interests as "/me/interests" answers them; outside input, checked where read. */
 export interface UserInterests {

@@ -1,11 +1,11 @@
 import { redact } from '../log/redact';
-import { LocalStorageApp } from '../storage/localStorageApp';
 import { LocalStorageKeys } from '../storage/localStorageKeys';
-import { isRecord } from '../news/deviceList';
+import { readStored, saveStored } from '../storage/storageSchema';
 import { FirebaseUserEvents } from '../user/firebaseUserEvents';
 import { getUnloggedUser, isLoggedIn, type UserModel } from '../user/userModel';
 import { UserRepository } from '../user/userRepository';
 import { startDailyJob } from './dailyJob';
+import { isRecord } from '../json/isRecord';
 
 const TAG = 'UserWorker';
 
@@ -22,8 +22,7 @@ function isProfile(reply: unknown): reply is UserModel {
 async function refreshUser(abortController?: AbortController | null): Promise<void> {
   const signal = abortController?.signal;
   try {
-    const stored = await LocalStorageApp.get<unknown>(LocalStorageKeys.PROFILE);
-    const profile = isRecord(stored) ? (stored as UserModel) : null;
+    const profile = await readStored(LocalStorageKeys.PROFILE);
     if (profile && isLoggedIn(profile)) {
       const token = profile.token as string;
       const repository: ProfileSource = new UserRepository();
@@ -33,11 +32,11 @@ async function refreshUser(abortController?: AbortController | null): Promise<vo
       console.log(TAG, redact(updated));
       // Sign-out may have cancelled while "/me" was in flight: the old reader is not written back.
       if (signal?.aborted) return;
-      if (!(await LocalStorageApp.save(LocalStorageKeys.PROFILE, updated))) {
+      if (!(await saveStored(LocalStorageKeys.PROFILE, updated))) {
         throw new Error('o perfil não foi gravado');
       }
       if (signal?.aborted) return;
-      await LocalStorageApp.save(LocalStorageKeys.LAST_UPDATE_USER, new Date().toISOString());
+      await saveStored(LocalStorageKeys.LAST_UPDATE_USER, new Date().toISOString());
     }
     if (signal?.aborted) return;
     await FirebaseUserEvents.setUserProperties(profile ?? getUnloggedUser());

@@ -1,20 +1,22 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { isFollowingColumnist } from '../../core/news/columnistsRepository';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
-import { LocalStorageApp } from '../../core/storage/localStorageApp';
+import { inspectStored } from '../../core/storage/storageSchema';
 
 /** Whether the stored followed list holds the slug; undefined when the list cannot be read. */
 export async function readStoredFollowing(slug: string | undefined): Promise<boolean | undefined> {
-  const list = await LocalStorageApp.get<unknown>(LocalStorageKeys.FOLLOWING_COLUMNISTS);
-  if (list === null) return false;
-  if (!Array.isArray(list)) {
-    console.log('Lista de colunistas seguidos ilegível; estado de seguir mantido');
-    return undefined;
+  const found = await inspectStored(LocalStorageKeys.FOLLOWING_COLUMNISTS);
+  switch (found.status) {
+    case 'missing':
+      return false;
+    case 'unreadable':
+      return undefined;
+    case 'stored':
+      return isFollowingColumnist(found.value, slug);
+    default:
+      return found satisfies never;
   }
-  return list.some(
-    (entry: unknown) =>
-      typeof entry === 'object' && entry !== null && (entry as { coluna_seo?: unknown }).coluna_seo === slug,
-  );
 }
 
 /**

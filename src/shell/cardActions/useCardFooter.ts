@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { eventBus } from '../../core/events/eventBus';
-import { isRecord } from '../../core/news/deviceList';
 import type { News } from '../../core/news/news';
-import { LocalStorageApp } from '../../core/storage/localStorageApp';
+import { hasSavedNews } from '../../core/news/savedNewsRepository';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
+import { inspectStored } from '../../core/storage/storageSchema';
 import type { CallbackListener } from '../baseScreen/callbackListener';
 import { useOnRemoveNewsClick } from './useOnRemoveNewsClick';
 import { useOnSaveNewsClick } from './useOnSaveNewsClick';
@@ -28,10 +28,17 @@ export interface CardFooterOptions {
 
 /** The saved test: undefined when the stored value is there but is no list. */
 async function readSaved(url: string | undefined): Promise<boolean | undefined> {
-  const list = await LocalStorageApp.get<unknown>(LocalStorageKeys.SAVED_NEWS_ARRAY);
-  if (list === null) return false;
-  if (!Array.isArray(list)) return undefined;
-  return list.some((entry: unknown) => isRecord(entry) && entry.url === url);
+  const found = await inspectStored(LocalStorageKeys.SAVED_NEWS_ARRAY);
+  switch (found.status) {
+    case 'missing':
+      return false;
+    case 'unreadable':
+      return undefined;
+    case 'stored':
+      return hasSavedNews(found.value, url);
+    default:
+      return found satisfies never;
+  }
 }
 
 /**

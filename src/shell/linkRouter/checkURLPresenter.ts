@@ -2,10 +2,7 @@ import { Api } from '../../core/api/api';
 import { ApiConstants, ApiHeadersUpdated } from '../../core/api/apiConstants';
 import { ApiEndpoints } from '../../core/api/apiEndpoints';
 import type { CheckUrlResult, LinkResolver } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../core/json/isRecord';
 
 export class CheckURLRepository {
   checkUrl(url: string) {

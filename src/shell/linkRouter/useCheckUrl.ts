@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ApiConstants } from '../../core/api/apiConstants';
 import type { News } from '../../core/news/news';
-import { LocalStorageApp } from '../../core/storage/localStorageApp';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
+import { readStored } from '../../core/storage/storageSchema';
 import { useDataStore } from '../../core/store/useDataStore';
 import { UserRepository } from '../../core/user/userRepository';
 import { NavigationPath } from '../../core/catalog/navigationPath';
@@ -13,9 +13,7 @@ import { openOutside } from './openOutside';
 import { siteDomain } from './safeUrl';
 
 async function readStoredToken(): Promise<string> {
-  const profile = await LocalStorageApp.get<unknown>(LocalStorageKeys.PROFILE);
-  if (typeof profile !== 'object' || profile === null) return '';
-  const token = (profile as { token?: unknown }).token;
+  const token = (await readStored(LocalStorageKeys.PROFILE))?.token;
   return typeof token === 'string' ? token : '';
 }
 
