@@ -97,7 +97,7 @@ vi.mock('../../shell/cardActions/useOnRemoveNewsClick', () => ({
       setBusy(false);
     },
 }));
-vi.mock('../../home/columnist/useOnFollowClick', () => ({
+vi.mock('../../shell/hooks/useOnFollowClick', () => ({
   useOnFollowClick: (onFollowed: (column: object) => void) => async (column: { slug?: string }) => {
     if (column.slug && (await h.follow(column))) onFollowed(column);
   },

@@ -26,9 +26,9 @@ import { isLoggedIn } from '../../core/user/userModel';
 import { UserRoute } from '../../core/user/userRoute';
 import type { CardColumn } from '../../core/news/cardContent';
 import { ColumnistHelper } from '../../home/columnist/columnistHelper';
-import { useOnFollowClick, useOnUnFollowClick } from '../../home/columnist/useOnFollowClick';
-import { useOnScrollEvent } from '../../home/screen/useOnScrollEvent';
-import { useScrollPercentage } from '../../home/screen/useScrollPercentage';
+import { useOnFollowClick, useOnUnFollowClick } from '../../shell/hooks/useOnFollowClick';
+import { useOnScrollEvent } from '../../shell/hooks/useOnScrollEvent';
+import { useScrollPercentage } from '../../shell/hooks/useScrollPercentage';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { WebView } from '../../platform/webView';
 import type {

@@ -44,7 +44,7 @@ vi.mock('../../shell/linkRouter/useCheckUrl', () => ({
     return true;
   },
 }));
-vi.mock('../../home/screen/headerActions', () => ({
+vi.mock('../../shell/header/headerActions', () => ({
   useOnSearchClick: () => (editor?: string) => void world.searched.push(editor),
 }));
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Editors } from '../../core/editors';
 import { useThemeDornavi } from '../../core/theme';
-import { useOnSearchClick } from '../../home/screen/headerActions';
+import { useOnSearchClick } from '../../shell/header/headerActions';
 import { useBaseScreenContext } from '../../shell/baseScreen/BaseScreenProvider';
 import { useOnResume } from '../../shell/baseScreen/screenHooks';
 import { Grid } from './Grid';

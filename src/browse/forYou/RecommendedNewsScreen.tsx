@@ -16,7 +16,7 @@ import type { News } from '../../core/news/news';
 import { hasSavedNews, SavedNewsRepository } from '../../core/news/savedNewsRepository';
 import { useDataStore } from '../../core/store/useDataStore';
 import { useThemeDornavi } from '../../core/theme';
-import { SavedNewsBanner } from '../../home/screen/SavedNewsBanner';
+import { SavedNewsBanner } from '../../shell/views/SavedNewsBanner';
 import { useBaseScreenContext } from '../../shell/baseScreen/BaseScreenProvider';
 import { useOnResume } from '../../shell/baseScreen/screenHooks';
 import { sendReport } from '../tabBar/sendReport';

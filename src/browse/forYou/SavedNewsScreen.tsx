@@ -13,7 +13,7 @@ import { eventBus } from '../../core/events/eventBus';
 import type { News } from '../../core/news/news';
 import { useDataStore } from '../../core/store/useDataStore';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
-import { SavedNewsBanner } from '../../home/screen/SavedNewsBanner';
+import { SavedNewsBanner } from '../../shell/views/SavedNewsBanner';
 import { sendReport } from '../tabBar/sendReport';
 import { useTrackedScreenView } from '../tabBar/useTrackedScreenView';
 import { useForYouListReports } from './useForYouListReports';

@@ -3,7 +3,7 @@ import { useEventManagerContext } from '../../analytics/context/EventManagerProv
 import type { FbFeatureKey } from '../../analytics/firebase/fbFeatureEvent';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import type { News } from '../../core/news/news';
-import { useSavedBannerFlag } from '../../home/screen/useSavedBanner';
+import { useSavedBannerFlag } from '../../shell/hooks/useSavedBanner';
 import { sendReport } from '../tabBar/sendReport';
 import { useInnerListScroll } from '../tabBar/useInnerListScroll';
 

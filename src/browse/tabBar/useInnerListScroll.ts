@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
 import { eventBus } from '../../core/events/eventBus';
-import { useOnScrollEvent } from '../../home/screen/useOnScrollEvent';
-import { useScrollPercentage } from '../../home/screen/useScrollPercentage';
+import { useOnScrollEvent } from '../../shell/hooks/useOnScrollEvent';
+import { useScrollPercentage } from '../../shell/hooks/useScrollPercentage';
 import { sendReport } from './sendReport';
 
 /**

@@ -11,7 +11,7 @@ import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
 import type { CardBullet, CardColumn, CardContent } from '../../core/news/cardContent';
 import { ColumnistHelper } from '../columnist/columnistHelper';
 import { useOnColumnistProfileClick } from '../columnist/useOnColumnistProfileClick';
-import { useOnFollowClick, useOnUnFollowClick } from '../columnist/useOnFollowClick';
+import { useOnFollowClick, useOnUnFollowClick } from '../../shell/hooks/useOnFollowClick';
 import { useStoredFollowing } from '../columnist/useStoredFollowing';
 import { useHomeFrame, useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';

@@ -4,7 +4,7 @@ import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { CardColumnist } from './CardColumnist';
 import { useOnColumnistProfileClick } from './useOnColumnistProfileClick';
-import { useOnFollowClick, useOnUnFollowClick } from './useOnFollowClick';
+import { useOnFollowClick, useOnUnFollowClick } from '../../shell/hooks/useOnFollowClick';
 
 const follows = vi.hoisted(() => [] as [unknown, boolean][]);
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Colors, Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
 import type { CardColumn } from '../../core/news/cardContent';
 import { useHomeFrame } from '../homeFrame';
-import { useOnFollowClick, useOnUnFollowClick } from './useOnFollowClick';
+import { useOnFollowClick, useOnUnFollowClick } from '../../shell/hooks/useOnFollowClick';
 import { useStoredFollowing } from './useStoredFollowing';
 
 /** The follow button of the columns carousel card. */

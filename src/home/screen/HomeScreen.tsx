@@ -31,13 +31,13 @@ import { CheckURLPresenter } from '../../shell/linkRouter/checkURLPresenter';
 import { UnknownErrorContainer } from '../../shell/views/UnknownErrorContainer';
 import { HomeRender } from '../HomeRender';
 import { AppShortcuts } from './appShortcuts';
-import { useOnClickHelper } from './headerActions';
+import { useOnClickHelper } from '../../shell/header/headerActions';
 import { useHomeReports } from './homeReports';
 import { HomeScreenPresenter } from './HomeScreenPresenter';
-import { SavedNewsBanner } from './SavedNewsBanner';
-import { useOnScrollEvent } from './useOnScrollEvent';
-import { useSavedBanner } from './useSavedBanner';
-import { useScrollPercentage } from './useScrollPercentage';
+import { SavedNewsBanner } from '../../shell/views/SavedNewsBanner';
+import { useOnScrollEvent } from '../../shell/hooks/useOnScrollEvent';
+import { useSavedBanner } from '../../shell/hooks/useSavedBanner';
+import { useScrollPercentage } from '../../shell/hooks/useScrollPercentage';
 
 const NEW_FEATURE_DELAY_MS = 2000;
 

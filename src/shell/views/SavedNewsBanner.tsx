@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
-import { SAVED_BANNER_MS } from './useSavedBanner';
+import { SAVED_BANNER_MS } from '../hooks/useSavedBanner';
 
 const SLIDE_MS = 300;
 const STEPS = 10;

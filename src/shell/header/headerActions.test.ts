@@ -7,7 +7,7 @@ const calls = vi.hoisted(() => [] as unknown[][]);
 vi.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: (...args: unknown[]) => calls.push(['navigate', ...args]) }),
 }));
-vi.mock('../../shell/baseScreen/BaseScreenProvider', () => ({
+vi.mock('../baseScreen/BaseScreenProvider', () => ({
   useBaseScreenContext: () => ({
     onOpenScreen: (...args: unknown[]) => calls.push(['onOpenScreen', ...args]),
   }),

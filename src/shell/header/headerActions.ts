@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import { appPlatform } from '../../platform/os';
-import { useBaseScreenContext } from '../../shell/baseScreen/BaseScreenProvider';
+import { useBaseScreenContext } from '../baseScreen/BaseScreenProvider';
 import type { AppNavigation } from '../../core/navigation/routeParams';
 
 function useNavigator() {
