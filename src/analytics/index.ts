@@ -9,6 +9,7 @@ export { FbAppEventName } from './firebase/fbAppEventName';
 export { FbEventAction } from './firebase/fbEventAction';
 export { FirebaseManager } from './firebase/firebaseManager';
 export { FbUtils, getUrlHost, getUrlPath } from './firebase/fbUtils';
+export { FbNewsDetail, isNewDetail } from './firebase/fbNewsDetail';
 export { DateUtils } from './firebase/dateUtils';
 export { FbFeatureEvent, FbFeatureKeys, FbFeatureType } from './firebase/fbFeatureEvent';
 export type { FbFeatureKey, FbFeatureParams } from './firebase/fbFeatureEvent';

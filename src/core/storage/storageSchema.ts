@@ -78,7 +78,10 @@ export const StorageSchema = {
   /** The link rules as "/check-url/resolvers" answered them; null before the first answer. */
   [LocalStorageKeys.CHECK_URL_RESOLVERS]: key<LinkResolver[] | null>(() => null, records<LinkResolver>),
   /** Followed columns, oldest first, written by the columns repository straight to the device store. */
-  [LocalStorageKeys.FOLLOWING_COLUMNISTS]: key<DeviceList<ColumnistModel>>(() => [], deviceList<ColumnistModel>),
+  [LocalStorageKeys.FOLLOWING_COLUMNISTS]: key<DeviceList<ColumnistModel>>(
+    () => [],
+    deviceList<ColumnistModel>,
+  ),
   /** Saved articles, oldest first, written by the saved-news repository straight to the device store. */
   [LocalStorageKeys.SAVED_NEWS_ARRAY]: key<DeviceList<News>>(() => [], deviceList<News>),
   /** ISO 8601 time of the last daily profile refresh; null: never. */

@@ -1,0 +1,209 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEventManagerContext } from '../../analytics';
+import { EventKeys } from '../../core/catalog/eventKeys';
+import { eventBus } from '../../core/events/eventBus';
+import { redactUrl } from '../../core/log/redact';
+import { News } from '../../core/news/news';
+import { useDataStore } from '../../core/store/useDataStore';
+import { getFontSizeName, useThemeDornavi } from '../../core/theme';
+import { isLoggedIn } from '../../core/user/userModel';
+import type {
+  WebViewHandle,
+  WebViewLoadEvent,
+  WebViewScrollEvent,
+  WebViewShouldStartLoadRequest,
+} from '../../platform/webView/types';
+import { useLatest } from '../../shell/hooks/useLatest';
+import { useStateRef } from '../../shell/hooks/useStateRef';
+import { useCheckUrl } from '../../shell/linkRouter/useCheckUrl';
+import { isNewspaperUrl, isWebAddress } from './newspaperSite';
+import { buildPageUrl } from './pageAddress';
+import { isArticlePageTitle } from './pageMessages';
+import {
+  commentsResourceRequestJS,
+  dataLayerRequestJS,
+  fontCallScript,
+  profileScript,
+  removalJS,
+  themeScript,
+  trackElementsVisibleJS,
+} from './pageScripts';
+import type { PageBridge } from './usePageBridge';
+import { readingProgress } from './readingProgress';
+
+export enum NewsDetailViewState {
+  NORMAL = 0,
+  NOT_FOUND = 1,
+  UNKNOWN_ERROR = 2,
+}
+
+const TAG = 'NewsDetailScreen';
+
+interface ArticlePageOptions {
+  news: News;
+  bridge: PageBridge;
+  /** Every scroll report of the page, for the scroll depth. */
+  onScrollDepth(event: WebViewScrollEvent): void;
+}
+
+/**
+ * The article page in its web view: its address, the scripts that keep the reader's theme, size
+ * and sign-in in it, its load outcome (the view state), reloads and retry, and the reading
+ * progress and pull-to-refresh that follow its scrolling.
+ */
+export function useArticlePage({ news, bridge, onScrollDepth }: ArticlePageOptions) {
+  const theme = useThemeDornavi();
+  const userProfile = useDataStore((state) => state.userProfile);
+  const fontSize = useDataStore((state) => state.fontSize);
+  const { firebase } = useEventManagerContext();
+  const signedIn = isLoggedIn(userProfile);
+  // The profile goes into the page only while the reader is signed in; after a sign-out the page
+  // keeps no copy of it.
+  const profile = signedIn ? (userProfile ?? undefined) : undefined;
+  const latest = useLatest({ signedIn, profile, dark: theme.dark });
+
+  const [viewState, setViewState, viewStateRef] = useStateRef(NewsDetailViewState.NORMAL);
+  // The page address follows the theme and the reader, in the size of that moment; a later size
+  // goes to the page by the font call.
+  const addressFor = { news, dark: theme.dark, reader: userProfile };
+  const [address, setAddress] = useState(() => ({
+    ...addressFor,
+    url: buildPageUrl(news.url ?? '', fontSize, theme.dark),
+  }));
+  if (address.news !== news || address.dark !== theme.dark || address.reader !== userProfile) {
+    setAddress({ ...addressFor, url: buildPageUrl(news.url ?? '', fontSize, theme.dark) });
+  }
+  const pageUrl = address.url;
+  const [pageKey, setPageKey] = useState(0);
+  const [pageShown, setPageShown] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const [pullEnabled, setPullEnabled] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const webViewRef = useRef<WebViewHandle>(null);
+  const inject = useCallback((script: string) => webViewRef.current?.injectJavaScript(script), []);
+  const openLink = useCheckUrl();
+
+  useEffect(() => {
+    inject(themeScript(theme.dark));
+  }, [news, theme.dark, userProfile, inject]);
+
+  const fontSizeSeen = useRef(fontSize);
+  useEffect(() => {
+    if (fontSizeSeen.current === fontSize) return;
+    fontSizeSeen.current = fontSize;
+    const name = getFontSizeName(fontSize);
+    console.log(TAG, 'updateFontSize', name);
+    inject(fontCallScript(name));
+  }, [fontSize, inject]);
+
+  // An anonymous reader's page keeps no profile or comments resource, also once the page has
+  // posted its comments address.
+  useEffect(() => {
+    if (!signedIn) inject(removalJS);
+  }, [userProfile, signedIn, bridge.commentsAvailable, inject]);
+
+  // Anonymous readers keep nothing in the web view between redraws.
+  useEffect(() => {
+    if (!signedIn) webViewRef.current?.clearCache(true);
+  });
+
+  const onLoadEnd = useCallback(
+    (event: WebViewLoadEvent) => {
+      console.log(TAG, 'URL CARREGADA', redactUrl(event.nativeEvent.url));
+      // Decided here, before any script is made: a document that is not one of the newspaper's
+      // pages never gets a script that holds the profile, whichever rule opened it here.
+      const { profile: reader } = latest.current;
+      if (reader && isNewspaperUrl(event.nativeEvent.url)) inject(profileScript(reader));
+      inject(trackElementsVisibleJS);
+      inject(themeScript(latest.current.dark));
+      inject(dataLayerRequestJS);
+      setPageShown(true);
+      if (
+        !isArticlePageTitle(event.nativeEvent.title) &&
+        viewStateRef.current === NewsDetailViewState.NORMAL
+      ) {
+        setViewState(NewsDetailViewState.NOT_FOUND);
+        firebase.onNewsDetailError(news.url);
+      }
+      setTimeout(() => inject(commentsResourceRequestJS), 3000);
+      if (!latest.current.signedIn) inject(removalJS);
+    },
+    [inject, firebase, news, latest, viewStateRef, setViewState],
+  );
+
+  const onLoadFailure = useCallback(() => setViewState(NewsDetailViewState.UNKNOWN_ERROR), [setViewState]);
+
+  const onScroll = useCallback(
+    (event: WebViewScrollEvent) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      setPullEnabled(contentOffset.y <= 50);
+      onScrollDepth(event);
+      setTimeout(
+        () => setProgress(readingProgress(contentOffset.y, contentSize.height, layoutMeasurement.height)),
+        100,
+      );
+    },
+    [onScrollDepth],
+  );
+
+  // Links to other sites leave the article view through the link router.
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: WebViewShouldStartLoadRequest) => {
+      if (!request.isTopFrame || isNewspaperUrl(request.url)) return true;
+      if (isWebAddress(request.url)) void openLink(News.newsByUrl(request.url));
+      return false;
+    },
+    [openLink],
+  );
+
+  const handleRefresh = () => {
+    if (!pullEnabled) return;
+    setRefreshing(true);
+    webViewRef.current?.reload();
+    setRefreshing(false);
+  };
+
+  // A finished sign-in has stored the new profile before it says so: the page loads it again.
+  useEffect(() => {
+    const onLogin = () => {
+      setRefreshing(true);
+      webViewRef.current?.reload();
+      setTimeout(() => setRefreshing(false), 300);
+    };
+    eventBus.addListener(EventKeys.ON_LOGIN, onLogin);
+    return () => eventBus.removeListener(EventKeys.ON_LOGIN, onLogin);
+  }, []);
+
+  const tryAgain = () => {
+    setPageShown(false);
+    setRetrying(true);
+    setTimeout(() => {
+      setRetrying(false);
+      setViewState(NewsDetailViewState.NORMAL);
+      setPageKey((key) => key + 1);
+    }, 2000);
+  };
+
+  return {
+    webViewRef,
+    inject,
+    openLink,
+    signedIn,
+    viewState,
+    pageUrl,
+    pageKey,
+    pageShown,
+    retrying,
+    progress,
+    pullEnabled,
+    refreshing,
+    handleRefresh,
+    tryAgain,
+    onLoadEnd,
+    onLoadFailure,
+    onScroll,
+    onShouldStartLoadWithRequest,
+  };
+}
