@@ -69,6 +69,12 @@ const layerZones = [
     from: under('app'),
     message: 'src/app assembles the screens and nothing imports it; reach a screen by its route name.',
   },
+  {
+    target: ['./src/!(analytics)/**', './src/*.{ts,tsx}'],
+    from: './src/analytics/*/**',
+    message:
+      'Import analytics from `src/analytics` (its index.ts), not from its folders: add what is missing to the index.',
+  },
   ...screens.map((screen) => ({
     target: `./src/${screen}/**`,
     from: `./src/{${screens.filter((other) => other !== screen).join(',')}}/**/*Screen.tsx`,
@@ -121,6 +127,45 @@ const phoneLibraries = [
   'react-native-worklets',
 ];
 
+// One touchable for the app, and one way to the stored values; each rule names what to use.
+const touchablesOfTheToolkit = {
+  name: 'react-native',
+  importNames: [
+    'Pressable',
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableWithoutFeedback',
+    'TouchableNativeFeedback',
+  ],
+  message:
+    'Use `Touchable` from src/shell/views/Touchable, the one touchable (its `feedback` gives the press answer), ' +
+    'or its `KeyboardDismissArea` for a tap that puts the keyboard away.',
+};
+const keyValueStore = {
+  name: '@react-native-async-storage/async-storage',
+  message:
+    'Read and write stored values through the storage schema: `readStored`, `inspectStored` and `saveStored` ' +
+    'of src/core/storage/storageSchema.',
+};
+function restrictedImports({ touchables = true, storage = true } = {}) {
+  return [
+    'error',
+    {
+      patterns: [
+        {
+          group: phoneLibraries,
+          message:
+            'Phone libraries live behind adapters: import the service from src/platform/<service>/ (add its index.native.ts there if it has none).',
+        },
+      ],
+      paths: [...(touchables ? [touchablesOfTheToolkit] : []), ...(storage ? [keyValueStore] : [])],
+    },
+  ];
+}
+// The storage wrapper, the two device lists its repositories write directly, and tests that
+// stage what a device holds.
+const keyValueStoreUsers = ['src/core/storage/**', 'src/core/news/deviceList.ts', 'src/**/*.test.{ts,tsx}'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -165,17 +210,28 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    files: ['src/shell/views/Touchable.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports({ touchables: false }) },
+  },
+  {
+    files: keyValueStoreUsers,
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrictedImports({ storage: false }) },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/storage/**'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-syntax': [
         'error',
         {
-          patterns: [
-            {
-              group: phoneLibraries,
-              message:
-                'Phone libraries live behind adapters: import the service from src/platform/<service>/ (add its index.native.ts there if it has none).',
-            },
-          ],
+          selector: "MemberExpression[object.name='LocalStorageApp'][property.name=/^(get|save)$/]",
+          message:
+            'Read and write a stored value through the storage schema (`readStored`, `inspectStored`, `saveStored` ' +
+            'of src/core/storage/storageSchema): it narrows the value of each key and logs a bad one once.',
         },
       ],
     },

@@ -2,6 +2,7 @@ export { EventManagerProvider } from './context/EventManagerProvider';
 export { EventManagerContext, useEventManagerContext } from './context/eventManagerContext';
 export { AudienceScopeContext, useAudienceScope, useScreenAudience } from './context/useScreenAudience';
 export type { ScreenAudience } from './context/useScreenAudience';
+export type { AudienceOwner } from './trackers/audiencePath';
 export type { EventManagerContextValue } from './context/eventManagerContext';
 export { FbBaseParams } from './firebase/fbBaseParams';
 export { FirebaseEventKey } from './firebase/firebaseEventKey';

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Switch, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Switch, Text, View, type ImageSourcePropType } from 'react-native';
 import { Assets } from '../core/assets';
 import { Colors, Dimens, FontFamilies, useThemeDornavi } from '../core/theme';
 import { appPlatform } from '../platform/os';
 import { SvgXml } from '../platform/vectorRenderer';
 import { useOnPrivacyClick } from '../shell/baseScreen/screenHooks';
 import { useProfileClick } from './useProfileClick';
+import { Touchable } from '../shell/views/Touchable';
 
 export interface ButtonIconTextToggleOrArrowModel {
   icon?: string;
@@ -47,9 +48,10 @@ export function ButtonIconTextToggleOrArrow({
   const label = isToggle ? `${item.title} ${isToggleEnabled ? 'Ativado' : 'Desativado'}` : item.title;
   return (
     <View style={[styles.outer, { backgroundColor: dark ? colors.cardDefaultBackground : 'transparent' }]}>
-      <Pressable
+      <Touchable
+        feedback="ripple"
+        rippleColor={colors.divisorColor}
         onPress={onPress}
-        android_ripple={{ color: colors.divisorColor }}
         accessible
         accessibilityRole={isToggle ? 'switch' : 'button'}
         accessibilityLabel={label}
@@ -66,18 +68,18 @@ export function ButtonIconTextToggleOrArrow({
         {isToggle ? (
           // The switch takes its own touches, so moving it never also presses the row; the row,
           // one accessible element, speaks for it.
-          <Pressable accessible={false} tabIndex={-1} aria-hidden>
+          <Touchable feedback="none" accessible={false} tabIndex={-1} aria-hidden>
             <Switch
               value={isToggleEnabled}
               onValueChange={() => onToggle(!isToggleEnabled)}
               trackColor={{ true: android ? 'rgba(37,117,232,0.5)' : 'rgba(37,117,232,1)' }}
               thumbColor={android ? (isToggleEnabled ? colors.primary : '#7A8CA8') : undefined}
             />
-          </Pressable>
+          </Touchable>
         ) : (
           <Image source={Assets.Icons.ArrowRight} style={styles.arrow} resizeMode="contain" />
         )}
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

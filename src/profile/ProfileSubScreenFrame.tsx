@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Assets } from '../core/assets';
 import { Colors, Dimens, FontFamilies, FontWeights, useThemeDornavi } from '../core/theme';
 import { SvgXml } from '../platform/vectorRenderer';
 import { useBaseScreenContext } from '../shell/baseScreen/BaseScreenProvider';
 import { ProfileGradient } from './ProfileGradient';
+import { Touchable } from '../shell/views/Touchable';
 
 /** The frame of the profile's sub-screens: the band with "Voltar", close, icon and title over the panel. */
 export interface ProfileSubScreenFrameProps {
@@ -31,21 +32,17 @@ export function ProfileSubScreenFrame({
       <View style={styles.band}>
         <ProfileGradient />
         <View style={styles.row}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.back}
-            onPress={() => navigation.goBack()}
-          >
+          <Touchable accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
             <SvgXml xml={Assets.Icons.ArrowLeft} width={20} height={20} />
             <Text style={styles.backText}>Voltar</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+          </Touchable>
+          <Touchable
             accessibilityRole="button"
             accessibilityLabel="Fechar tela de perfil"
             onPress={onCloseProfile}
           >
             <SvgXml xml={Assets.Icons.CloseProfile} width={30} height={30} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
         <View style={styles.titleRow}>
           {documentSizedIcon ? (

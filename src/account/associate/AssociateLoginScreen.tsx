@@ -1,14 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-} from 'react-native';
-import { useEventManagerContext } from '../../analytics/context/eventManagerContext';
-import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { FbFeatureKeys, useEventManagerContext } from '../../analytics';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation/routeParams';
 import { Texts } from '../../core/catalog/texts';
@@ -21,6 +14,7 @@ import { LoginType } from '../login/loginType';
 import { useLoginPresenter } from '../login/useLoginPresenter';
 import { AssociateHeader } from './AssociateHeader';
 import { endJourney } from './journeyRule';
+import { KeyboardDismissArea } from '../../shell/views/Touchable';
 
 export function AssociateLoginScreen() {
   const theme = useThemeDornavi();
@@ -56,7 +50,7 @@ export function AssociateLoginScreen() {
       keyboardShouldPersistTaps="handled"
       testID="associate-login-screen"
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <KeyboardAvoidingView behavior="position">
           <AssociateHeader title="Olá!" description={Texts.Associate.LoginDescription} />
           <LoginSection
@@ -66,7 +60,7 @@ export function AssociateLoginScreen() {
             loginAction={(email, password) => void presenter.login(LoginType.Dornavi, { email, password })}
           />
         </KeyboardAvoidingView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }

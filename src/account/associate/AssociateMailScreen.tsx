@@ -1,10 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useEventManagerContext } from '../../analytics/context/eventManagerContext';
-import { AccessFieldNames } from '../../analytics/firebase/engagementEvents';
-import { FbEventAction } from '../../analytics/firebase/fbEventAction';
-import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
+import { AccessFieldNames, FbEventAction, FbFeatureKeys, useEventManagerContext } from '../../analytics';
 import { Assets } from '../../core/assets';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import type { AppNavigation } from '../../core/navigation/routeParams';

@@ -1,16 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import { useEventManagerContext } from '../../analytics/context/eventManagerContext';
-import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FbFeatureKeys, useEventManagerContext } from '../../analytics';
 import { Assets } from '../../core/assets';
 import { Texts } from '../../core/catalog/texts';
 import type { NavigationPath } from '../../core/catalog/navigationPath';
@@ -26,6 +17,7 @@ import { useLoginPresenter } from '../login/useLoginPresenter';
 import { AssociateHeader } from './AssociateHeader';
 import { CustomLoginSection } from './CustomLoginSection';
 import { endJourney } from './journeyRule';
+import { KeyboardDismissArea } from '../../shell/views/Touchable';
 
 export function AssociateNameScreen() {
   const theme = useThemeDornavi();
@@ -80,7 +72,7 @@ export function AssociateNameScreen() {
       keyboardShouldPersistTaps="handled"
       testID="associate-name-screen"
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <KeyboardAvoidingView behavior="position">
           <AssociateHeader title={Texts.Associate.NameTitle} description={Texts.Associate.NameDescription} />
           <CustomLoginSection
@@ -92,7 +84,7 @@ export function AssociateNameScreen() {
             tapAction={(nome, sobrenome) => void onRegister(nome, sobrenome)}
           />
         </KeyboardAvoidingView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       <View style={styles.legal}>
         <Text style={[styles.paragraph, { color: theme.colors.cardSubTitleColor }]}>
           {'Ao se cadastrar, você concorda com os '}

@@ -1,16 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-} from 'react-native';
-import { useEventManagerContext } from '../../analytics/context/eventManagerContext';
-import { AccessFieldNames } from '../../analytics/firebase/engagementEvents';
-import { FbEventAction } from '../../analytics/firebase/fbEventAction';
-import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { AccessFieldNames, FbEventAction, FbFeatureKeys, useEventManagerContext } from '../../analytics';
 import { Assets } from '../../core/assets';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation/routeParams';
@@ -19,6 +10,7 @@ import { useThemeDornavi } from '../../core/theme';
 import { RegisterSections } from '../login/identificationSections';
 import { AssociateHeader } from './AssociateHeader';
 import { CustomLoginSection } from './CustomLoginSection';
+import { KeyboardDismissArea } from '../../shell/views/Touchable';
 
 export function AssociatePasswordScreen() {
   const theme = useThemeDornavi();
@@ -42,7 +34,7 @@ export function AssociatePasswordScreen() {
       keyboardShouldPersistTaps="handled"
       testID="associate-password-screen"
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <KeyboardAvoidingView behavior="position">
           <AssociateHeader title="Ok!" description={Texts.Associate.PasswordDescription} />
           <CustomLoginSection
@@ -62,7 +54,7 @@ export function AssociatePasswordScreen() {
             }}
           />
         </KeyboardAvoidingView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }

@@ -1,15 +1,14 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { DrawingComponent } from '../../artwork/drawing';
-import { useEventManagerContext } from '../../analytics/context/eventManagerContext';
-import { FbEventAction } from '../../analytics/firebase/fbEventAction';
-import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
+import { FbEventAction, FbFeatureKeys, useEventManagerContext } from '../../analytics';
 import { Assets } from '../../core/assets';
 import { Texts } from '../../core/catalog/texts';
 import { FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import { ButtonActiveDefault } from '../../shell/views/ButtonActiveDefault';
 import { Artwork } from '../Artwork';
 import { RegisterSections } from '../login/identificationSections';
+import { Touchable } from '../../shell/views/Touchable';
 
 export interface CustomLoginSectionProps {
   fieldImage: string | DrawingComponent;
@@ -59,7 +58,7 @@ export function CustomLoginSection({
   };
 
   const toggle = (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
       onPress={() => setHidden((was) => !was)}
@@ -70,7 +69,7 @@ export function CustomLoginSection({
         height={13}
         testID={hidden ? 'eye-slash' : 'eye'}
       />
-    </TouchableOpacity>
+    </Touchable>
   );
   const box = [styles.field, { backgroundColor: theme.colors.inputBackgroundUserMail }];
   const input = [styles.input, { color: theme.colors.textColorPrimary }];

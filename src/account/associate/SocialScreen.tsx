@@ -1,10 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useEventManagerContext } from '../../analytics/context/eventManagerContext';
-import { FbEventAction } from '../../analytics/firebase/fbEventAction';
-import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
-import { SalesforceActionNames } from '../../analytics/salesforce/salesforceActionNames';
+import { FbEventAction, FbFeatureKeys, SalesforceActionNames, useEventManagerContext } from '../../analytics';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import type { AppNavigation } from '../../core/navigation/routeParams';
 import { Texts } from '../../core/catalog/texts';

@@ -1,10 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, type EffectCallback } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  EventManagerContext,
-  type EventManagerContextValue,
-} from '../../analytics/context/eventManagerContext';
+import { EventManagerContext, type EventManagerContextValue } from '../../analytics';
 import { useDataStore } from '../../core/store/useDataStore';
 import { UserRoute } from '../../core/user/userRoute';
 import { setFakePlatform } from '../../platform/os/fake';

@@ -1,21 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import { useEventManagerContext } from '../../analytics/context/eventManagerContext';
-import { AccessFieldNames } from '../../analytics/firebase/engagementEvents';
-import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
-import { FbEventAction } from '../../analytics/firebase/fbEventAction';
-import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
-import { SalesforceActionNames } from '../../analytics/salesforce/salesforceActionNames';
+  AccessFieldNames,
+  FbAppEventName,
+  FbEventAction,
+  FbFeatureKeys,
+  SalesforceActionNames,
+  useEventManagerContext,
+} from '../../analytics';
 import { Assets } from '../../core/assets';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import { Texts } from '../../core/catalog/texts';
@@ -32,6 +25,7 @@ import { LoginType, LoginTypeLookup } from './loginType';
 import { SocialButtons } from './SocialButtons';
 import { useLoginPresenter } from './useLoginPresenter';
 import type { AppNavigation } from '../../core/navigation/routeParams';
+import { KeyboardDismissArea, Touchable } from '../../shell/views/Touchable';
 
 export function LoginScreen() {
   const theme = useThemeDornavi();
@@ -79,7 +73,7 @@ export function LoginScreen() {
       keyboardShouldPersistTaps="handled"
       testID="login-screen"
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <KeyboardAvoidingView behavior="position">
           <View style={styles.logo}>
             <Artwork
@@ -97,8 +91,8 @@ export function LoginScreen() {
             loginAction={(email, password) => void presenter.login(LoginType.Dornavi, { email, password })}
           />
         </KeyboardAvoidingView>
-      </TouchableWithoutFeedback>
-      <TouchableOpacity
+      </KeyboardDismissArea>
+      <Touchable
         accessibilityRole="link"
         style={styles.register}
         onPress={() => {
@@ -109,7 +103,7 @@ export function LoginScreen() {
         <Text style={[styles.registerText, { color: theme.colors.blueColorSecundary }]}>
           {Texts.Login.Sign.ProceedRegister}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
     </ScrollView>
   );
 }

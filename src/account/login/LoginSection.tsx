@@ -1,9 +1,6 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useEventManagerContext } from '../../analytics/context/eventManagerContext';
-import { AccessFieldNames } from '../../analytics/firebase/engagementEvents';
-import { FbEventAction } from '../../analytics/firebase/fbEventAction';
-import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { AccessFieldNames, FbEventAction, FbFeatureKeys, useEventManagerContext } from '../../analytics';
 import { Assets } from '../../core/assets';
 import { Texts } from '../../core/catalog/texts';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
@@ -11,6 +8,7 @@ import { ButtonActiveDefault } from '../../shell/views/ButtonActiveDefault';
 import { Artwork } from '../Artwork';
 import { RegisterSections } from './identificationSections';
 import { isValidEmail } from './isValidEmail';
+import { Touchable } from '../../shell/views/Touchable';
 
 export interface LoginSectionProps {
   resetAction: () => void;
@@ -119,7 +117,7 @@ export function LoginSection({
           onPressIn={() => report(AccessFieldNames.PASSWORD)}
           onChangeText={setPassword}
         />
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={showPassword ? 'Ocultar senha' : 'Mostrar senha'}
           onPress={() => setShowPassword((was) => !was)}
@@ -130,10 +128,10 @@ export function LoginSection({
             height={13}
             testID={showPassword ? 'password-eye' : 'password-eye-slash'}
           />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <View style={styles.row}>
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="link"
           onPress={() => {
             report(AccessFieldNames.FORGOT_PASSWORD);
@@ -143,7 +141,7 @@ export function LoginSection({
           <Text style={[styles.forgot, { color: theme.colors.blueColorSecundary }]}>
             {Texts.Login.Sign.ForgotPassword}
           </Text>
-        </TouchableOpacity>
+        </Touchable>
         {isContinueButton ? null : (
           <ButtonActiveDefault
             title={Texts.Login.Sign.Join}

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { DrawingComponent } from '../../artwork/drawing';
 import { Artwork } from '../Artwork';
 import { Assets } from '../../core/assets';
@@ -6,6 +6,7 @@ import { Texts } from '../../core/catalog/texts';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { appPlatform } from '../../platform/os';
 import { LoginType } from './loginType';
+import { Touchable } from '../../shell/views/Touchable';
 
 export interface SocialButtonsProps {
   loginAction: (kind: LoginType) => void;
@@ -15,7 +16,7 @@ export interface SocialButtonsProps {
 export function SocialButtons({ loginAction, hasMail = false }: SocialButtonsProps) {
   const theme = useThemeDornavi();
   const row = (mark: string | DrawingComponent, label: string, kind: LoginType, color?: string) => (
-    <TouchableOpacity
+    <Touchable
       key={kind}
       accessibilityRole="button"
       onPress={() => loginAction(kind)}
@@ -23,7 +24,7 @@ export function SocialButtons({ loginAction, hasMail = false }: SocialButtonsPro
     >
       <Artwork art={mark} width={20} height={20} color={color} />
       <Text style={[styles.label, { color: theme.colors.textColorPrimary }]}>{label}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
   return (
     <View style={styles.column}>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useEventManagerContext } from '../../analytics/context/eventManagerContext';
+import { useEventManagerContext } from '../../analytics';
 import { useDataStore } from '../../core/store/useDataStore';
 import { useAbortController } from '../../core/workers/useAbortController';
 import { LoginPresenter, type LoginCallbacks } from './LoginPresenter';

@@ -4,15 +4,17 @@ import {
   FlatList,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useEventManagerContext } from '../../analytics/context/eventManagerContext';
-import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
-import { AberturaAction, AberturaFieldName } from '../../analytics/firebase/engagementEvents';
-import { SalesforceActionNames } from '../../analytics/salesforce/salesforceActionNames';
+import {
+  AberturaAction,
+  AberturaFieldName,
+  FbAppEventName,
+  SalesforceActionNames,
+  useEventManagerContext,
+} from '../../analytics';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import { Texts } from '../../core/catalog/texts';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
@@ -25,6 +27,7 @@ import { FbFeatureKeyByCurrentPage, OnboardingPages, pageAtOffset } from './onbo
 import { OnboardingPage, onboardingWindow } from './OnboardingPage';
 import { PageControl } from './PageControl';
 import type { AppNavigation } from '../../core/navigation/routeParams';
+import { Touchable } from '../../shell/views/Touchable';
 
 const CONSENT_ALL = Object.freeze({
   ad_personalization: true,
@@ -153,15 +156,15 @@ export function OnboardingScreen() {
         onPageChange={onPageChange}
       />
       <View style={styles.buttons}>
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={Texts.Onboarding.Buttons.Join}
           onPress={onJoin}
           style={[styles.outlined, { borderColor: accent }]}
         >
           <Text style={[styles.label, { color: accent }]}>{Texts.Onboarding.Buttons.Join}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Touchable>
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={Texts.Onboarding.Buttons.SignIn}
           onPress={onSignIn}
@@ -170,7 +173,7 @@ export function OnboardingScreen() {
           <Text style={[styles.label, styles.underlined, { color: accent }]}>
             {Texts.Onboarding.Buttons.SignIn}
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AppTheme } from '../../core/theme';
+import { Touchable } from '../../shell/views/Touchable';
 
 export interface PageControlProps {
   style?: StyleProp<ViewStyle>;
@@ -13,7 +14,7 @@ export function PageControl({ style, totalPages, currentPage, theme, onPageChang
   return (
     <View style={[styles.row, style]}>
       {Array.from({ length: totalPages }, (_, index) => (
-        <TouchableOpacity
+        <Touchable
           key={index}
           testID={`page-dot-${index}`}
           accessibilityState={{ selected: index === currentPage }}

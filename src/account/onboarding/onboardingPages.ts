@@ -1,4 +1,4 @@
-import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
+import { FbFeatureKeys } from '../../analytics';
 import { Assets } from '../../core/assets';
 import { Texts } from '../../core/catalog/texts';
 

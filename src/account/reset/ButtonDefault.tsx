@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Colors, FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
+import { Touchable } from '../../shell/views/Touchable';
 
 export interface ButtonDefaultProps {
   title: string;
@@ -12,7 +13,7 @@ export function ButtonDefault({ title, isValid = false, onPress }: ButtonDefault
   const theme = useThemeDornavi();
   const accent = theme.colors.blueColorSecundary;
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityState={{ disabled: !isValid }}
       disabled={!isValid}
@@ -25,7 +26,7 @@ export function ButtonDefault({ title, isValid = false, onPress }: ButtonDefault
       ]}
     >
       <Text style={[styles.label, { color: accent }]}>{title}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

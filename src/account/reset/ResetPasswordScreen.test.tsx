@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, type EffectCallback } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  EventManagerContext,
-  type EventManagerContextValue,
-} from '../../analytics/context/eventManagerContext';
+import { EventManagerContext, type EventManagerContextValue } from '../../analytics';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 const seen = vi.hoisted(() => ({ resets: [] as string[], alerts: [] as string[], wentBack: 0 }));

@@ -1,18 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import {
-  Dimensions,
-  LayoutAnimation,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { useEventManagerContext } from '../../analytics/context/eventManagerContext';
-import { AccessFieldNames } from '../../analytics/firebase/engagementEvents';
-import { FbEventAction } from '../../analytics/firebase/fbEventAction';
-import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
+import { Dimensions, LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AccessFieldNames, FbEventAction, FbFeatureKeys, useEventManagerContext } from '../../analytics';
 import { Assets } from '../../core/assets';
 import { Texts } from '../../core/catalog/texts';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
@@ -25,6 +14,7 @@ import { ResetPasswordPresenter } from './resetPasswordPresenter';
 import { ResetSuccessSection } from './ResetSuccessSection';
 import { SupportList } from './SupportList';
 import { TextInputDefault } from './TextInputDefault';
+import { Touchable } from '../../shell/views/Touchable';
 
 // The drawer's expanded height follows the window as it was at start-up.
 const windowHeight = Dimensions.get('window').height;
@@ -67,9 +57,9 @@ export function ResetPasswordScreen() {
       testID="reset-password-screen"
     >
       <View style={styles.upper}>
-        <TouchableOpacity accessibilityRole="button" style={styles.logo} onPress={() => navigation.goBack()}>
+        <Touchable accessibilityRole="button" style={styles.logo} onPress={() => navigation.goBack()}>
           <Artwork art={Assets.Logos.Header.BaseLogin} width={211} height={45} color={theme.colors.logo} />
-        </TouchableOpacity>
+        </Touchable>
         {sent ? (
           <ResetSuccessSection
             resendAction={() => presenter.resetPassword(email)}

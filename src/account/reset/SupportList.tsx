@@ -1,8 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useEventManagerContext } from '../../analytics/context/eventManagerContext';
-import { AccessFieldNames } from '../../analytics/firebase/engagementEvents';
-import { FbEventAction } from '../../analytics/firebase/fbEventAction';
-import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
+import { StyleSheet, Text, View } from 'react-native';
+import { AccessFieldNames, FbEventAction, FbFeatureKeys, useEventManagerContext } from '../../analytics';
 import { Assets } from '../../core/assets';
 import { Texts } from '../../core/catalog/texts';
 import { supportChannels } from '../../core/config/supportChannels';
@@ -10,6 +7,7 @@ import { Colors, FontFamilies, useThemeDornavi } from '../../core/theme';
 import { urlOpener } from '../../platform/urlOpener';
 import { Divider } from '../../shell/views/Divider';
 import { Artwork } from '../Artwork';
+import { Touchable } from '../../shell/views/Touchable';
 
 export interface SupportListProps {
   isVisible?: boolean;
@@ -45,30 +43,30 @@ export function SupportList({ isVisible = true, showItems, toggleExpand }: Suppo
     void openIfPossible(dialAddress(number));
   };
   const callButton = (number: string) => (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       style={[styles.call, { backgroundColor: theme.colors.blueColorSecundary }]}
       onPress={() => call(number)}
     >
       <Text style={[styles.callLabel, { color: theme.dark ? 'black' : 'white' }]}>Ligar agora</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
   return (
     <View style={[styles.list, { backgroundColor: theme.dark ? 'black' : Colors.WhiteDefault }]}>
-      <TouchableOpacity accessibilityRole="button" style={styles.header} onPress={toggleExpand}>
+      <Touchable accessibilityRole="button" style={styles.header} onPress={toggleExpand}>
         <Text style={[styles.bold, text]}>{Texts.Login.Reset.SupportTitle}</Text>
         <Artwork
           art={showItems ? Assets.Icons.ArrowDown : Assets.Icons.ArrowUp}
           color={ink}
           testID={showItems ? 'support-arrow-down' : 'support-arrow-up'}
         />
-      </TouchableOpacity>
+      </Touchable>
       {showItems ? (
         <View>
           <Text style={[styles.regular, text]}>{Texts.Login.Reset.SupportDescription}</Text>
           <Divider />
           <Text style={[styles.bold, text]}>{Texts.Login.Reset.SupportCall}</Text>
-          <TouchableOpacity
+          <Touchable
             accessibilityRole="button"
             style={styles.whatsapp}
             onPress={() => {
@@ -78,7 +76,7 @@ export function SupportList({ isVisible = true, showItems, toggleExpand }: Suppo
           >
             <Artwork art={Assets.Icons.WhatsApp} color="white" />
             <Text style={styles.whatsappLabel}>{Texts.Login.Reset.SupportWhatsapp}</Text>
-          </TouchableOpacity>
+          </Touchable>
           <View style={styles.line}>
             <Artwork art={Assets.Icons.Phone} color={theme.colors.cardDefaultHatColor} />
             <Text style={[styles.bold, text]}>{Texts.Login.Reset.SupportPhone}</Text>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { RefObject } from 'react';
-import { ActivityIndicator, StyleSheet, Text, Pressable, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Assets } from '../../core/assets';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
@@ -12,6 +12,7 @@ import { SvgXml } from '../../platform/vectorRenderer';
 import { WebView } from '../../platform/webView';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { isWebAddress } from '../newsDetail/newspaperSite';
+import { Touchable } from '../../shell/views/Touchable';
 
 export interface CommentsScreenProps {
   sheetRef: RefObject<BottomSheetHandle | null>;
@@ -116,12 +117,13 @@ export function CommentsScreen({ sheetRef, url }: CommentsScreenProps) {
             <SvgXml xml={Assets.Icons.CommentsHead} width={16} height={16} />
           </View>
         </View>
-        <Pressable
+        <Touchable
+          feedback="ripple"
+          rippleColor={theme.colors.primary}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel="Voltar para a matéria"
           accessibilityHint="Toque duas vezes para fechar os comentários e voltar para a matéria"
-          android_ripple={{ color: theme.colors.primary }}
           style={[styles.backRow, { backgroundColor: surface }]}
         >
           <View
@@ -132,7 +134,7 @@ export function CommentsScreen({ sheetRef, url }: CommentsScreenProps) {
             <SvgXml xml={Assets.Icons.Back} fill={theme.colors.primary} />
           </View>
           <Text style={[styles.backText, { color: theme.colors.primary }]}>Voltar para a matéria</Text>
-        </Pressable>
+        </Touchable>
         <View style={styles.body}>
           {shownUrl ? (
             <WebView

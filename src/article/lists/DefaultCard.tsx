@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Assets } from '../../core/assets';
 import type { News } from '../../core/news/news';
 import { Dimens, FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
@@ -9,6 +9,7 @@ import { Divider } from '../../shell/views/Divider';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
 import { CardTitle, cardSurfaceStyle, hasText, HatChip, isSponsored, SponsoredTag } from './cardParts';
 import { SaveNewsToggle } from './SaveNewsToggle';
+import { Touchable } from '../../shell/views/Touchable';
 
 export interface DefaultCardProps {
   news: News;
@@ -31,15 +32,15 @@ function DefaultCardView({ news, onSaveNews, onShareCallback }: DefaultCardProps
   return (
     <View style={[styles.card, cardSurfaceStyle(theme, news)]} testID="default-card">
       {hasText(news.imagem) ? (
-        <Pressable onPress={openNews} testID="card-picture-area">
+        <Touchable feedback="none" onPress={openNews} testID="card-picture-area">
           <ImageWithLoading source={{ uri: news.imagem }} style={styles.picture} testID="card-picture" />
-        </Pressable>
+        </Touchable>
       ) : null}
-      <Pressable onPress={openNews} style={styles.body} testID="card-text-area">
+      <Touchable feedback="none" onPress={openNews} style={styles.body} testID="card-text-area">
         <HatChip text={news.chapeu} plain={sponsored} style={sponsored ? styles.sponsoredHat : undefined} />
         <SponsoredTag news={news} />
         <CardTitle news={news} style={styles.title} compact={false} />
-      </Pressable>
+      </Touchable>
       <View style={styles.footer}>
         <Divider />
         <View style={styles.row}>
@@ -48,14 +49,14 @@ function DefaultCardView({ news, onSaveNews, onShareCallback }: DefaultCardProps
           </Text>
           <View style={styles.actions}>
             {news.open_inapp === true ? <SaveNewsToggle news={news} onSaveNews={onSaveNews} /> : null}
-            <TouchableOpacity
+            <Touchable
               accessibilityLabel="Compartilhar"
               accessibilityRole="button"
               onPress={() => void onShare()}
               style={styles.share}
             >
               <ShareIcon color={theme.colors.headerNewsIcon} />
-            </TouchableOpacity>
+            </Touchable>
           </View>
         </View>
       </View>

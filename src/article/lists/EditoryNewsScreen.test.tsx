@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { EffectCallback } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  EventManagerContext,
-  type EventManagerContextValue,
-} from '../../analytics/context/eventManagerContext';
+import { EventManagerContext, type EventManagerContextValue } from '../../analytics';
 import { Editors } from '../../core/editors';
 import { SavedNewsRepository } from '../../core/news/savedNewsRepository';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';

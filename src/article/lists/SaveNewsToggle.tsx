@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Assets } from '../../core/assets';
 import type { News } from '../../core/news/news';
 import { Colors, useThemeDornavi } from '../../core/theme';
 import { useOnRemoveNewsClick } from '../../shell/cardActions/useOnRemoveNewsClick';
 import { useOnSaveNewsClick } from '../../shell/cardActions/useOnSaveNewsClick';
+import { Touchable } from '../../shell/views/Touchable';
 
 export interface SaveNewsToggleProps {
   news: News;
@@ -60,7 +61,7 @@ export function SaveNewsToggle({ news, onSaveNews, reloadNews }: SaveNewsToggleP
   }
   const Icon = saved ? Assets.Icons.SaveNewsFilled : Assets.Icons.SavedNews;
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityLabel="Salvar"
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled, checked: saved }}
@@ -70,7 +71,7 @@ export function SaveNewsToggle({ news, onSaveNews, reloadNews }: SaveNewsToggleP
       testID={saved ? 'save-toggle-saved' : 'save-toggle'}
     >
       <Icon color={saved ? theme.colors.primary : theme.colors.headerNewsIcon} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

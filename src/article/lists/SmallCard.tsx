@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Assets } from '../../core/assets';
 import type { News } from '../../core/news/news';
 import { FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
@@ -8,6 +8,7 @@ import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
 import { SvgXml } from '../../platform/vectorRenderer';
 import { CardTitle, cardSurfaceStyle, hasText, HatChip, isSponsored, SponsoredTag } from './cardParts';
 import { SaveNewsToggle } from './SaveNewsToggle';
+import { Touchable } from '../../shell/views/Touchable';
 
 export interface SmallCardProps {
   news: News;
@@ -37,7 +38,7 @@ function SmallCardView({ news, index, onSaveNews }: SmallCardProps) {
   return (
     <View style={[styles.card, cardSurfaceStyle(theme, news)]} testID="small-card">
       {picture || ranked ? (
-        <Pressable onPress={openNews} style={styles.pictureBox} testID="card-picture-area">
+        <Touchable feedback="none" onPress={openNews} style={styles.pictureBox} testID="card-picture-area">
           {picture}
           {ranked ? (
             <View style={[styles.badge, { backgroundColor: theme.colors.cardBagdeBackgroundSmallCard }]}>
@@ -49,14 +50,14 @@ function SmallCardView({ news, index, onSaveNews }: SmallCardProps) {
               </Text>
             </View>
           ) : null}
-        </Pressable>
+        </Touchable>
       ) : null}
       <View style={styles.text}>
-        <Pressable onPress={openNews} testID="card-text-area">
+        <Touchable feedback="none" onPress={openNews} testID="card-text-area">
           <HatChip text={news.chapeu} plain={sponsored} />
           <SponsoredTag news={news} />
           <CardTitle news={news} style={styles.title} compact />
-        </Pressable>
+        </Touchable>
         <View style={styles.bottom}>
           <Text style={[styles.date, { color: theme.colors.alertsLatestAlertsText }]} testID="card-date">
             {news.data_hora_publicacao ?? ''}

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { News } from '../../core/news/news';
 import { FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import { useCheckUrl } from '../../shell/linkRouter/useCheckUrl';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
 import { CardTitle, cardSurfaceStyle, hasText, HatChip, SponsoredTag } from './cardParts';
 import { SaveNewsToggle } from './SaveNewsToggle';
+import { Touchable } from '../../shell/views/Touchable';
 
 export interface SmallCardThinLineProps {
   news: News;
@@ -35,7 +36,8 @@ export function SmallCardThinLine({
     onRecommendedNewsClick?.();
   };
   return (
-    <Pressable
+    <Touchable
+      feedback="none"
       onPress={() => void onPress()}
       style={[styles.card, cardSurfaceStyle(theme, news, theme.colors.sponsoredCardBackground)]}
       testID="small-card-thin-line"
@@ -64,7 +66,7 @@ export function SmallCardThinLine({
           </View>
         </View>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

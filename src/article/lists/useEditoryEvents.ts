@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
-import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
-import { useScreenAudience } from '../../analytics/context/useScreenAudience';
-import { firebaseEditorEvent } from '../../analytics/firebase/fbEditorEvent';
-import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
-import { SalesforceActionNames } from '../../analytics/salesforce/salesforceActionNames';
+import {
+  FbFeatureKeys,
+  firebaseEditorEvent,
+  SalesforceActionNames,
+  useEventManagerContext,
+  useScreenAudience,
+} from '../../analytics';
 import { Editors } from '../../core/editors';
 import type { News } from '../../core/news/news';
 import { useDataStore } from '../../core/store/useDataStore';

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Assets } from '../../core/assets';
 import { NavigationPath } from '../../core/catalog/navigationPath';
@@ -8,6 +8,7 @@ import { Dimens, FontFamilies, FontWeights, useThemeDornavi } from '../../core/t
 import { SvgXml } from '../../platform/vectorRenderer';
 import { useCheckUrl } from '../../shell/linkRouter/useCheckUrl';
 import type { AppNavigation } from '../../core/navigation/routeParams';
+import { Touchable } from '../../shell/views/Touchable';
 
 /** The article's not-found view: the address in the in-app browser, or the latest news. */
 export function NotFoundContainer({ url }: { url: string }) {
@@ -22,15 +23,15 @@ export function NotFoundContainer({ url }: { url: string }) {
         <SvgXml xml={Assets.Icons.NewsErrorIcon(theme.dark)} width={105.8} height={135.9} />
         <Text style={[styles.title, { color: theme.colors.titleNotFound }]}>Página não encontrada</Text>
       </View>
-      <TouchableOpacity
+      <Touchable
         style={[buttonStyle, styles.spaced]}
         accessibilityRole="button"
         onPress={() => void openLink(News.newsForceFalse(url))}
       >
         <Text style={labelStyle}>Tentar novamente</Text>
-      </TouchableOpacity>
+      </Touchable>
       <View style={styles.lower}>
-        <TouchableOpacity
+        <Touchable
           style={buttonStyle}
           accessibilityRole="button"
           onPress={() =>
@@ -38,7 +39,7 @@ export function NotFoundContainer({ url }: { url: string }) {
           }
         >
           <Text style={labelStyle}>Ir para as últimas notícias</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );

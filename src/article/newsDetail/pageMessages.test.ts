@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configHelper } from '../../core/config/configHelper';
-import type { FbNewsDetail } from '../../analytics/firebase/fbNewsDetail';
-import { isNewDetail } from '../../analytics/firebase/fbNewsDetail';
+import { type FbNewsDetail, isNewDetail } from '../../analytics';
 import { handlePageMessage, isArticlePageTitle } from './pageMessages';
 import type { PageMessageActions } from './pageMessages';
 

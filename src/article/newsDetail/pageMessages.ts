@@ -1,5 +1,4 @@
-import { isNewDetail } from '../../analytics/firebase/fbNewsDetail';
-import type { FbNewsDetail } from '../../analytics/firebase/fbNewsDetail';
+import { type FbNewsDetail, isNewDetail } from '../../analytics';
 import { isNewspaperUrl, isWebAddress } from './newspaperSite';
 
 /** The `additional_params` of a page message. */

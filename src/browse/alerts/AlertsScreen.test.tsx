@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { EffectCallback } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  EventManagerContext,
-  type EventManagerContextValue,
-} from '../../analytics/context/eventManagerContext';
+import { EventManagerContext, type EventManagerContextValue } from '../../analytics';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { DeviceEventEmitter } from 'react-native';
 import { NotificationsRepository } from '../../core/push/notificationsRepository';

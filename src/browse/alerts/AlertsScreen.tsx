@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Switch, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
-import { useScreenAudience } from '../../analytics/context/useScreenAudience';
-import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
-import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
-import { SalesforceActionNames } from '../../analytics/salesforce/salesforceActionNames';
+import {
+  FbAppEventName,
+  FbFeatureKeys,
+  SalesforceActionNames,
+  useEventManagerContext,
+  useScreenAudience,
+} from '../../analytics';
 import { Assets } from '../../core/assets';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { deviceEventChannel } from '../../core/events/deviceEventChannel';
@@ -21,6 +23,7 @@ import { newestFirst } from './alertTime';
 import { AlertsTexts } from './alertTexts';
 import { CardAlerts } from './CardAlerts';
 import { TitleAlerts } from './TitleAlerts';
+import { Touchable } from '../../shell/views/Touchable';
 
 /** Only the newest read may set the list, so a slow earlier read never brings back what left. */
 function useAlertList() {
@@ -140,15 +143,11 @@ export function AlertsScreen() {
         ListHeaderComponent={
           <View style={styles.listHeader}>
             <Text style={[styles.heading, { color: theme.colors.primary }]}>{AlertsTexts.LATEST}</Text>
-            <TouchableOpacity
-              onPress={() => void onClearAll()}
-              accessibilityRole="button"
-              testID="alerts-clear-all"
-            >
+            <Touchable onPress={() => void onClearAll()} accessibilityRole="button" testID="alerts-clear-all">
               <Text style={[styles.heading, { color: theme.colors.blueColorSecundary }]}>
                 {AlertsTexts.CLEAR}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         }
         renderItem={({ item }) => <CardAlerts notification={item} onDelete={onDelete} />}
@@ -169,9 +168,9 @@ export function AlertsScreen() {
         showProfile={false}
       />
       <View style={[styles.switchRow, { backgroundColor: theme.colors.alertsContentBackground }]}>
-        <Pressable onPress={onRowPress} style={styles.switchLabel} testID="alerts-switch-row">
+        <Touchable feedback="none" onPress={onRowPress} style={styles.switchLabel} testID="alerts-switch-row">
           <Text style={[styles.heading, { color: theme.colors.primary }]}>{AlertsTexts.SWITCH}</Text>
-        </Pressable>
+        </Touchable>
         <Switch value={enabled} onValueChange={askSwitch} {...switchColors} testID="alerts-switch" />
       </View>
       {body}

@@ -1,16 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
+import { useEventManagerContext } from '../../analytics';
 import { Assets } from '../../core/assets';
 import { News } from '../../core/news/news';
 import type { StoredNotification } from '../../core/push/notificationBody';
@@ -19,6 +17,7 @@ import { SvgXml } from '../../platform/vectorRenderer';
 import { useCheckUrl } from '../../shell/linkRouter/useCheckUrl';
 import { alertTime } from './alertTime';
 import { AlertsTexts } from './alertTexts';
+import { Touchable } from '../../shell/views/Touchable';
 
 const CLEAR_MS = 300;
 const STEPS = 6;
@@ -98,7 +97,8 @@ export function CardAlerts({ notification, onDelete }: CardAlertsProps) {
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        <Pressable
+        <Touchable
+          feedback="none"
           onPress={() => void onOpen()}
           style={[
             styles.card,
@@ -131,8 +131,8 @@ export function CardAlerts({ notification, onDelete }: CardAlertsProps) {
           {notification.linhaFina ? (
             <Text style={[styles.summary, { color: theme.colors.primary }]}>{notification.linhaFina}</Text>
           ) : null}
-        </Pressable>
-        <TouchableOpacity
+        </Touchable>
+        <Touchable
           onPress={clear}
           accessibilityRole="button"
           style={[styles.clear, { backgroundColor: theme.colors.primary, opacity: revealed ? 1 : 0 }]}
@@ -141,7 +141,7 @@ export function CardAlerts({ notification, onDelete }: CardAlertsProps) {
           <Text style={[styles.clearText, { color: theme.colors.alertsContentBackground }]}>
             {AlertsTexts.CLEAR}
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       </ScrollView>
     </View>
   );

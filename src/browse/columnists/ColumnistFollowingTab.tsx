@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
-import type { ScreenAudience } from '../../analytics/context/useScreenAudience';
-import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
-import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
-import { SalesforceActionNames } from '../../analytics/salesforce/salesforceActionNames';
+import {
+  FbAppEventName,
+  FbFeatureKeys,
+  SalesforceActionNames,
+  type ScreenAudience,
+  useEventManagerContext,
+} from '../../analytics';
 import { Assets } from '../../core/assets';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { Texts } from '../../core/catalog/texts';

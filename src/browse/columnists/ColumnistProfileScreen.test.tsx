@@ -1,10 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { EffectCallback } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  EventManagerContext,
-  type EventManagerContextValue,
-} from '../../analytics/context/eventManagerContext';
+import { EventManagerContext, type EventManagerContextValue } from '../../analytics';
 import { ColumnistsRepository } from '../../core/news/columnistsRepository';
 import type { ColumnPost } from '../../core/news/columnPost';
 import { ColumnistProfileScreen } from './ColumnistProfileScreen';

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
-import { useScreenAudience } from '../../analytics/context/useScreenAudience';
-import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
-import type { ColumnProfileRecord } from '../../analytics/firebase/columnRecords';
+import {
+  type ColumnProfileRecord,
+  FbFeatureKeys,
+  useEventManagerContext,
+  useScreenAudience,
+} from '../../analytics';
 import { ButtonFooter } from '../../article/lists/ButtonFooter';
 import { EditorListFormat } from '../../article/lists/editorListFormat';
 import { SmallCard } from '../../article/lists/SmallCard';

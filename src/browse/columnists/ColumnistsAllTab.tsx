@@ -1,11 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
-import { useScreenAudience } from '../../analytics/context/useScreenAudience';
-import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
-import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
-import { SalesforceActionNames } from '../../analytics/salesforce/salesforceActionNames';
+import {
+  FbAppEventName,
+  FbFeatureKeys,
+  SalesforceActionNames,
+  useEventManagerContext,
+  useScreenAudience,
+} from '../../analytics';
 import { ButtonFooter } from '../../article/lists/ButtonFooter';
 import { EditorListFormat } from '../../article/lists/editorListFormat';
 import { EventKeys } from '../../core/catalog/eventKeys';

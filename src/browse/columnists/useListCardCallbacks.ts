@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
-import type { FollowedColumn } from '../../analytics/firebase/columnRecords';
+import { type FollowedColumn, useEventManagerContext } from '../../analytics';
 import { useBaseScreenContext } from '../../shell/baseScreen/BaseScreenProvider';
 import { sendReport } from '../tabBar/sendReport';
 

@@ -1,10 +1,7 @@
 import type { EffectCallback } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  EventManagerContext,
-  type EventManagerContextValue,
-} from '../../analytics/context/eventManagerContext';
+import { EventManagerContext, type EventManagerContextValue } from '../../analytics';
 import { Editors } from '../../core/editors';
 import { News } from '../../core/news/news';
 import { useDataStore } from '../../core/store/useDataStore';

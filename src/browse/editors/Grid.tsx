@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import { Editors, type EditorItem } from '../../core/editors';
@@ -8,6 +8,7 @@ import { useCheckUrl } from '../../shell/linkRouter/useCheckUrl';
 import { raisedStyle } from '../../article/lists/cardParts';
 import { Stick } from './Stick';
 import type { AppNavigation } from '../../core/navigation/routeParams';
+import { Touchable } from '../../shell/views/Touchable';
 
 /** The header tiles of the sections menu, two to a row. */
 export function Grid({ items }: { items: EditorItem[] }) {
@@ -24,7 +25,7 @@ export function Grid({ items }: { items: EditorItem[] }) {
   return (
     <View style={styles.grid}>
       {items.map((item) => (
-        <TouchableOpacity
+        <Touchable
           key={item.slug}
           accessibilityLabel={item.title}
           accessibilityRole="button"
@@ -53,7 +54,7 @@ export function Grid({ items }: { items: EditorItem[] }) {
               </Text>
             </>
           )}
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Assets } from '../../core/assets';
 import { NavigationPath } from '../../core/catalog/navigationPath';
@@ -6,6 +6,7 @@ import type { EditorItem } from '../../core/editors';
 import { FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import { Stick } from './Stick';
 import type { AppNavigation } from '../../core/navigation/routeParams';
+import { Touchable } from '../../shell/views/Touchable';
 
 const ROW_LINE = '#dbe2eb25';
 
@@ -16,7 +17,7 @@ export function List({ items }: { items: EditorItem[] }) {
   return (
     <View>
       {items.map((item, position) => (
-        <TouchableOpacity
+        <Touchable
           key={item.slug}
           accessibilityLabel={item.title}
           accessibilityRole="button"
@@ -37,7 +38,7 @@ export function List({ items }: { items: EditorItem[] }) {
             {item.title}
           </Text>
           <Image source={Assets.Icons.ArrowRight} style={styles.arrow} />
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Editors, type EditorItem } from '../../core/editors';
 import { News } from '../../core/news/news';
 import { useDataStore } from '../../core/store/useDataStore';
@@ -7,6 +7,7 @@ import { useOnRedirectTokenLinkClick } from '../../shell/baseScreen/screenHooks'
 import { useCheckUrl } from '../../shell/linkRouter/useCheckUrl';
 import { makeItems } from './makeItems';
 import { Stick } from './Stick';
+import { Touchable } from '../../shell/views/Touchable';
 
 export const PROSK_SUBTITLE = 'A IA do Dornavi';
 
@@ -35,7 +36,7 @@ export function SubHeaderItems() {
   return (
     <View>
       {first ? (
-        <TouchableOpacity
+        <Touchable
           accessibilityLabel={first.title}
           accessibilityRole="button"
           onPress={() => onPress(first)}
@@ -49,11 +50,11 @@ export function SubHeaderItems() {
           <View style={styles.widePicture}>
             {first.image ? <Image source={first.image} resizeMode="contain" style={styles.fit} /> : null}
           </View>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
       <View style={styles.grid}>
         {others.map((item) => (
-          <TouchableOpacity
+          <Touchable
             key={item.slug}
             accessibilityLabel={item.title}
             accessibilityRole="button"
@@ -65,7 +66,7 @@ export function SubHeaderItems() {
               <Text style={[styles.title, titleColor]}>{item.title}</Text>
             </View>
             {item.image ? <Image source={item.image} style={styles.picture} /> : null}
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </View>
     </View>

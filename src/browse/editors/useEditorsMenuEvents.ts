@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
-import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
-import { useScreenAudience } from '../../analytics/context/useScreenAudience';
-import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
-import { firebaseEditorEvent } from '../../analytics/firebase/fbEditorEvent';
+import {
+  FbAppEventName,
+  firebaseEditorEvent,
+  useEventManagerContext,
+  useScreenAudience,
+} from '../../analytics';
 import { Editors } from '../../core/editors';
 
 /** The sections menu's page view (at focus and on return to the foreground) and its stop. */

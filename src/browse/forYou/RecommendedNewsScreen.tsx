@@ -1,11 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
-import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
-import { FbEventAction } from '../../analytics/firebase/fbEventAction';
-import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
-import { SalesforceActionNames } from '../../analytics/salesforce/salesforceActionNames';
+import {
+  FbAppEventName,
+  FbEventAction,
+  FbFeatureKeys,
+  SalesforceActionNames,
+  useEventManagerContext,
+} from '../../analytics';
 import { ButtonFooter } from '../../article/lists/ButtonFooter';
 import { EditorListFormat } from '../../article/lists/editorListFormat';
 import { markSaved, useSavedMarksFollowStore } from '../../article/lists/savedMarks';

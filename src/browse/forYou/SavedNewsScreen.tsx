@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
-import type { ScreenAudience } from '../../analytics/context/useScreenAudience';
-import { FbAppEventName } from '../../analytics/firebase/fbAppEventName';
-import { FbFeatureKeys } from '../../analytics/firebase/fbFeatureEvent';
-import { SalesforceActionNames } from '../../analytics/salesforce/salesforceActionNames';
+import {
+  FbAppEventName,
+  FbFeatureKeys,
+  SalesforceActionNames,
+  type ScreenAudience,
+  useEventManagerContext,
+} from '../../analytics';
 import { SmallCardThinLine } from '../../article/lists/SmallCardThinLine';
 import { Assets } from '../../core/assets';
 import { EventKeys } from '../../core/catalog/eventKeys';

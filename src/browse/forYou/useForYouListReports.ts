@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
-import type { FbFeatureKey } from '../../analytics/firebase/fbFeatureEvent';
+import { type FbFeatureKey, useEventManagerContext } from '../../analytics';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import type { News } from '../../core/news/news';
 import { useSavedBannerFlag } from '../../shell/hooks/useSavedBanner';

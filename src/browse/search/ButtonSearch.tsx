@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
+import { Touchable } from '../../shell/views/Touchable';
 
 export interface ButtonSearchProps {
   title?: string;
@@ -17,7 +18,7 @@ export function ButtonSearch({
 }: ButtonSearchProps) {
   const { colors } = useThemeDornavi();
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       disabled={!isActive}
@@ -29,7 +30,7 @@ export function ButtonSearch({
       >
         {title}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

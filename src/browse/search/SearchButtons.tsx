@@ -1,18 +1,19 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Assets } from '../../core/assets';
 import { FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
+import { Touchable } from '../../shell/views/Touchable';
 
 export function ButtonSearchFilter({ handlePress }: { handlePress: () => void }) {
   const { colors } = useThemeDornavi();
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel="Filtrar"
       onPress={handlePress}
       style={[styles.filter, { backgroundColor: colors.buttonFilterBackground }]}
     >
       <Text style={[styles.filterText, { color: colors.buttonFilterTextColor }]}>Filtrar</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -28,17 +29,17 @@ export function ButtonLastSearches({
   const { colors } = useThemeDornavi();
   return (
     <View style={[styles.row, { backgroundColor: colors.lastSearchButtonBackground }]}>
-      <TouchableOpacity onPress={handlePress} style={styles.term} testID="last-search">
+      <Touchable onPress={handlePress} style={styles.term} testID="last-search">
         <Text style={[styles.termText, { color: colors.primary }]}>{title}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
+      </Touchable>
+      <Touchable
         onPress={handleDeletePress}
         accessibilityRole="button"
         accessibilityLabel="Apagar Busca"
         style={styles.cross}
       >
         <Assets.Icons.Close width={10} height={10} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }
@@ -53,14 +54,14 @@ export function FilterChip({ label, onRemove }: { label: string; onRemove: () =>
       style={[styles.chip, { borderColor: colors.primary }]}
     >
       <Text style={[styles.chipText, { color: colors.primary }]}>{label}</Text>
-      <TouchableOpacity
+      <Touchable
         onPress={onRemove}
         accessibilityRole="button"
         accessibilityLabel={`Filtro${label}Remover`}
         style={styles.chipCross}
       >
         <Assets.Icons.Close width={10} height={10} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { Assets } from '../../core/assets';
 import { Colors, FontFamilies, useThemeDornavi } from '../../core/theme';
 import { appPlatform } from '../../platform/os';
 import { SvgXml } from '../../platform/vectorRenderer';
+import { Touchable } from '../../shell/views/Touchable';
 
 interface SearchFieldProps {
   value: string;
@@ -34,9 +35,9 @@ export function SearchField({ value, onChangeText, onSubmit, onClear }: SearchFi
         testID="search-input"
       />
       {value !== '' ? (
-        <TouchableOpacity onPress={onClear} testID="search-input-clear">
+        <Touchable onPress={onClear} testID="search-input-clear">
           <Assets.Icons.Close width={10} height={10} />
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );

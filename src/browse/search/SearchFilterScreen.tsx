@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import type { AppNavigation, ScreenParams, ScreenRoute } from '../../core/navigation/routeParams';
@@ -10,6 +10,7 @@ import { HeaderFilterSearch } from './SearchHeaders';
 import { FilterGroups, toggleSection, type FilterGroup } from './searchFilters';
 import { useSearchScreenContext } from './SearchScreenProvider';
 import { SelectionControl } from './SelectionControl';
+import { Touchable } from '../../shell/views/Touchable';
 
 /** One period and any number of sections; every press writes the shared state at once. */
 export function SearchFilterScreen() {
@@ -61,9 +62,9 @@ export function SearchFilterScreen() {
         data={FilterGroups}
         keyExtractor={(group) => group.type}
         ListHeaderComponent={
-          <TouchableOpacity onPress={clear} accessibilityRole="button" style={styles.clear}>
+          <Touchable onPress={clear} accessibilityRole="button" style={styles.clear}>
             <Text style={[styles.clearText, { color: theme.colors.blueColorSecundary }]}>Limpar filtros</Text>
-          </TouchableOpacity>
+          </Touchable>
         }
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         renderItem={({ item: group }) => (

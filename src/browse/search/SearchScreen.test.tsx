@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, type EffectCallback, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  EventManagerContext,
-  type EventManagerContextValue,
-} from '../../analytics/context/eventManagerContext';
+import { EventManagerContext, type EventManagerContextValue } from '../../analytics';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
 import { exitCount, pressHardwareBack } from '../../platform/hardwareBack/fake';
 import { SearchFilterScreen } from './SearchFilterScreen';

@@ -1,5 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useThemeDornavi } from '../../core/theme';
+import { Touchable } from '../../shell/views/Touchable';
 
 /** A Material-style radio button or check box; the only part of its row that takes a press. */
 export function SelectionControl({
@@ -16,7 +17,7 @@ export function SelectionControl({
   const { colors } = useThemeDornavi();
   const color = checked ? colors.primary : colors.cardEspecialWithImageActions;
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole={singleChoice ? 'radio' : 'checkbox'}
       accessibilityLabel={`Caixa de Seleção${label}`}
       accessibilityState={{ checked }}
@@ -26,7 +27,7 @@ export function SelectionControl({
       {checked ? (
         <View style={[singleChoice ? styles.dot : styles.fill, { backgroundColor: color }]} />
       ) : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

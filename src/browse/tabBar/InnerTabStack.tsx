@@ -5,8 +5,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AudienceScopeContext } from '../../analytics/context/useScreenAudience';
-import type { AudienceOwner } from '../../analytics/trackers/audiencePath';
+import { type AudienceOwner, AudienceScopeContext } from '../../analytics';
 
 const Inner = createNativeStackNavigator();
 

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { SvgXml } from '../../platform/vectorRenderer';
+import { Touchable } from '../../shell/views/Touchable';
 
 /** One tab: a raster `icon` (tinted) or a vector document held as text in `iconSvg`. */
 export interface TabBarEntry {
@@ -26,10 +27,11 @@ export function TabBar({ tabs, activeTab, onChangeTab }: TabBarProps) {
           ? theme.colors.columnistActiveTabBarText
           : theme.colors.columnistInactiveTabBarText;
         return (
-          <Pressable
+          <Touchable
+            feedback="ripple"
+            rippleColor={theme.colors.primary}
             key={tab.label}
             onPress={() => onChangeTab(index)}
-            android_ripple={{ color: theme.colors.primary }}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             style={[
@@ -47,7 +49,7 @@ export function TabBar({ tabs, activeTab, onChangeTab }: TabBarProps) {
               <Image source={tab.icon} style={[styles.icon, { tintColor: color }]} />
             ) : null}
             <Text style={[styles.label, { color }]}>{tab.label}</Text>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>

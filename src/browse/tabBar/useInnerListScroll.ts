@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
+import { useEventManagerContext } from '../../analytics';
 import { eventBus } from '../../core/events/eventBus';
 import { useOnScrollEvent } from '../../shell/hooks/useOnScrollEvent';
 import { useScrollPercentage } from '../../shell/hooks/useScrollPercentage';

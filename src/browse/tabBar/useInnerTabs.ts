@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StackActions, useFocusEffect, useNavigationContainerRef } from '@react-navigation/native';
-import { useEventManagerContext } from '../../analytics/context/EventManagerProvider';
-import { useAudienceScope } from '../../analytics/context/useScreenAudience';
+import { useAudienceScope, useEventManagerContext } from '../../analytics';
 import { eventBus } from '../../core/events/eventBus';
 import { sendReport } from './sendReport';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useScreenAudience, type ScreenAudience } from '../../analytics/context/useScreenAudience';
+import { type ScreenAudience, useScreenAudience } from '../../analytics';
 import { useOnResume } from '../../shell/baseScreen/screenHooks';
 import { sendReport } from './sendReport';
 

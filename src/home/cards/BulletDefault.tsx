@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { News } from '../../core/news/news';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { useOpenNews } from '../homeFrame';
+import { Touchable } from '../../shell/views/Touchable';
 
 interface Props {
   title?: string;
@@ -15,13 +16,14 @@ export function BulletDefault({ title, url, inApp, textColor }: Props) {
   const theme = useThemeDornavi();
   const openNews = useOpenNews();
   return (
-    <Pressable
+    <Touchable
+      feedback="none"
       style={styles.row}
       onPress={() => openNews(News.newsByBullet(title ?? '', url ?? '', inApp === true))}
     >
       <View style={styles.dot} />
       <Text style={[styles.title, { color: textColor ?? theme.colors.cardTitleColor }]}>{title ?? ''}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

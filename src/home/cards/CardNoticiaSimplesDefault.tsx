@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { News } from '../../core/news/news';
 import { Colors, Dimens, FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
@@ -21,6 +21,7 @@ import { IconAniversaryBadge } from './IconAniversaryBadge';
 import { ImageSlider } from './ImageSlider';
 import { LiveVideoEmbed } from './LiveVideoEmbed';
 import { TextInLive } from './TextInLive';
+import { Touchable } from '../../shell/views/Touchable';
 
 export interface CardNoticiaSimplesProps {
   content: CardContent;
@@ -197,7 +198,8 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
         ) : null}
 
         {shape.isColumnist ? (
-          <Pressable
+          <Touchable
+            feedback="none"
             style={styles.columnStrip}
             onPress={() => openProfile(ColumnistHelper.convertContentChildrenToColumnist(content))}
           >
@@ -211,7 +213,8 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
             {busy ? (
               <ActivityIndicator size="small" color={Colors.DornaviBlue} style={{ marginEnd: 16 }} />
             ) : (
-              <Pressable
+              <Touchable
+                feedback="none"
                 accessibilityRole="button"
                 accessibilityLabel={`${following ? 'Seguindo ' : 'Seguir '}${columnName}`}
                 onPress={toggle}
@@ -228,9 +231,9 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
                 >
                   {following ? 'Seguindo' : '+ Seguir'}
                 </Text>
-              </Pressable>
+              </Touchable>
             )}
-          </Pressable>
+          </Touchable>
         ) : null}
 
         {shape.isLiveVideo ? (
@@ -239,8 +242,9 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
           </View>
         ) : null}
 
-        <Pressable
-          android_ripple={{ color: 'rgba(204,204,204,0.3)' }}
+        <Touchable
+          feedback="ripple"
+          rippleColor="rgba(204,204,204,0.3)"
           onPress={() => openNews(news)}
           testID="card-body"
         >
@@ -317,7 +321,7 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
             ) : null}
             <View style={{ height: 8 }} />
           </View>
-        </Pressable>
+        </Touchable>
 
         {Array.isArray(content.bullets) ? (
           <View style={styles.bullets}>

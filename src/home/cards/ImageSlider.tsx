@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Assets } from '../../core/assets';
 import type { News } from '../../core/news/news';
@@ -7,6 +7,7 @@ import { Dimens, useThemeDornavi } from '../../core/theme';
 import { SvgXml } from '../../platform/vectorRenderer';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
 import { useOpenNews } from '../homeFrame';
+import { Touchable } from '../../shell/views/Touchable';
 
 // Read once when the code loads: the slides keep this size, also after a rotation.
 const SLIDE_WIDTH = Dimensions.get('window').width - 2 * Dimens.defaultHorizontalSpace;
@@ -54,13 +55,18 @@ export function ImageSlider({ news, images }: Props) {
         onScroll={onScroll}
       >
         {images.map((src, position) => (
-          <Pressable key={`${position}:${src}`} style={{ width: SLIDE_WIDTH }} onPress={() => openNews(news)}>
+          <Touchable
+            feedback="none"
+            key={`${position}:${src}`}
+            style={{ width: SLIDE_WIDTH }}
+            onPress={() => openNews(news)}
+          >
             <ImageWithLoading
               source={{ uri: src }}
               resizeMode="cover"
               style={{ width: SLIDE_WIDTH, height: SLIDE_HEIGHT }}
             />
-          </Pressable>
+          </Touchable>
         ))}
       </ScrollView>
       <View style={styles.bar}>
@@ -79,16 +85,22 @@ export function ImageSlider({ news, images }: Props) {
           ))}
         </View>
         <View style={styles.buttons}>
-          <Pressable style={styles.button} onPress={goToPreviousSlide} testID="slider-previous">
+          <Touchable
+            feedback="none"
+            style={styles.button}
+            onPress={goToPreviousSlide}
+            testID="slider-previous"
+          >
             <SvgXml xml={Assets.Icons.Previous(theme.dark)} width={20} height={20} />
-          </Pressable>
-          <Pressable
+          </Touchable>
+          <Touchable
+            feedback="none"
             style={[styles.button, { marginStart: 12 }]}
             onPress={goToNextSlide}
             testID="slider-next"
           >
             <SvgXml xml={Assets.Icons.Next(theme.dark)} width={20} height={20} />
-          </Pressable>
+          </Touchable>
         </View>
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { News } from '../../core/news/news';
 import { FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
@@ -10,6 +10,7 @@ import type { CardContent } from '../../core/news/cardContent';
 import { useHomeFrame, useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';
+import { Touchable } from '../../shell/views/Touchable';
 
 function CardHighlightsBase({ content }: { content: CardContent }) {
   const theme = useThemeDornavi();
@@ -29,7 +30,7 @@ function CardHighlightsBase({ content }: { content: CardContent }) {
   });
   return (
     <View style={[styles.card, shadow, { backgroundColor: theme.colors.menuBackground }]}>
-      <Pressable android_ripple={{ color: 'rgba(204,204,204,0.3)' }} onPress={() => openNews(news)}>
+      <Touchable feedback="ripple" rippleColor="rgba(204,204,204,0.3)" onPress={() => openNews(news)}>
         {image ? (
           <ImageWithLoading
             source={{ uri: textOf(image.src) }}
@@ -47,7 +48,7 @@ function CardHighlightsBase({ content }: { content: CardContent }) {
         >
           {textOf(record.headline)}
         </Text>
-      </Pressable>
+      </Touchable>
       <View style={styles.footer}>
         <CardActions
           url={textOf(record.canonical_url)}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { News } from '../../core/news/news';
 import { Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
 import { appPlatform } from '../../platform/os';
@@ -9,6 +9,7 @@ import { isRecord } from '../homeLayout';
 import { useOpenNews } from '../homeFrame';
 import { textOf } from '../textOf';
 import { CardFollow } from './CardFollow';
+import { Touchable } from '../../shell/views/Touchable';
 
 function CardColumnistBase({ content }: { content: CardContent }) {
   const theme = useThemeDornavi();
@@ -38,8 +39,9 @@ function CardColumnistBase({ content }: { content: CardContent }) {
         </View>
       ) : null}
       <View style={styles.body}>
-        <Pressable
-          android_ripple={{ color: 'rgba(204,204,204,0.3)' }}
+        <Touchable
+          feedback="ripple"
+          rippleColor="rgba(204,204,204,0.3)"
           style={styles.touch}
           onPress={() => openNews(News.newsByContentChildren(content))}
         >
@@ -48,7 +50,7 @@ function CardColumnistBase({ content }: { content: CardContent }) {
           <Text style={[styles.subheadline, { fontFamily: FontFamilies.brelonMedium }]}>
             {textOf(content.subheadline)}
           </Text>
-        </Pressable>
+        </Touchable>
         {column?.slug ? (
           <View style={styles.followSpace}>
             <CardFollow columnist={column} />

@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Colors, Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
 import type { CardColumn } from '../../core/news/cardContent';
 import { useHomeFrame } from '../homeFrame';
 import { useOnFollowClick, useOnUnFollowClick } from '../../shell/hooks/useOnFollowClick';
 import { useStoredFollowing } from './useStoredFollowing';
+import { Touchable } from '../../shell/views/Touchable';
 
 /** The follow button of the columns carousel card. */
 export function CardFollow({ columnist }: { columnist: CardColumn }) {
@@ -40,7 +41,8 @@ export function CardFollow({ columnist }: { columnist: CardColumn }) {
   }
   return (
     <View style={styles.holder}>
-      <Pressable
+      <Touchable
+        feedback="none"
         accessibilityRole="button"
         accessibilityLabel={`${following ? 'Seguindo ' : 'Seguir '}${name}`}
         onPress={() => void (following ? unfollow(columnist) : follow(columnist))}
@@ -59,7 +61,7 @@ export function CardFollow({ columnist }: { columnist: CardColumn }) {
         >
           {following ? 'Seguindo' : '+\u00a0\u00a0Seguir'}
         </Text>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

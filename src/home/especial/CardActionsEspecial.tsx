@@ -1,10 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Assets } from '../../core/assets';
 import type { News } from '../../core/news/news';
 import { Colors, useThemeDornavi } from '../../core/theme';
 import type { CallbackListener } from '../../shell/baseScreen/callbackListener';
 import { useCardFooter } from '../../shell/cardActions/useCardFooter';
 import { DividerEspecial } from './DividerEspecial';
+import { Touchable } from '../../shell/views/Touchable';
 
 export interface CardActionsEspecialProps {
   url?: string;
@@ -46,7 +47,8 @@ export function CardActionsEspecial({
           busy ? (
             <ActivityIndicator size="small" color={Colors.DornaviBlue} testID="especial-save-loading" />
           ) : (
-            <Pressable
+            <Touchable
+              feedback="none"
               style={styles.button}
               onPress={onSavePress}
               disabled={!enabled}
@@ -54,17 +56,18 @@ export function CardActionsEspecial({
               accessibilityState={{ disabled: !enabled, selected: saved }}
             >
               <SaveIcon color={saved ? theme.colors.primary : theme.colors.headerNewsIcon} />
-            </Pressable>
+            </Touchable>
           )
         ) : null}
-        <Pressable
+        <Touchable
+          feedback="ripple"
+          rippleColor="#ccc"
           style={styles.button}
-          android_ripple={{ color: '#ccc' }}
           onPress={() => void onSharePress()}
           testID="especial-share"
         >
           <ShareIcon color={theme.colors.headerNewsIcon} />
-        </Pressable>
+        </Touchable>
       </View>
     </View>
   );

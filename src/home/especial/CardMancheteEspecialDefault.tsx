@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { News } from '../../core/news/news';
 import { Dimens, FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
@@ -20,6 +20,7 @@ import { especialShape } from './especialShape';
 import { TextInLiveEspecial } from '../cards/TextInLive';
 import { UrgentTag } from './UrgentTag';
 import { useNaturalHeight } from './useNaturalHeight';
+import { Touchable } from '../../shell/views/Touchable';
 
 // Read once when the code loads, as the picture slider does.
 const PICTURE_WIDTH = Dimensions.get('window').width - 2 * Dimens.defaultHorizontalSpace;
@@ -111,8 +112,9 @@ function CardMancheteEspecialDefaultBase({ content: given, titleLineHeight }: Ca
           </View>
         ) : null}
 
-        <Pressable
-          android_ripple={{ color: 'rgba(204,204,204,0.3)' }}
+        <Touchable
+          feedback="ripple"
+          rippleColor="rgba(204,204,204,0.3)"
           onPress={() => openNews(news)}
           testID="card-especial-body"
         >
@@ -199,7 +201,7 @@ function CardMancheteEspecialDefaultBase({ content: given, titleLineHeight }: Ca
               </Text>
             ) : null}
           </View>
-        </Pressable>
+        </Touchable>
 
         {Array.isArray(content.bullets) ? (
           <View style={styles.bullets}>

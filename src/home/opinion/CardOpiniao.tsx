@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Assets } from '../../core/assets';
 import { News } from '../../core/news/news';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
@@ -9,6 +9,7 @@ import type { CardContent } from '../../core/news/cardContent';
 import { useHomeFrame, useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';
+import { Touchable } from '../../shell/views/Touchable';
 
 interface Props {
   content: CardContent;
@@ -23,8 +24,9 @@ function CardOpiniaoBase({ content: given, isFirst }: Props) {
   const news = News.newsByContentChildren(content);
   const image = isRecord(content.image) ? content.image : undefined;
   return (
-    <Pressable
-      android_ripple={{ color: 'rgba(204,204,204,0.3)' }}
+    <Touchable
+      feedback="ripple"
+      rippleColor="rgba(204,204,204,0.3)"
       onPress={() => openNews(news)}
       style={[styles.card, { backgroundColor: theme.colors.menuBackground }]}
       testID="card-opiniao"
@@ -49,7 +51,7 @@ function CardOpiniaoBase({ content: given, isFirst }: Props) {
           showOnSave={content.openInApp !== false && content.openInApp !== null}
         />
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

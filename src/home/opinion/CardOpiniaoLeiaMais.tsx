@@ -1,15 +1,17 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Editors } from '../../core/editors';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { useOpenEditory } from './useOpenEditory';
+import { Touchable } from '../../shell/views/Touchable';
 
 function CardOpiniaoLeiaMaisBase() {
   const theme = useThemeDornavi();
   const openEditory = useOpenEditory();
   return (
-    <Pressable
-      android_ripple={{ color: 'rgba(204,204,204,0.3)' }}
+    <Touchable
+      feedback="ripple"
+      rippleColor="rgba(204,204,204,0.3)"
       onPress={() => openEditory(Editors.OPINION)}
       style={[styles.tile, { backgroundColor: theme.colors.cardOpinionBackground }]}
       testID="opiniao-leia-mais"
@@ -18,7 +20,7 @@ function CardOpiniaoLeiaMaisBase() {
         <Text style={styles.title}>Leia Mais</Text>
         <Text style={styles.text}>Editoriais, Espaço Aberto e Cartas de Leitores.</Text>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { sanitizeStyle } from './serverStyle';
 import type { TemplateProps } from './templateProps';
+import { Touchable } from '../../shell/views/Touchable';
 
 type Accessibility = {
   accessible?: boolean;
@@ -54,9 +55,9 @@ export function PlainView(props: TemplateProps) {
 
 export function PlainTouchable(props: TemplateProps) {
   return (
-    <TouchableOpacity style={sanitizeStyle(props.style)} onPress={props.onPress} {...accessibilityOf(props)}>
+    <Touchable style={sanitizeStyle(props.style)} onPress={props.onPress} {...accessibilityOf(props)}>
       {wrapLooseText(childrenOf(props))}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

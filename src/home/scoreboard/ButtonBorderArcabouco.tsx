@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Assets } from '../../core/assets';
 import { FontFamilies } from '../../core/theme';
+import { Touchable } from '../../shell/views/Touchable';
 
 export interface ButtonBorderArcaboucoItem {
   title: string;
@@ -13,12 +14,18 @@ export interface ButtonBorderArcaboucoItem {
 export function ButtonBorderArcabouco({ item }: { item: ButtonBorderArcaboucoItem }) {
   const Arrow = Assets.Icons.ProfileArrowRight;
   return (
-    <Pressable style={styles.area} onPress={item.onPress} accessibilityRole="button" testID="placar-more">
+    <Touchable
+      feedback="none"
+      style={styles.area}
+      onPress={item.onPress}
+      accessibilityRole="button"
+      testID="placar-more"
+    >
       <View style={[styles.row, { borderColor: item.borderColor }]}>
         <Text style={[styles.title, { color: item.titleColor }]}>{item.title}</Text>
         <Arrow width={8} height={8} color={item.borderColor} style={styles.arrow} />
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

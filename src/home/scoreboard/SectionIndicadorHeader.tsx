@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { News } from '../../core/news/news';
 import { Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
 import { appPlatform } from '../../platform/os';
@@ -8,6 +8,7 @@ import { useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
 import { buildHeaderBoxes, type HeaderBox, type HeaderButton, type HeaderContent } from './headerBoxes';
 import type { IndicatorPill } from './indicators';
+import { Touchable } from '../../shell/views/Touchable';
 
 function Triangle({ direction, color }: { direction: 'up' | 'down'; color: string }) {
   const side = {
@@ -48,7 +49,12 @@ function HeaderButtonView({ button, testID }: { button: HeaderButton; testID: st
   const theme = useThemeDornavi();
   const openNews = useOpenNews();
   return (
-    <Pressable style={styles.button} onPress={() => openNews(News.newsByUrl(button.url))} testID={testID}>
+    <Touchable
+      feedback="none"
+      style={styles.button}
+      onPress={() => openNews(News.newsByUrl(button.url))}
+      testID={testID}
+    >
       {button.icon ? <SvgXml xml={button.icon} style={button.title ? undefined : styles.iconAlone} /> : null}
       {button.title ? (
         <Text
@@ -61,7 +67,7 @@ function HeaderButtonView({ button, testID }: { button: HeaderButton; testID: st
         </Text>
       ) : null}
       {button.pill ? <Pill pill={button.pill} /> : null}
-    </Pressable>
+    </Touchable>
   );
 }
 

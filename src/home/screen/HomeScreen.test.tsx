@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { EffectCallback, ReactElement } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { eventBus } from '../../core/events/eventBus';
 import { fakeAppShortcuts } from '../../platform/appShortcuts/fake';
 import type { AlertTemplate } from '../../shell/alert/alertTemplate';
 import { HomeScreen } from './HomeScreen';
+import { Touchable } from '../../shell/views/Touchable';
 
 interface Deferred {
   resolve(value: unknown): void;
@@ -84,9 +85,9 @@ vi.mock('../../shell/linkRouter/checkURLPresenter', () => ({
 }));
 vi.mock('../../shell/views/UnknownErrorContainer', () => ({
   UnknownErrorContainer: ({ tryAgain }: { tryAgain: () => void }) => (
-    <TouchableOpacity onPress={tryAgain}>
+    <Touchable onPress={tryAgain}>
       <Text>Tentar novamente</Text>
-    </TouchableOpacity>
+    </Touchable>
   ),
 }));
 vi.mock('../../platform/appShortcuts', async () => import('../../platform/appShortcuts/fake'));

@@ -1,7 +1,11 @@
 import { useMemo } from 'react';
-import { firebaseEditorEvent, useEventManagerContext, useScreenAudience } from '../../analytics';
 import type { FollowedColumn } from '../../analytics';
-import { SalesforceActionNames } from '../../analytics/salesforce/salesforceActionNames';
+import {
+  firebaseEditorEvent,
+  SalesforceActionNames,
+  useEventManagerContext,
+  useScreenAudience,
+} from '../../analytics';
 import { Editors } from '../../core/editors';
 import type { News } from '../../core/news/news';
 import { useDataStore } from '../../core/store/useDataStore';

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Assets } from '../../core/assets';
 import { News } from '../../core/news/news';
 import { useThemeDornavi } from '../../core/theme';
 import { useOnShareClick } from '../../shell/cardActions/useOnShareClick';
+import { Touchable } from '../../shell/views/Touchable';
 
 /** The game card's footer: a separator and, when the game has a page, its share button. */
 export function CardActionsSoccer({ url }: { url?: string }) {
@@ -14,7 +15,8 @@ export function CardActionsSoccer({ url }: { url?: string }) {
       <View style={[styles.separator, { backgroundColor: theme.colors.cardSeparator }]} />
       <View style={styles.row}>
         {url ? (
-          <Pressable
+          <Touchable
+            feedback="none"
             style={styles.button}
             onPress={() => void shareNews(News.newsByUrl(url))}
             accessibilityRole="button"
@@ -22,7 +24,7 @@ export function CardActionsSoccer({ url }: { url?: string }) {
             testID="soccer-share"
           >
             <ShareIcon color={theme.colors.headerNewsIcon} />
-          </Pressable>
+          </Touchable>
         ) : null}
       </View>
     </View>

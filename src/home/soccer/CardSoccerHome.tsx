@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { News } from '../../core/news/news';
 import { Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
@@ -12,6 +12,7 @@ import { textOf } from '../textOf';
 import { CardActionsSoccer } from './CardActionsSoccer';
 import { shootOutLine, type SoccerGame, type SoccerTeam } from './soccerGame';
 import { TextStatusSoccer } from './TextStatusSoccer';
+import { Touchable } from '../../shell/views/Touchable';
 
 function shadowStyle(theme: AppTheme): ViewStyle {
   return appPlatform.select<ViewStyle>({
@@ -56,7 +57,8 @@ function CardSoccerHomeBase({ content, isFullWidth }: { content?: SoccerGame; is
   const goals = { color: theme.colors.cardTitleColor };
 
   return (
-    <Pressable
+    <Touchable
+      feedback="none"
       onPress={() => openNews(News.newsByUrl(gameURL))}
       style={[styles.card, shadowStyle(theme), { width, backgroundColor: theme.colors.menuBackground }]}
       testID="card-soccer"
@@ -79,7 +81,7 @@ function CardSoccerHomeBase({ content, isFullWidth }: { content?: SoccerGame; is
       </View>
       <CardActionsSoccer url={gameURL || undefined} />
       <TextStatusSoccer isAoVivo={game.isAovivo === true} text={textOf(game.status)} />
-    </Pressable>
+    </Touchable>
   );
 }
 

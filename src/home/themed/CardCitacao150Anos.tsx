@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Assets } from '../../core/assets';
 import { News } from '../../core/news/news';
@@ -13,6 +13,7 @@ import { useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';
 import { getCitacaoColors } from './citacaoTheme';
+import { Touchable } from '../../shell/views/Touchable';
 
 function shadowStyle(theme: AppTheme): ViewStyle {
   return appPlatform.select<ViewStyle>({
@@ -38,8 +39,9 @@ function CardCitacao150AnosBase({ content: given }: { content: CardContent }) {
     TextStyle['fontWeight'] | undefined;
 
   return (
-    <Pressable
-      android_ripple={{ color: 'rgba(204,204,204,0.3)' }}
+    <Touchable
+      feedback="ripple"
+      rippleColor="rgba(204,204,204,0.3)"
       onPress={() => openNews(News.newsByContentChildren(content))}
       style={[styles.card, shadowStyle(theme), { backgroundColor: set.background }]}
       testID="card-citacao"
@@ -77,7 +79,7 @@ function CardCitacao150AnosBase({ content: given }: { content: CardContent }) {
           </View>
         </View>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { News } from '../../core/news/news';
 import { Colors, FontFamilies, FontWeights } from '../../core/theme';
@@ -7,6 +7,7 @@ import type { CardContent } from '../../core/news/cardContent';
 import { useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';
+import { Touchable } from '../../shell/views/Touchable';
 
 /**
  * The blue purpose call-out. Its logo is SVG text from the server: it is drawn only through the
@@ -17,7 +18,8 @@ export function CardProposito150Anos({ content: given }: { content: CardContent 
   const content: CardContent = isRecord(given) ? given : {};
   const logo = content.tema150anos === true ? textOf(content.logo) : '';
   return (
-    <Pressable
+    <Touchable
+      feedback="none"
       onPress={() => openNews(News.newsByUrl(textOf(content.canonical_url)))}
       style={styles.card}
       testID="card-proposito"
@@ -28,7 +30,7 @@ export function CardProposito150Anos({ content: given }: { content: CardContent 
       <View style={styles.button}>
         <Text style={styles.buttonText}>{textOf(content.texto_botao) || 'Veja mais'}</Text>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

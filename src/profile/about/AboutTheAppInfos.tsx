@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Assets } from '../../core/assets';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { useOnCopyText } from '../../shell/baseScreen/screenHooks';
 import { shownValue, type AboutTheAppListModel } from './aboutRows';
+import { Touchable } from '../../shell/views/Touchable';
 
 interface RowProps {
   item: AboutTheAppListModel;
@@ -14,14 +15,15 @@ function CopyButton({ value, title }: { value: string; title: string }) {
   const copy = useOnCopyText();
   const Copy = Assets.Icons.Copy;
   return (
-    <Pressable
+    <Touchable
+      feedback="none"
       accessibilityRole="button"
       accessibilityLabel={`Copiar ${title}`}
       hitSlop={10}
       onPress={() => void copy(value)}
     >
       <Copy color={colors.cardDefaultHatColor} />
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,10 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { EffectCallback } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  EventManagerContext,
-  type EventManagerContextValue,
-} from '../../analytics/context/eventManagerContext';
+import { EventManagerContext, type EventManagerContextValue } from '../../analytics';
 import { useDataStore } from '../../core/store/useDataStore';
 import { copied } from '../../platform/clipboard/fake';
 import { aboutRows, emptyDeviceValues, shownValue } from './aboutRows';

@@ -1,11 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { IconProps } from '../../artwork/iconProps';
 import { Assets } from '../../core/assets';
 import { supportChannels } from '../../core/config/supportChannels';
 import { Colors, FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import { useOnServiceClick } from '../../shell/baseScreen/screenHooks';
 import { useContactClick } from './useContactClick';
+import { Touchable } from '../../shell/views/Touchable';
 
 function Card({ onPress, children }: { onPress?: () => void; children?: ReactNode }) {
   const { dark, colors } = useThemeDornavi();
@@ -14,9 +15,9 @@ function Card({ onPress, children }: { onPress?: () => void; children?: ReactNod
     { backgroundColor: dark ? colors.cardDefaultBackground : '#fff', shadowColor: colors.cardShadowColor },
   ];
   return onPress ? (
-    <Pressable accessibilityRole="button" onPress={onPress} style={style}>
+    <Touchable feedback="none" accessibilityRole="button" onPress={onPress} style={style}>
       {children}
-    </Pressable>
+    </Touchable>
   ) : (
     <View style={style}>{children}</View>
   );
@@ -59,7 +60,8 @@ export function ButtonCallNow({ phoneNumber }: { phoneNumber: string }) {
   const report = useContactClick();
   const openService = useOnServiceClick();
   return (
-    <Pressable
+    <Touchable
+      feedback="none"
       accessibilityRole="button"
       style={[styles.call, { backgroundColor: colors.onboardingButtonTextBackground }]}
       onPress={() => {
@@ -68,7 +70,7 @@ export function ButtonCallNow({ phoneNumber }: { phoneNumber: string }) {
       }}
     >
       <Text style={[styles.callText, { color: colors.profileButtonColor }]}>Ligar agora</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

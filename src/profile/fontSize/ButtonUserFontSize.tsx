@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { FontSizes, FontSizesArray } from '../../core/theme/fontSizes';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { fontStepAt, nextFontStep } from './fontStep';
+import { Touchable } from '../../shell/views/Touchable';
 
 export interface ButtonUserFontSizeProps {
   title?: string;
@@ -94,7 +95,8 @@ export function ButtonUserFontSize({
         </View>
         <View style={styles.marks}>
           {FontSizesArray.map((value) => (
-            <Pressable
+            <Touchable
+              feedback="none"
               key={value}
               hitSlop={14}
               onPress={() => onValuesChange([value], 0)}
@@ -102,7 +104,7 @@ export function ButtonUserFontSize({
               style={styles.markArea}
             >
               <View style={styles.mark}>{value === position ? <View style={styles.thumb} /> : null}</View>
-            </Pressable>
+            </Touchable>
           ))}
         </View>
       </View>

@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { EffectCallback } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  EventManagerContext,
-  type EventManagerContextValue,
-} from '../../analytics/context/eventManagerContext';
+import { EventManagerContext, type EventManagerContextValue } from '../../analytics';
 import { useDataStore } from '../../core/store/useDataStore';
 import { FontSizes } from '../../core/theme/fontSizes';
 import { UserFontSize } from './UserFontSize';

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Assets } from '../../core/assets';
 import { Texts } from '../../core/catalog/texts';
 import { useDataStore } from '../../core/store/useDataStore';
@@ -7,6 +7,7 @@ import { UserProfileImage } from '../../shell/header/UserProfileImage';
 import { ProfileSection } from '../ProfileSection';
 import { useProfileClick } from '../useProfileClick';
 import { displayName } from './displayName';
+import { Touchable } from '../../shell/views/Touchable';
 
 export function AccountAccess({ isLogged, goToLogin }: { isLogged: boolean; goToLogin: () => void }) {
   const { dark, colors } = useThemeDornavi();
@@ -19,7 +20,8 @@ export function AccountAccess({ isLogged, goToLogin }: { isLogged: boolean; goTo
   const Arrow = Assets.Icons.ProfileArrowRight;
   return (
     <ProfileSection marginTop={12}>
-      <Pressable
+      <Touchable
+        feedback="none"
         disabled={inert}
         accessibilityRole={inert ? undefined : 'button'}
         style={styles.row}
@@ -57,7 +59,7 @@ export function AccountAccess({ isLogged, goToLogin }: { isLogged: boolean; goTo
             <Arrow color={dark ? Colors.DornaviThemeDarkBlue : Colors.DornaviBlue} />
           </View>
         )}
-      </Pressable>
+      </Touchable>
     </ProfileSection>
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { FbFeatureKeys } from '../../analytics';
 import { Assets } from '../../core/assets';
 import { NavigationPath } from '../../core/catalog/navigationPath';
@@ -21,6 +21,7 @@ import { SupportSection } from '../sections/SupportSection';
 import { AccountAccess } from './AccountAccess';
 import { SignOutSection } from './SignOutSection';
 import { useSignOut } from './useSignOut';
+import { Touchable } from '../../shell/views/Touchable';
 
 const homeItems = [
   'AccountAccess',
@@ -91,13 +92,13 @@ export function ProfileHome() {
         <ProfileGradient />
         <View style={styles.headerRow}>
           <Text style={styles.title}>Perfil</Text>
-          <TouchableOpacity
+          <Touchable
             accessibilityLabel="Fechar tela de perfil"
             accessibilityRole="button"
             onPress={onCloseProfile}
           >
             <SvgXml xml={Assets.Icons.CloseProfile} width={40} height={40} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
         <View style={{ height: width * 0.13 }} />
       </View>

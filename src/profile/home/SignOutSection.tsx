@@ -1,8 +1,8 @@
-import { Pressable } from 'react-native';
 import { Texts } from '../../core/catalog/texts';
 import { ProfileSection } from '../ProfileSection';
 import { useProfileClick } from '../useProfileClick';
 import { ButtonSimpleText, type ButtonSimpleTextModel } from './ButtonSimpleText';
+import { Touchable } from '../../shell/views/Touchable';
 
 const SIGN_OUT_RED = 'rgb(213, 0, 0)';
 const signOutItem: ButtonSimpleTextModel = {
@@ -15,7 +15,8 @@ export function SignOutSection({ signOut }: { signOut: () => void }) {
   const report = useProfileClick();
   return (
     <ProfileSection marginTop={12}>
-      <Pressable
+      <Touchable
+        feedback="none"
         accessibilityRole="button"
         onPress={() => {
           report(Texts.Profile.TITLE_SIGN_OUT);
@@ -23,7 +24,7 @@ export function SignOutSection({ signOut }: { signOut: () => void }) {
         }}
       >
         <ButtonSimpleText item={signOutItem} />
-      </Pressable>
+      </Touchable>
     </ProfileSection>
   );
 }

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Assets } from '../../core/assets';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { ProfileSection } from '../ProfileSection';
 import { useProfileClick } from '../useProfileClick';
 import { useOnReviewAppClick } from './useOnReviewAppClick';
+import { Touchable } from '../../shell/views/Touchable';
 
 const TITLE = 'Avalie o app do Dornavi';
 
@@ -14,9 +15,10 @@ export function ReviewAppCard() {
   const Icon = Assets.Icons.ReviewApp;
   return (
     <ProfileSection>
-      <Pressable
+      <Touchable
+        feedback="ripple"
+        rippleColor={colors.divisorColor}
         accessibilityRole="button"
-        android_ripple={{ color: colors.divisorColor }}
         onPress={() => {
           report(TITLE);
           review();
@@ -36,7 +38,7 @@ export function ReviewAppCard() {
             Conte o que você tem achado do aplicativo. É rapidinho
           </Text>
         </View>
-      </Pressable>
+      </Touchable>
     </ProfileSection>
   );
 }

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import { useOnServiceClick } from '../../shell/baseScreen/screenHooks';
 import { ProfileSection } from '../ProfileSection';
 import { profileLinks } from '../profileLinks';
 import { useProfileClick } from '../useProfileClick';
+import { Touchable } from '../../shell/views/Touchable';
 
 export interface ButtonIconTitleDescriptionModel {
   icon?: ComponentType<IconProps>;
@@ -131,11 +131,12 @@ export function ButtonIconTitleDescription({
   const openService = useOnServiceClick();
   const Icon = item.icon;
   return (
-    <Pressable
+    <Touchable
+      feedback="ripple"
+      rippleColor={colors.divisorColor}
       accessible
       accessibilityRole="button"
       accessibilityLabel={`${item.title} ${item.description}`}
-      android_ripple={{ color: colors.divisorColor }}
       onPress={() => {
         report(item.title || '');
         void openService(String(item.url));
@@ -157,7 +158,7 @@ export function ButtonIconTitleDescription({
         <Text style={[styles.title, { color: colors.cardDefaultHatColor }]}>{item.title}</Text>
         <Text style={[styles.description, { color: colors.textColorSecundary }]}>{item.description}</Text>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

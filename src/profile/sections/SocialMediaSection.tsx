@@ -1,11 +1,4 @@
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { SocialImages } from '../../core/assets';
 import { Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
 import { NavigationPath } from '../../core/catalog/navigationPath';
@@ -14,6 +7,7 @@ import { openOutside } from '../../shell/linkRouter/openOutside';
 import { ProfileSection } from '../ProfileSection';
 import { profileLinks } from '../profileLinks';
 import { useProfileClick } from '../useProfileClick';
+import { Touchable } from '../../shell/views/Touchable';
 
 export interface SocialIconItem {
   icon: ImageSourcePropType;
@@ -64,7 +58,7 @@ export function ButtonIconSocial({ item, isLast = false }: { item: SocialIconIte
   const openSocial = (url: string) =>
     openOutside(url, (address) => onOpenScreen(NavigationPath.InternalBrowser, address));
   return (
-    <TouchableOpacity
+    <Touchable
       style={[styles.item, { marginEnd: isLast ? 40 : 20 }]}
       onPress={() => {
         report(item.title);
@@ -73,7 +67,7 @@ export function ButtonIconSocial({ item, isLast = false }: { item: SocialIconIte
     >
       <Image source={item.icon} style={styles.picture} resizeMode="contain" />
       <Text style={[styles.title, { color: colors.sectionsTitleProfile }]}>{item.title}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { FbEventAction, fireAndForget, useEventManagerContext } from '../analytics';
 import { Assets } from '../../core/assets';
 import { Colors, FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import { hardwareBack } from '../../platform/hardwareBack';
 import type { AlertTemplate } from './alertTemplate';
+import { Touchable } from '../views/Touchable';
 
 export interface AlertPopupProps {
   template?: AlertTemplate | null;
@@ -95,14 +96,14 @@ export function AlertPopup({
           {ImageSource && !template.imageGif ? (
             <View style={[styles.imageBand, template.imageContainerStyle]}>
               {template.hiddenButtonClose ? null : (
-                <TouchableOpacity
+                <Touchable
                   style={[styles.close, template.closeButtonStyle]}
                   onPress={closeByCross}
                   accessibilityRole="button"
                   accessibilityLabel="Fechar"
                 >
                   <CloseIcon width={11} height={11} fill="#fff" />
-                </TouchableOpacity>
+                </Touchable>
               )}
               <View style={template.imageStyle}>
                 <ImageSource color={theme.dark ? Colors.WhiteDefault : undefined} />
@@ -130,25 +131,25 @@ export function AlertPopup({
               </Text>
             ) : null}
             {template.defaultButton ? (
-              <TouchableOpacity
+              <Touchable
                 style={[filledButton, template.defaultButtonStyle]}
                 onPress={press(template.defaultButton, template.onPressDefaultButton)}
                 accessibilityRole="button"
               >
                 <Text style={[filledLabel, template.defaultButtonTextStyle]}>{template.defaultButton}</Text>
-              </TouchableOpacity>
+              </Touchable>
             ) : null}
             {template.actionButton ? (
-              <TouchableOpacity
+              <Touchable
                 style={[filledButton, template.actionButtonStyle]}
                 onPress={press(template.actionButton, template.onPressActionButton)}
                 accessibilityRole="button"
               >
                 <Text style={[filledLabel, template.actionButtonTextStyle]}>{template.actionButton}</Text>
-              </TouchableOpacity>
+              </Touchable>
             ) : null}
             {template.extraButton ? (
-              <TouchableOpacity
+              <Touchable
                 style={[
                   outlinedExtra
                     ? [styles.button, styles.outlined, { borderColor: theme.colors.blueColorSecundary }]
@@ -169,7 +170,7 @@ export function AlertPopup({
                 >
                   {template.extraButton}
                 </Text>
-              </TouchableOpacity>
+              </Touchable>
             ) : null}
           </View>
         </View>

@@ -1,10 +1,11 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Assets } from '../../core/assets';
 import type { News } from '../../core/news/news';
 import { Colors, useThemeDornavi } from '../../core/theme';
 import type { CallbackListener } from '../baseScreen/callbackListener';
 import { Divider } from '../views/Divider';
 import { useCardFooter } from './useCardFooter';
+import { Touchable } from '../views/Touchable';
 
 export interface CardActionsProps {
   url?: string;
@@ -46,7 +47,7 @@ export function CardActions({
               <ActivityIndicator size="small" color={Colors.DornaviBlue} testID="card-save-loading" />
             </View>
           ) : (
-            <TouchableOpacity
+            <Touchable
               style={styles.button}
               onPress={onSavePress}
               disabled={!enabled}
@@ -55,18 +56,18 @@ export function CardActions({
               accessibilityState={{ disabled: !enabled, selected: saved }}
             >
               <SaveIcon color={saved ? theme.colors.primary : iconColor} />
-            </TouchableOpacity>
+            </Touchable>
           )
         ) : null}
         {showOnShare ? (
-          <TouchableOpacity
+          <Touchable
             style={styles.button}
             onPress={() => void onSharePress()}
             accessibilityLabel="Compartilhar"
             accessibilityRole="button"
           >
             <ShareIcon color={iconColor} />
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
     </View>

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Assets } from '../../core/assets';
 import { useDataStore } from '../../core/store/useDataStore';
@@ -10,6 +10,7 @@ import { LogoDornavi } from './LogoDornavi';
 import { TouchView } from './TouchView';
 import { useAlertCount } from './useAlertCount';
 import { UserProfileImage } from './UserProfileImage';
+import { Touchable } from '../views/Touchable';
 
 export interface HeaderEvents {
   onBackPress?: () => void;
@@ -96,7 +97,7 @@ export function BaseHeader({
       accessible={false}
     >
       {showBackArrow ? (
-        <TouchableOpacity
+        <Touchable
           onPress={goBack}
           accessibilityLabel="Voltar"
           accessibilityRole="button"
@@ -104,7 +105,7 @@ export function BaseHeader({
         >
           <SvgXml xml={Assets.Icons.Back} height={20} fill={colors.primary} color={colors.primary} />
           {showBackText ? <Text style={[styles.backText, { color: colors.primary }]}>Voltar</Text> : null}
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
       <View style={styles.centre}>
         {!titleMode && showLogo ? <LogoDornavi /> : null}

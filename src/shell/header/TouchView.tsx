@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '../views/Touchable';
 
 /** A touchable that shows a dark ripple while pressed. */
 export function TouchView({
@@ -12,14 +13,16 @@ export function TouchView({
   disabled?: boolean;
 }) {
   return (
-    <Pressable
+    <Touchable
+      feedback="ripple"
+      rippleColor="rgba(0, 0, 0, .32)"
+      rippleBorderless={true}
       onPress={onPress}
       disabled={disabled}
-      android_ripple={{ color: 'rgba(0, 0, 0, .32)', borderless: true }}
       style={({ pressed }) => [styles.touch, pressed && !disabled ? styles.pressed : null]}
     >
       <View pointerEvents="box-none">{children}</View>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
+import { Touchable } from './Touchable';
 
 export interface ButtonActiveDefaultProps {
   title: string;
@@ -32,7 +33,7 @@ export function ButtonActiveDefault({
       ? Colors.WhiteDefault
       : Colors.LightBlack;
   return (
-    <TouchableOpacity
+    <Touchable
       disabled={!isValid}
       onPress={onPress}
       accessibilityRole="button"
@@ -48,7 +49,7 @@ export function ButtonActiveDefault({
       ]}
     >
       <Text style={[styles.label, { fontSize, color: textColor ?? labelColor }]}>{title}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

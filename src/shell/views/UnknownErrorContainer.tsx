@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Assets } from '../../core/assets';
 import { Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
 import { SvgXml } from '../../platform/vectorRenderer';
+import { Touchable } from './Touchable';
 
 /** The full-page error view with its retry button. */
 export function UnknownErrorContainer({ tryAgain }: { tryAgain: () => void }) {
@@ -20,13 +21,13 @@ export function UnknownErrorContainer({ tryAgain }: { tryAgain: () => void }) {
         </Text>
       </View>
       <View style={styles.lower}>
-        <TouchableOpacity
+        <Touchable
           style={[styles.button, { backgroundColor: theme.colors.buttonScreenErrorBackground }]}
           onPress={tryAgain}
           accessibilityRole="button"
         >
           <Text style={[styles.label, { color: theme.colors.titleGoToLatestNews }]}>Tentar novamente</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );

@@ -1,0 +1,64 @@
+import type { ReactElement } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  type ColorValue,
+  type PressableProps,
+  type TouchableOpacityProps,
+} from 'react-native';
+
+/**
+ * The one touchable of the app. Its `feedback` is the press answer each control's design gives:
+ * `opacity` (the default) fades it while pressed; `ripple` draws Android's ripple in
+ * `rippleColor`; `none` adds nothing, for controls whose style draws their own pressed state
+ * (the style may be a function of `pressed` for `ripple` and `none`).
+ */
+export type TouchableProps =
+  | ({ feedback?: 'opacity' } & TouchableOpacityProps)
+  | ({ feedback: 'ripple'; rippleColor: ColorValue; rippleBorderless?: boolean } & Omit<
+      PressableProps,
+      'android_ripple'
+    >)
+  | ({ feedback: 'none' } & Omit<PressableProps, 'android_ripple'>);
+
+function omit<P extends object, K extends keyof P & string>(props: P, ...keys: K[]): Omit<P, K> {
+  const left: readonly string[] = keys;
+  return Object.fromEntries(Object.entries(props).filter(([key]) => !left.includes(key))) as Omit<P, K>;
+}
+
+export function Touchable(props: TouchableProps) {
+  switch (props.feedback) {
+    case undefined:
+    case 'opacity':
+      return <TouchableOpacity {...omit(props, 'feedback')} />;
+    case 'ripple':
+      return (
+        <Pressable
+          {...omit(props, 'feedback', 'rippleColor', 'rippleBorderless')}
+          android_ripple={
+            props.rippleBorderless === undefined
+              ? { color: props.rippleColor }
+              : { color: props.rippleColor, borderless: props.rippleBorderless }
+          }
+        />
+      );
+    case 'none':
+      return <Pressable {...omit(props, 'feedback')} />;
+    default:
+      return props satisfies never;
+  }
+}
+
+/**
+ * A tap anywhere on its one child puts the keyboard away. It adds no element of its own and is
+ * not one for the screen reader.
+ */
+export function KeyboardDismissArea({ children }: { children: ReactElement }) {
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      {children}
+    </TouchableWithoutFeedback>
+  );
+}
