@@ -88,9 +88,20 @@ export class LoginPresenter {
   }
 
   private async body(kind: LoginType, credentials?: LoginCredentials): Promise<LoginBody> {
-    if (kind === LoginType.Google) return this.services.google.configure();
-    if (kind === LoginType.Apple) return this.services.apple.configure();
-    return { email: credentials?.email ?? '', password: credentials?.password ?? '', status_assinante: true };
+    switch (kind) {
+      case LoginType.Google:
+        return this.services.google.configure();
+      case LoginType.Apple:
+        return this.services.apple.configure();
+      case LoginType.Dornavi:
+        return {
+          email: credentials?.email ?? '',
+          password: credentials?.password ?? '',
+          status_assinante: true,
+        };
+      default:
+        return kind satisfies never;
+    }
   }
 
   private async run(kind: LoginType, credentials?: LoginCredentials): Promise<void> {

@@ -72,6 +72,8 @@ function Drawing({ entry, tinted, dark }: { entry: Entry; tinted: boolean; dark:
       return <SvgXml xml={entry.select(dark)} {...(tinted ? { fill: probeColor } : {})} />;
     case 'raster':
       return tinted ? null : <Image source={entry.image} style={styles.raster} resizeMode="contain" />;
+    default:
+      return entry satisfies never;
   }
 }
 

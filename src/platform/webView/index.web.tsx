@@ -296,6 +296,8 @@ export function WebView(props: WebViewProps) {
         if (allowed && isLoadableAddress(report.href)) go(report.href, false);
         return;
       }
+      default:
+        report satisfies never;
     }
   };
   const onReportRef = useRef(onReport);
