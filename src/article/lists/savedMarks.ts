@@ -3,7 +3,7 @@ import { EventKeys } from '../../core/catalog/eventKeys';
 import { eventBus } from '../../core/events/eventBus';
 import { recordsIn } from '../../core/json/isRecord';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
-import { inspectStored } from '../../core/storage/storageSchema';
+import { readDeviceListIfReadable } from '../../core/news/deviceList';
 import type { News } from '../../core/news/news';
 
 /**
@@ -11,19 +11,10 @@ import type { News } from '../../core/news/news';
  * marks then stay as they are). A missing key means nothing is saved.
  */
 export async function readSavedUrls(): Promise<ReadonlySet<string> | undefined> {
-  const found = await inspectStored(LocalStorageKeys.SAVED_NEWS_ARRAY);
-  switch (found.status) {
-    case 'missing':
-      return new Set();
-    case 'unreadable':
-      return undefined;
-    case 'stored':
-      return new Set(
-        recordsIn(found.value).flatMap((entry) => (typeof entry.url === 'string' ? [entry.url] : [])),
-      );
-    default:
-      return found satisfies never;
-  }
+  const list = await readDeviceListIfReadable(LocalStorageKeys.SAVED_NEWS_ARRAY);
+  return (
+    list && new Set(recordsIn(list).flatMap((entry) => (typeof entry.url === 'string' ? [entry.url] : [])))
+  );
 }
 
 /** The items with `isSaved` set from the list; the same array when no mark changes. */

@@ -14,22 +14,38 @@ export class UnreadableListError extends Error {
   }
 }
 
-/**
- * Reads a device list. A missing key is an empty list; a value that is no list fails, so that
- * no caller writes a fresh list over entries it could not read.
- */
-export async function readDeviceList<K extends DeviceListKey>(key: K): Promise<StoredValue<K>> {
+async function readListOr<K extends DeviceListKey, T>(
+  key: K,
+  unreadable: () => T,
+): Promise<StoredValue<K> | T> {
   const found = await inspectStored(key);
   switch (found.status) {
     case 'missing':
       return fallbackOf(key);
     case 'unreadable':
-      throw new UnreadableListError(key);
+      return unreadable();
     case 'stored':
       return found.value;
     default:
       return found satisfies never;
   }
+}
+
+/**
+ * Reads a device list. A missing key is an empty list; a value that is no list fails, so that
+ * no caller writes a fresh list over entries it could not read.
+ */
+export function readDeviceList<K extends DeviceListKey>(key: K): Promise<StoredValue<K>> {
+  return readListOr(key, () => {
+    throw new UnreadableListError(key);
+  });
+}
+
+/** The list for a reader that keeps what it shows when the stored value cannot be read: then nothing. */
+export function readDeviceListIfReadable<K extends DeviceListKey>(
+  key: K,
+): Promise<StoredValue<K> | undefined> {
+  return readListOr(key, () => undefined);
 }
 
 export function writeDeviceList<K extends DeviceListKey>(key: K, list: StoredValue<K>): Promise<void> {

@@ -2,21 +2,12 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { isFollowingColumnist } from '../../core/news/columnistsRepository';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
-import { inspectStored } from '../../core/storage/storageSchema';
+import { readDeviceListIfReadable } from '../../core/news/deviceList';
 
 /** Whether the stored followed list holds the slug; undefined when the list cannot be read. */
 export async function readStoredFollowing(slug: string | undefined): Promise<boolean | undefined> {
-  const found = await inspectStored(LocalStorageKeys.FOLLOWING_COLUMNISTS);
-  switch (found.status) {
-    case 'missing':
-      return false;
-    case 'unreadable':
-      return undefined;
-    case 'stored':
-      return isFollowingColumnist(found.value, slug);
-    default:
-      return found satisfies never;
-  }
+  const list = await readDeviceListIfReadable(LocalStorageKeys.FOLLOWING_COLUMNISTS);
+  return list && isFollowingColumnist(list, slug);
 }
 
 /**

@@ -4,7 +4,7 @@ import { eventBus } from '../../core/events/eventBus';
 import type { News } from '../../core/news/news';
 import { hasSavedNews } from '../../core/news/savedNewsRepository';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
-import { inspectStored } from '../../core/storage/storageSchema';
+import { readDeviceListIfReadable } from '../../core/news/deviceList';
 import type { CallbackListener } from '../baseScreen/callbackListener';
 import { useOnRemoveNewsClick } from './useOnRemoveNewsClick';
 import { useOnSaveNewsClick } from './useOnSaveNewsClick';
@@ -28,17 +28,8 @@ export interface CardFooterOptions {
 
 /** The saved test: undefined when the stored value is there but is no list. */
 async function readSaved(url: string | undefined): Promise<boolean | undefined> {
-  const found = await inspectStored(LocalStorageKeys.SAVED_NEWS_ARRAY);
-  switch (found.status) {
-    case 'missing':
-      return false;
-    case 'unreadable':
-      return undefined;
-    case 'stored':
-      return hasSavedNews(found.value, url);
-    default:
-      return found satisfies never;
-  }
+  const list = await readDeviceListIfReadable(LocalStorageKeys.SAVED_NEWS_ARRAY);
+  return list && hasSavedNews(list, url);
 }
 
 /**

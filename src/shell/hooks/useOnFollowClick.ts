@@ -5,55 +5,49 @@ import type { CardColumn } from '../../core/news/cardContent';
 
 type OnColumn = (column: CardColumn) => void;
 type SetLoading = (loading: boolean) => void;
+type ColumnChange = (repository: ColumnistsRepository, slug: string, token: string) => Promise<void>;
 
 function readerToken(): string {
   const token = useDataStore.getState().userProfile?.token;
   return typeof token === 'string' ? token : '';
 }
 
-/**
- * Follows a column on the reader's account and then on the device, whatever the account answered.
- * Loading is reported on at the start and off at the end in every case.
- */
-export function useOnFollowClick(onFollowed: OnColumn, setLoading: SetLoading) {
+/** One change of the followed columns; loading is on at the start and off at the end in every case. */
+function useColumnChange(change: ColumnChange, onChanged: OnColumn, setLoading: SetLoading) {
   return useCallback(
     async (column?: CardColumn | null) => {
       setLoading(true);
       try {
         if (!column?.slug) return;
-        const interest = { colunista: column.slug, recebe_notificacao: 0 };
-        const repository = new ColumnistsRepository();
-        await repository.postSaveColumnist(interest, readerToken());
-        await repository.postSaveColumnistLocal(interest);
-        onFollowed(column);
+        await change(new ColumnistsRepository(), column.slug, readerToken());
+        onChanged(column);
       } catch (error) {
         console.error('Erro ao Salvar', error);
       } finally {
         setLoading(false);
       }
     },
-    [onFollowed, setLoading],
+    [change, onChanged, setLoading],
   );
+}
+
+const follow: ColumnChange = async (repository, slug, token) => {
+  const interest = { colunista: slug, recebe_notificacao: 0 };
+  await repository.postSaveColumnist(interest, token);
+  await repository.postSaveColumnistLocal(interest);
+};
+
+const unfollow: ColumnChange = async (repository, slug, token) => {
+  await repository.postRemoveColumnist({ colunista: slug, recebe_notificacao: 0 }, token);
+  await repository.postRemoveColumnistLocal(getOrNewColumnist(slug));
+};
+
+/** Follows a column on the reader's account and then on the device, whatever the account answered. */
+export function useOnFollowClick(onFollowed: OnColumn, setLoading: SetLoading) {
+  return useColumnChange(follow, onFollowed, setLoading);
 }
 
 /** Unfollows a column on the reader's account and drops every device entry with its slug. */
 export function useOnUnFollowClick(onUnfollowed: OnColumn, setLoading: SetLoading) {
-  return useCallback(
-    async (column?: CardColumn | null) => {
-      setLoading(true);
-      try {
-        if (!column?.slug) return;
-        const interest = { colunista: column.slug, recebe_notificacao: 0 };
-        const repository = new ColumnistsRepository();
-        await repository.postRemoveColumnist(interest, readerToken());
-        await repository.postRemoveColumnistLocal(getOrNewColumnist(column.slug));
-        onUnfollowed(column);
-      } catch (error) {
-        console.error('Erro ao Salvar', error);
-      } finally {
-        setLoading(false);
-      }
-    },
-    [onUnfollowed, setLoading],
-  );
+  return useColumnChange(unfollow, onUnfollowed, setLoading);
 }
