@@ -67,6 +67,37 @@ test('reader opens an article from a card in their theme and size, and the page 
   expect(consoleErrors).toEqual([]);
 });
 
+test('a phone whose stored values are damaged opens the article in the normal size and keeps what it stored', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  const damaged = {
+    key_font_size: 7,
+    key_user_profile: ['not', 'a', 'profile'],
+    key_saved_news_array: { url: `${newsroom.siteUrl}${CARD_PATH}` },
+  };
+  await seedStorage(page, { key_onboarding: false, ...damaged });
+  const unreadable: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('ilegível')) unreadable.push(message.text());
+  });
+  await openArticleFromCard(page, newsroom.appUrl);
+
+  await expect(page.getByTestId('news-detail-web-view').locator('iframe')).toHaveAttribute(
+    'src',
+    `${newsroom.siteUrl}${CARD_PATH}/?outputType=app-webview&font=normal&theme=light#`,
+  );
+  await expect(page.getByRole('button', { name: 'Salvar' })).toBeVisible();
+  const stored = await page.evaluate(
+    (keys) => keys.map((key) => window.localStorage.getItem(key)),
+    Object.keys(damaged),
+  );
+  expect(stored).toEqual(Object.values(damaged).map((value) => JSON.stringify(value)));
+  expect(unreadable.some((line) => line.includes('key_font_size'))).toBe(true);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('reader saves and shares the article from the header', async ({ page, newsroom }) => {
   await seedStorage(page, { key_onboarding: false });
   await page.addInitScript(() => {

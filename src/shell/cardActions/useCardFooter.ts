@@ -15,8 +15,8 @@ export interface CardFooterOptions {
   news?: News;
   callbackListener?: CallbackListener;
   /**
-   * What a stored value that is not a list means: not saved, or (true) nothing, so the footer
-   * keeps the state it shows. A missing value is an empty list either way.
+   * What a stored value that cannot be read (no JSON, or no list) means: not saved, or (true)
+   * nothing, so the footer keeps the state it shows. A missing value is an empty list either way.
    */
   keepStateOnUnreadableList?: boolean;
   /**
@@ -26,7 +26,7 @@ export interface CardFooterOptions {
   reportOnPress?: boolean;
 }
 
-/** The saved test: undefined when the stored value is there but is no list. */
+/** The saved test: undefined when the stored value cannot be read. */
 async function readSaved(url: string | undefined): Promise<boolean | undefined> {
   const list = await readDeviceListIfReadable(LocalStorageKeys.SAVED_NEWS_ARRAY);
   return list && hasSavedNews(list, url);
