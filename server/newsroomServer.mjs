@@ -1,6 +1,6 @@
-import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import express from 'express';
+import { REVALIDATE, builtFiles, builtPage, sendBody } from './builtFiles.mjs';
 import { controlRouter } from './control.mjs';
 import { errorReply, requestLog } from './logging.mjs';
 import { routeModules } from './routes/index.mjs';
@@ -81,20 +81,21 @@ export async function startNewsroomServer({
   for (const module of routeModules) module.register(context);
   app.use('/control', controlRouter({ state }));
 
-  app.use(express.static(distDir, { index: false }));
+  app.use(builtFiles(distDir));
+  const meta = `<meta name="dornavi:site-root" content="${escapeAttribute(siteUrl)}" />`;
+  const appPage = builtPage(distDir, (html) => html.replace('</head>', `    ${meta}\n  </head>`));
   // Any other page address is the app itself; the API and service prefixes answer JSON 404s.
   app.get('/{*path}', (req, res, next) => {
     if (API_PREFIXES.some((prefix) => req.path === prefix || req.path.startsWith(`${prefix}/`))) {
       next();
       return;
     }
-    const indexFile = `${distDir}/index.html`;
-    if (!existsSync(indexFile)) {
+    const page = appPage();
+    if (!page) {
       res.status(503).type('text').send('O app ainda não foi construído: rode "npm run build".');
       return;
     }
-    const meta = `<meta name="dornavi:site-root" content="${escapeAttribute(siteUrl)}" />`;
-    res.type('html').send(readFileSync(indexFile, 'utf8').replace('</head>', `    ${meta}\n  </head>`));
+    sendBody(req, res, page, REVALIDATE);
   });
   app.use((req, res) => res.status(404).json({ status_success: false, error: 'Rota desconhecida' }));
   app.use(errorReply(log, 'api'));
