@@ -1,0 +1,185 @@
+import { gzipSync } from 'node:zlib';
+import { installProbe } from './pageProbe.mjs';
+
+export const VIEWPORT = { width: 390, height: 844 };
+const HEADLINE = 'first-headline';
+const ARTICLE_HEADER = 'article-header';
+// The start is over when no long task has run for this long after the headline was shown.
+const QUIET_MS = 1500;
+const LONGEST_WAIT_MS = 30_000;
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A fresh page (cold cache, own storage) with the CPU slowed `cpu` times and the probe in. */
+async function openPage(browser, { cpu, headline, storage = {} }) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    colorScheme: 'light',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.addInitScript((values) => {
+    if (window.parent !== window) return;
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+  }, storage);
+  await page.addInitScript(installProbe);
+  await page.addInitScript(({ name, text }) => window.__benchProbe?.watch(name, text), {
+    name: HEADLINE,
+    text: headline,
+  });
+  return { page, close: () => context.close() };
+}
+
+function readProbe(page) {
+  return page.evaluate(() => {
+    const probe = window.__benchProbe;
+    // Only the data crosses over: the probe's functions stay in the page.
+    const data = JSON.parse(JSON.stringify(probe));
+    const shown = Object.fromEntries(Object.keys(data.painted).map((name) => [name, probe.shownAt(name)]));
+    const resources = performance.getEntriesByType('resource').map((entry) => ({
+      url: entry.name,
+      startTime: entry.startTime,
+      transferSize: entry.transferSize,
+    }));
+    return { ...data, shown, resources, now: performance.now() };
+  });
+}
+
+/**
+ * Waits until `name` is shown and then no long task has run for QUIET_MS, or, on a page that
+ * keeps busy, until LONGEST_WAIT_MS have passed with it shown.
+ */
+async function settle(page, name) {
+  const started = Date.now();
+  for (;;) {
+    const probe = await readProbe(page);
+    const shown = probe.shown[name] ?? 0;
+    const lastTaskEnd = Math.max(0, ...probe.longTasks.map(([start, duration]) => start + duration));
+    if (shown && probe.now - Math.max(shown, lastTaskEnd) >= QUIET_MS) return probe;
+    if (Date.now() - started > LONGEST_WAIT_MS) {
+      if (shown) return probe;
+      throw new Error(
+        `"${name}" não apareceu em ${LONGEST_WAIT_MS / 1000} s (${JSON.stringify(probe.painted)}, ${JSON.stringify(probe.uncovered)}).`,
+      );
+    }
+    await sleep(100);
+  }
+}
+
+/** Long tasks from `from` to `to`: the longest, the count, and the blocking beyond 50 ms each. */
+export function blocking(longTasks, from = 0, to = Infinity) {
+  let longest = 0;
+  let total = 0;
+  let count = 0;
+  for (const [start, duration] of longTasks) {
+    const end = start + duration;
+    if (end <= from || start >= to) continue;
+    const inside = Math.min(end, to) - Math.max(start, from);
+    count += 1;
+    longest = Math.max(longest, duration);
+    total += Math.max(0, inside - 50);
+  }
+  return { longest, total, count };
+}
+
+const SCRIPT = /\.m?js(\?|$)/;
+const STYLE = /\.css(\?|$)/;
+const codeSizes = new Map();
+
+/** The uncompressed and gzip size (level 9, as bundlers report it) of a script or style sheet. */
+async function codeSize(url) {
+  if (!codeSizes.has(url)) {
+    const reply = await fetch(url, { headers: { 'accept-encoding': 'identity' } });
+    const body = Buffer.from(await reply.arrayBuffer());
+    codeSizes.set(url, { raw: body.length, gzip: gzipSync(body, { level: 9 }).length });
+  }
+  return codeSizes.get(url);
+}
+
+async function codeBefore(resources, time) {
+  const sums = { jsRaw: 0, jsGzip: 0, cssRaw: 0, cssGzip: 0 };
+  for (const { url, startTime } of resources) {
+    if (startTime > time) continue;
+    const kind = SCRIPT.test(url) ? 'js' : STYLE.test(url) ? 'css' : undefined;
+    if (!kind) continue;
+    const size = await codeSize(url);
+    sums[`${kind}Raw`] += size.raw;
+    sums[`${kind}Gzip`] += size.gzip;
+  }
+  return sums;
+}
+
+/** One start of a page up to its first headline and the quiet after it. */
+export async function measureStart(browser, url, { cpu, headline, storage, tap }) {
+  const { page, close } = await openPage(browser, { cpu, headline, storage });
+  try {
+    await page.goto(url);
+    const probe = await settle(page, HEADLINE);
+    const shownAt = probe.shown[HEADLINE];
+    const start = blocking(probe.longTasks, 0, probe.now);
+    const figures = {
+      headline: shownAt,
+      lcp: probe.lcp,
+      tbt: blocking(probe.longTasks, probe.fcp, probe.now).total,
+      longestStartTask: start.longest,
+      cls: probe.shifts.reduce((sum, [, value]) => sum + value, 0),
+      ...(await codeBefore(probe.resources, shownAt)),
+    };
+    if (tap) Object.assign(figures, await measureTap(page, tap));
+    return figures;
+  } finally {
+    await close();
+  }
+}
+
+/** Taps the first headline as a reader would and times the article's header. */
+async function measureTap(page, { header, scope }) {
+  await page.evaluate(({ name, text, within }) => window.__benchProbe.watch(name, text, within), {
+    name: ARTICLE_HEADER,
+    text: header,
+    within: scope,
+  });
+  const box = await page.evaluate(() => {
+    const rect = document.querySelector('[elementtiming="first-headline"]').getBoundingClientRect();
+    return { x: rect.left + rect.width / 2, y: rect.top + Math.min(rect.height / 2, 20) };
+  });
+  await page.mouse.click(box.x, box.y);
+  const probe = await settle(page, ARTICLE_HEADER);
+  const shownAt = probe.shown[ARTICLE_HEADER];
+  const tapBlocking = blocking(probe.longTasks, probe.pointerDown, probe.now);
+  return { tapToHeader: shownAt - probe.pointerDown, tapLongestTask: tapBlocking.longest };
+}
+
+/** Wheel-scrolls the home list to its end and reports the long tasks on the way. */
+export async function measureScroll(browser, url, { cpu, headline, storage, list }) {
+  const { page, close } = await openPage(browser, { cpu, headline, storage });
+  try {
+    await page.goto(url);
+    await settle(page, HEADLINE);
+    const position = () =>
+      page.evaluate((selector) => {
+        const element = document.querySelector(selector);
+        return { top: element.scrollTop, end: element.scrollHeight - element.clientHeight };
+      }, list);
+    const { now: scrollStart } = await readProbe(page);
+    await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+    let still = 0;
+    let last = -1;
+    // The end grows as the list draws more entries; it is reached once the top stops moving there.
+    for (let step = 0; step < 2000 && still < 15; step += 1) {
+      await page.mouse.wheel(0, 600);
+      await sleep(80);
+      const { top, end } = await position();
+      still = top >= end - 2 && top === last ? still + 1 : 0;
+      last = top;
+    }
+    const probe = await readProbe(page);
+    const scroll = blocking(probe.longTasks, scrollStart, probe.now);
+    return { scrollLongestTask: scroll.longest, scrollLongTasks: scroll.count };
+  } finally {
+    await close();
+  }
+}
