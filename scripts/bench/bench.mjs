@@ -111,28 +111,39 @@ const browser = await chromium.launch({
 
 const appRuns = [];
 const floorRuns = [];
+let failures = 0;
+/** One measurement; a failure is told and leaves that run's figure out. */
+async function attempt(what, measurement) {
+  try {
+    return await measurement();
+  } catch (error) {
+    failures += 1;
+    console.error(`  ${what} falhou: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+    return {};
+  }
+}
 try {
   console.log(`Medindo: ${runs} partidas do app e da página mínima, alternadas, CPU ${cpu}× mais lenta.`);
   for (let index = 1; index <= runs; index += 1) {
     await control('/reset', {});
-    const appRun = await measureStart(browser, newsroom.appUrl, {
-      cpu,
-      headline,
-      storage: STORAGE,
-      tap: TAP,
-    });
-    const floorRun = await measureStart(browser, floor.url, { cpu, headline });
+    const appRun = await attempt('app', () =>
+      measureStart(browser, newsroom.appUrl, { cpu, headline, storage: STORAGE, tap: TAP }),
+    );
+    const floorRun = await attempt('página mínima', () =>
+      measureStart(browser, floor.url, { cpu, headline }),
+    );
     await control('/reset', {});
     await control('/home', { json: longHome(home, LONG_HOME_TIMES) });
     Object.assign(
       appRun,
-      await measureScroll(browser, newsroom.appUrl, { cpu, headline, storage: STORAGE, list: HOME_LIST }),
+      await attempt('rolagem da home longa', () =>
+        measureScroll(browser, newsroom.appUrl, { cpu, headline, storage: STORAGE, list: HOME_LIST }),
+      ),
     );
     appRuns.push(appRun);
     floorRuns.push(floorRun);
-    console.log(
-      `  ${index}/${runs}: manchete ${Math.round(appRun.headline)} ms (página mínima ${Math.round(floorRun.headline)} ms)`,
-    );
+    const headlineMs = (run) => (run.headline === undefined ? '—' : `${Math.round(run.headline)} ms`);
+    console.log(`  ${index}/${runs}: manchete ${headlineMs(appRun)} (página mínima ${headlineMs(floorRun)})`);
   }
 } finally {
   await browser.close();
@@ -143,5 +154,6 @@ try {
 const { lines, allMet } = resultTable(appRuns, floorRuns);
 console.log(`\nMedianas de ${runs} partidas (entre parênteses, a menor e a maior):\n`);
 for (const line of lines) console.log(line);
+if (failures) console.log(`\n${failures} medições falharam e ficaram fora das medianas.`);
 console.log(allMet ? '\nTodas as metas foram cumpridas.' : '\nHá metas não cumpridas.');
-process.exit(allMet ? 0 : 1);
+process.exit(allMet && !failures ? 0 : 1);

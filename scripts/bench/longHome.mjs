@@ -24,7 +24,9 @@ export function longHome(home, times) {
     content[name] = chains.flatMap((chain) =>
       chain.template === 'Header/Home'
         ? [chain]
-        : Array.from({ length: times }, (_, copy) => (copy === 0 ? chain : renamed(chain, `-copia-${copy + 1}`))),
+        : Array.from({ length: times }, (_, copy) =>
+            copy === 0 ? chain : renamed(chain, `-copia-${copy + 1}`),
+          ),
     );
   }
   return document;

@@ -38,7 +38,7 @@ function readProbe(page) {
     const probe = window.__benchProbe;
     // Only the data crosses over: the probe's functions stay in the page.
     const data = JSON.parse(JSON.stringify(probe));
-    const shown = Object.fromEntries(Object.keys(data.painted).map((name) => [name, probe.shownAt(name)]));
+    const shown = Object.fromEntries(Object.keys(data.uncovered).map((name) => [name, probe.shownAt(name)]));
     const resources = performance.getEntriesByType('resource').map((entry) => ({
       url: entry.name,
       startTime: entry.startTime,
@@ -61,9 +61,7 @@ async function settle(page, name) {
     if (shown && probe.now - Math.max(shown, lastTaskEnd) >= QUIET_MS) return probe;
     if (Date.now() - started > LONGEST_WAIT_MS) {
       if (shown) return probe;
-      throw new Error(
-        `"${name}" não apareceu em ${LONGEST_WAIT_MS / 1000} s (${JSON.stringify(probe.painted)}, ${JSON.stringify(probe.uncovered)}).`,
-      );
+      throw new Error(`"${name}" não apareceu em ${LONGEST_WAIT_MS / 1000} s.`);
     }
     await sleep(100);
   }

@@ -5,7 +5,8 @@
  *
  * A watched text counts as shown at the later of two times: its paint (element timing, set on
  * the text's element as it enters the document) and the first frame in which nothing covers it
- * (a launch overlay over a painted headline hides it from the reader).
+ * (a launch overlay over a painted headline hides it from the reader). Chromium does not always
+ * report the paint of a text whose element changed since it was marked; the frame then counts.
  *
  * Runs in the browser: it must stay self-contained (no imports, no outside names).
  */
@@ -96,7 +97,7 @@ export function installProbe() {
     requestAnimationFrame(frame);
   };
 
-  /** When `name` was shown: painted and uncovered, or 0 while it is not. */
+  /** When `name` was shown, or 0 while it is covered or not in the document. */
   probe.shownAt = (name) =>
-    probe.painted[name] && probe.uncovered[name] ? Math.max(probe.painted[name], probe.uncovered[name]) : 0;
+    probe.uncovered[name] ? Math.max(probe.painted[name] ?? 0, probe.uncovered[name]) : 0;
 }
