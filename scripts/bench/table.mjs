@@ -30,11 +30,8 @@ export const FIGURES = [
 ];
 
 function spread(values, format) {
-  if (values.length === 0) return '—';
-  const middle = format(median(values));
-  return values.length > 1
-    ? `${middle} (${format(Math.min(...values))}–${format(Math.max(...values))})`
-    : middle;
+  const [middle, low, high] = [median(values), Math.min(...values), Math.max(...values)].map(format);
+  return low === high ? middle : `${middle} (${low}–${high})`;
 }
 
 /**
