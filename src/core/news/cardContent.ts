@@ -3,10 +3,15 @@ export interface CardAuthor {
   name?: string;
 }
 
-/** A picture of a card: its address and the label read to screen-reader users. */
+/**
+ * A picture of a card: its address and the label read to screen-reader users; the document may
+ * also give its size in pixels, which lets a card hold the picture's room before it is measured.
+ */
 export interface CardImage {
   src?: string;
   alt?: string;
+  width?: number;
+  height?: number;
 }
 
 /** One related link listed under a card. */

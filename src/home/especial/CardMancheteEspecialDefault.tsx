@@ -66,7 +66,7 @@ function CardMancheteEspecialDefaultBase({ content: given, titleLineHeight }: Ca
   const shape = especialShape(content);
   const image = isRecord(content.image) ? content.image : undefined;
   const imageSrc = textOf(image?.src);
-  const height = useNaturalHeight(imageSrc, PICTURE_WIDTH);
+  const height = useNaturalHeight(imageSrc, PICTURE_WIDTH, image);
   const news = News.newsByContentChildren(content);
 
   const { hasPicture } = shape;

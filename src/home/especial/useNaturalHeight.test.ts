@@ -6,6 +6,10 @@ import { useNaturalHeight } from './useNaturalHeight';
 type Answer = { success: (width: number, height: number) => void; failure?: (error: unknown) => void };
 const asked = new Map<string, Answer>();
 
+// Sizes stay known for the life of the process, so every case draws its own address.
+let serial = 0;
+const address = () => `https://site.test/foto-${(serial += 1)}.svg`;
+
 beforeEach(() => {
   asked.clear();
   vi.spyOn(Image, 'getSize').mockImplementation((src, success, failure) => {
@@ -16,9 +20,10 @@ beforeEach(() => {
 
 describe('useNaturalHeight', () => {
   it('starts at 0 and takes the natural proportions once measured', async () => {
-    const { result } = renderHook(() => useNaturalHeight('https://site.test/a.svg', 358));
+    const src = address();
+    const { result } = renderHook(() => useNaturalHeight(src, 358));
     expect(result.current).toBe(0);
-    await act(async () => asked.get('https://site.test/a.svg')?.success(656, 368));
+    await act(async () => asked.get(src)?.success(656, 368));
     expect(result.current).toBeCloseTo((358 * 368) / 656);
   });
 
@@ -26,19 +31,58 @@ describe('useNaturalHeight', () => {
     ['a width of 0', (answer: Answer) => answer.success(0, 368)],
     ['a failed measure', (answer: Answer) => answer.failure?.(new Error('404'))],
   ])('keeps 0 after %s', async (_name, reply) => {
-    const { result } = renderHook(() => useNaturalHeight('https://site.test/a.svg', 358));
-    await act(async () => reply(asked.get('https://site.test/a.svg') as Answer));
+    const src = address();
+    const { result } = renderHook(() => useNaturalHeight(src, 358));
+    await act(async () => reply(asked.get(src) as Answer));
     expect(result.current).toBe(0);
   });
 
-  it('measures again for a new address and drops the answer for the old one', async () => {
-    const { result, rerender } = renderHook(({ src }) => useNaturalHeight(src, 100), {
-      initialProps: { src: 'https://site.test/a.svg' },
-    });
-    rerender({ src: 'https://site.test/b.svg' });
-    await act(async () => asked.get('https://site.test/a.svg')?.success(100, 50));
+  it('holds the size the document gives until the measure, which decides', async () => {
+    const src = address();
+    const { result } = renderHook(() => useNaturalHeight(src, 358, { width: 656, height: 368 }));
+    expect(result.current).toBeCloseTo((358 * 368) / 656);
+    await act(async () => asked.get(src)?.success(400, 400));
+    expect(result.current).toBe(358);
+  });
+
+  it.each([
+    ['a failed measure', (answer: Answer) => answer.failure?.(new Error('404'))],
+    ['a width of 0', (answer: Answer) => answer.success(0, 368)],
+  ])('gives up the given size after %s', async (_name, reply) => {
+    const src = address();
+    const { result } = renderHook(() => useNaturalHeight(src, 358, { width: 656, height: 368 }));
+    await act(async () => reply(asked.get(src) as Answer));
     expect(result.current).toBe(0);
-    await act(async () => asked.get('https://site.test/b.svg')?.success(100, 200));
+  });
+
+  it.each<[string, { width?: number; height?: number }]>([
+    ['no height', { width: 656 }],
+    ['a width of 0', { width: 0, height: 368 }],
+    ['a negative height', { width: 656, height: -1 }],
+  ])('starts at 0 when the given size has %s', (_name, given) => {
+    const { result } = renderHook(() => useNaturalHeight(address(), 358, given));
+    expect(result.current).toBe(0);
+  });
+
+  it('asks once per address; a card drawn again starts at the measured height', async () => {
+    const src = address();
+    const first = renderHook(() => useNaturalHeight(src, 100));
+    await act(async () => asked.get(src)?.success(100, 50));
+    first.unmount();
+    const again = renderHook(() => useNaturalHeight(src, 100));
+    expect(again.result.current).toBe(50);
+    expect(Image.getSize).toHaveBeenCalledTimes(1);
+  });
+
+  it('measures again for a new address and drops the answer for the old one', async () => {
+    const [a, b] = [address(), address()];
+    const { result, rerender } = renderHook(({ src }) => useNaturalHeight(src, 100), {
+      initialProps: { src: a },
+    });
+    rerender({ src: b });
+    await act(async () => asked.get(a)?.success(100, 50));
+    expect(result.current).toBe(0);
+    await act(async () => asked.get(b)?.success(100, 200));
     expect(result.current).toBe(200);
   });
 
