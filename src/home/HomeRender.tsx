@@ -74,6 +74,10 @@ function ChainEntry({ entry }: { entry: ChainItem }) {
   return draw ? <>{draw(entry)}</> : null;
 }
 
+// Entries are drawn while they lie within two screens of the visible part, each way: the first
+// screen's entries go first, and the rest of a long page is drawn as the reader nears it.
+const HOME_WINDOW = 5;
+
 interface Props {
   data?: unknown;
   isLoading: boolean;
@@ -126,6 +130,7 @@ export function HomeRender({ data, isLoading, onError }: Props) {
           )}
           initialNumToRender={3}
           maxToRenderPerBatch={10}
+          windowSize={HOME_WINDOW}
           contentContainerStyle={{ paddingTop: 10 }}
           refreshControl={refreshControl}
           onScroll={handleScroll}

@@ -68,6 +68,19 @@ describe('StructuralChain', () => {
     expect(runsEdgeToEdge(template, false)).toBe(inBand);
   });
 
+  it('draws its first two elements at once and the rest after them, in order', async () => {
+    const names = ['Capa', 'Dia a dia', 'Placar', 'Ao vivo', 'Jogos'];
+    render(<StructuralChain content={names.map((name) => text(name))} />);
+    expect(screen.getByText('Capa')).toBeTruthy();
+    expect(screen.getByText('Dia a dia')).toBeTruthy();
+    expect(screen.queryByText('Placar')).toBeNull();
+    await screen.findByText('Jogos');
+    const shown = screen
+      .getAllByText(/^(Capa|Dia a dia|Placar|Ao vivo|Jogos)$/)
+      .map((node) => node.textContent);
+    expect(shown).toEqual(names);
+  });
+
   it('shows the anniversary mark above its elements', () => {
     render(<StructuralChain content={[text('Capa')]} isAnniversaryTheme />);
     const mark = screen.getByTestId('anniversary-mark');
