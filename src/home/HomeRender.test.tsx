@@ -63,6 +63,25 @@ describe('HomeRender', () => {
     expect(screen.getByText('erro')).toBeTruthy();
   });
 
+  it('draws three entries in its first step, across sections, and leaves the next for a batch', () => {
+    const data = {
+      root: [
+        {
+          content: {
+            sections: ['topo', 'manchetes', 'destaques'],
+            topo: [chain('Indicadores')],
+            manchetes: [chain('Principal'), chain('Secundárias')],
+            destaques: [chain('Especiais')],
+          },
+        },
+      ],
+    };
+    render(<HomeRender data={data} isLoading={false} onError={error} />);
+    for (const text of ['Indicadores', 'Principal', 'Secundárias'])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Especiais')).toBeNull();
+  });
+
   it('shows no error view while the first load runs', () => {
     render(<HomeRender data={undefined} isLoading onError={error} />);
     expect(screen.queryByText('erro')).toBeNull();

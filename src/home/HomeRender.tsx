@@ -74,9 +74,24 @@ function ChainEntry({ entry }: { entry: ChainItem }) {
   return draw ? <>{draw(entry)}</> : null;
 }
 
-// Entries are drawn while they lie within two screens of the visible part, each way: the first
-// screen's entries go first, and the rest of a long page is drawn as the reader nears it.
-const HOME_WINDOW = 5;
+// Entries drawn in the list's first step; the rest follow in batches.
+const FIRST_ENTRIES = 3;
+
+/**
+ * How many rows of the sectioned list hold the first `entries` entries. The list counts each
+ * section's header and footer as rows of their own, which draw nothing here.
+ */
+function rowsForEntries(sections: readonly { data: readonly unknown[] }[], entries: number): number {
+  let rows = 0;
+  let left = entries;
+  for (const section of sections) {
+    if (left <= 0) break;
+    const taken = Math.min(left, section.data.length);
+    rows += 1 + taken + (taken === section.data.length ? 1 : 0);
+    left -= taken;
+  }
+  return Math.max(rows, 1);
+}
 
 interface Props {
   data?: unknown;
@@ -90,6 +105,7 @@ export function HomeRender({ data, isLoading, onError }: Props) {
   const listRef = useRef<SectionList<HomeRow, HomeListSection>>(null);
   const sections = useMemo(() => buildSections(data).map(withRowKeys), [data]);
   const hasDocument = isRecord(data) && Array.isArray(data.root);
+  const firstRows = useMemo(() => rowsForEntries(sections, FIRST_ENTRIES), [sections]);
   const { refreshControl, onScroll } = frame;
   // A pull does what the frame's refresh control does when the platform's control is pulled.
   const pull = usePullToRefresh(useCallback(() => refreshControl?.props.onRefresh?.(), [refreshControl]));
@@ -128,9 +144,8 @@ export function HomeRender({ data, isLoading, onError }: Props) {
               <ChainEntry entry={item.entry} />
             </DropOnError>
           )}
-          initialNumToRender={3}
+          initialNumToRender={firstRows}
           maxToRenderPerBatch={10}
-          windowSize={HOME_WINDOW}
           contentContainerStyle={{ paddingTop: 10 }}
           refreshControl={refreshControl}
           onScroll={handleScroll}

@@ -37,6 +37,8 @@ export function HorizontalBand({
         style={stripStyle}
         contentContainerStyle={runStyle}
         data={shown}
+        // The strip shows little more than its first card; the rest follow in the next batch.
+        initialNumToRender={2}
         keyExtractor={elementKeys}
         renderItem={({ item }) => (
           <View style={styles.cell}>
