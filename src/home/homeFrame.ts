@@ -22,8 +22,14 @@ export function useHomeFrame() {
   };
 }
 
-/** The link router's open function, for every card tap. */
+/**
+ * The link router's open function, for every card tap. The item is handed on once the tap's own
+ * event has finished: the screen it opens then draws in a task of its own and is painted before
+ * its set-up work (reports, page scripts) runs, instead of all of it inside the tap.
+ */
 export function useOpenNews(): (news: News) => void {
   const open = useCheckUrl();
-  return (news) => void open(news);
+  return (news) => {
+    setTimeout(() => void open(news), 0);
+  };
 }
