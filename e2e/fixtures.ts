@@ -250,6 +250,24 @@ export async function expectBannerForTwoSavesApart(page: Page, first: Locator, s
   await expectSavedBannerShown(page);
 }
 
+/**
+ * Scrolls the home list down with the wheel, as a reader would, until `target` has been drawn
+ * (the list draws its entries as they come near the view), then brings it into view.
+ */
+export async function scrollHomeTo(page: Page, target: Locator): Promise<void> {
+  await page.mouse.move(195, 500);
+  await expect
+    .poll(
+      async () => {
+        if ((await target.count()) === 0) await page.mouse.wheel(0, 600);
+        return target.count();
+      },
+      { timeout: 15_000, intervals: [100] },
+    )
+    .toBeGreaterThan(0);
+  await target.first().scrollIntoViewIfNeeded();
+}
+
 /** A downward drag that starts 20 below the top of `from`, as a finger pulls a list to refresh. */
 export async function pullDown(page: Page, from: Locator): Promise<void> {
   const box = await from.boundingBox();

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { BRUNO, expect, homeOfOneChain, pullDown, seedStorage, test } from './fixtures';
+import { BRUNO, expect, homeOfOneChain, pullDown, scrollHomeTo, seedStorage, test } from './fixtures';
 
 async function openHome(page: Page, appUrl: string) {
   await seedStorage(page, { key_onboarding: false });
@@ -8,19 +8,7 @@ async function openHome(page: Page, appUrl: string) {
 }
 
 /** Scrolls the home list down until the text is on screen; the list draws its entries lazily. */
-async function scrollTo(page: Page, text: string | RegExp) {
-  const target = page.getByText(text).first();
-  for (let step = 0; step < 40; step += 1) {
-    if (await target.isVisible()) {
-      await target.scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(120);
-  }
-  await expect(target).toBeVisible();
-}
+const scrollTo = (page: Page, text: string | RegExp) => scrollHomeTo(page, page.getByText(text).first());
 
 const sections: (string | RegExp)[] = [
   'Senado aprova texto-base da regulamentação da reforma tributária',

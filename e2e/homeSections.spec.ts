@@ -1,25 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, homeOfOneChain, seedStorage, test } from './fixtures';
+import { expect, homeOfOneChain, scrollHomeTo, seedStorage, test } from './fixtures';
 
 async function openHome(page: Page, appUrl: string) {
   await seedStorage(page, { key_onboarding: false });
   await page.goto(appUrl);
   await expect(page.getByTestId('home-list')).toBeVisible();
   await page.mouse.move(195, 500);
-}
-
-/** The home draws its entries as they come near the view: scroll until `target` is there. */
-async function scrollTo(page: Page, target: Locator) {
-  await expect
-    .poll(
-      async () => {
-        if ((await target.count()) === 0) await page.mouse.wheel(0, 600);
-        return target.count();
-      },
-      { timeout: 15_000 },
-    )
-    .toBeGreaterThan(0);
-  await target.first().scrollIntoViewIfNeeded();
 }
 
 const ANA = {
@@ -69,7 +55,7 @@ for (const [scheme, colours] of [
       await expect(header.locator('[data-testid^="header-social-"]')).toHaveCount(3);
 
       const especial = page.getByTestId('card-especial');
-      await scrollTo(page, especial);
+      await scrollHomeTo(page, especial);
       await expect(especial.getByText('URGENTE')).toBeVisible();
       await expect(especial.getByText('CLIMA')).toBeVisible();
       await expect(especial.getByText('Veja as rotas alternativas para descer a serra')).toBeVisible();
@@ -83,14 +69,14 @@ for (const [scheme, colours] of [
         .toBeCloseTo((358 * 368) / 656, 0);
 
       const scoreboard = page.getByTestId('card-placar');
-      await scrollTo(page, scoreboard);
+      await scrollHomeTo(page, scoreboard);
       await expect(scoreboard.getByText('ARCABOUÇO FISCAL NA CÂMARA')).toBeVisible();
       await expect(scoreboard.getByText('256 votos necessários')).toBeVisible();
       await expect(scoreboard.getByTestId('placar-legend')).toHaveText(['ABSTENÇÕES']);
       expect(await background(scoreboard)).toBe(colours.scoreboard);
 
       const soccer = page.getByTestId('section-soccer');
-      await scrollTo(page, soccer);
+      await scrollHomeTo(page, soccer);
       const games = soccer.getByTestId('card-soccer');
       await expect(games).toHaveCount(3);
       await expect(games.nth(0).getByText('(4 - 3)')).toBeVisible();
@@ -98,23 +84,23 @@ for (const [scheme, colours] of [
       await expect(games.nth(2).getByTestId('soccer-share')).toHaveCount(0);
 
       const quote = page.getByTestId('card-citacao');
-      await scrollTo(page, quote);
+      await scrollHomeTo(page, quote);
       await expect(quote.first().getByText('Helena Ribas')).toBeVisible();
 
       const opinion = page.getByTestId('section-opiniao');
-      await scrollTo(page, opinion);
+      await scrollHomeTo(page, opinion);
       await expect(opinion.getByText('Opinião do Dornavi')).toBeVisible();
       await expect(opinion.getByTestId('card-opiniao')).toHaveCount(3);
       await expect(opinion.getByText('Leia Mais')).toBeAttached();
 
       const bands = page.getByTestId('section-150');
-      await scrollTo(page, bands);
+      await scrollHomeTo(page, bands);
       await expect(bands.first().getByTestId('section-150-logo')).toBeVisible();
-      await scrollTo(page, bands.nth(1));
+      await scrollHomeTo(page, bands.nth(1));
       await expect(bands.nth(1).getByTestId('section-150-emblem')).toBeAttached();
 
       const purpose = page.getByTestId('card-proposito');
-      await scrollTo(page, purpose);
+      await scrollHomeTo(page, purpose);
       await expect(purpose.getByText('Conheça nosso propósito')).toBeVisible();
       // The server's logo is drawn as a picture; the script it carried never reaches the page.
       await expect(purpose.getByTestId('card-proposito-logo').locator('svg')).toBeVisible();
@@ -132,7 +118,7 @@ test('the opinion band\'s "Leia Mais" tile opens the opinion list', async ({
 }) => {
   await openHome(page, newsroom.appUrl);
   const readMore = page.getByTestId('opiniao-leia-mais');
-  await scrollTo(page, readMore);
+  await scrollHomeTo(page, readMore);
   await readMore.click();
 
   const opinion = page.getByTestId('editory-news-screen').last();
@@ -163,7 +149,7 @@ test('a signed-in reader saves the especial headline and shares a soccer game', 
     );
 
   const especial = page.getByTestId('card-especial');
-  await scrollTo(page, especial);
+  await scrollHomeTo(page, especial);
   await especial.getByTestId('especial-save').click();
   const especialUrl = `${newsroom.siteUrl}/sao-paulo/2026/12/24/chuvas-litoral-alerta-maximo`;
   await expect
@@ -177,7 +163,7 @@ test('a signed-in reader saves the especial headline and shares a soccer game', 
   await expect.poll(() => saveReports(newsroom)).toEqual([expect.arrayContaining(['doc-1001', true])]);
 
   const game = page.getByTestId('card-soccer').first();
-  await scrollTo(page, game);
+  await scrollHomeTo(page, game);
   await game.getByTestId('soccer-share').click();
   await expect
     .poll(sharedTexts)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, scrollHomeTo, seedStorage, test } from './fixtures';
 
 /** Every picture the page asks for, with the status it got, or 0 when the request failed. */
 function recordPictures(page: Page): { url: string; status: number }[] {
@@ -185,7 +185,7 @@ for (const [scheme, grey, emblem, fieldIcons] of [
     }) => {
       await openApp(page, newsroom.appUrl);
       const card = page.getByTestId('card-opiniao').first();
-      await card.scrollIntoViewIfNeeded();
+      await scrollHomeTo(page, card);
       const picture = card.locator('img').first();
       await expect(picture).toHaveJSProperty('complete', true);
       // The picture carries its own blue, so it stands out on the white card as on the dark one.
