@@ -32,6 +32,8 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 2000,
+    // Small pictures as files of their own: inlined, they would weigh on the start bundle.
+    assetsInlineLimit: 0,
     rollupOptions: {
       onwarn(warning, warn) {
         // Libraries mark their React server-component boundaries; a client bundle ignores them.

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EventManagerProvider } from '../shell/analytics';
 import { AppErrorBoundary } from '../shell/views/AppErrorBoundary';
 import { configHelper } from '../core/config/configHelper';
 import { useDataStore } from '../core/store/useDataStore';
+import { idleTask } from '../platform/idleTask';
 import { LaunchScreen } from './LaunchScreen';
+import { preloadDeferredScreens } from './navigation/deferredScreens';
 import { NavigationScreen } from './navigation/NavigationScreen';
 import { removeFromDevTopic } from './startup/removeFromDevTopic';
 
@@ -15,12 +17,23 @@ export function App() {
     void useDataStore.getState().initialize();
     if (configHelper.isProduction) void removeFromDevTopic();
   }, []);
+  // Once the overlay is gone the first screen is there: the other screens' code follows.
+  useEffect(() => {
+    if (!showLaunch) preloadDeferredScreens((task) => idleTask.runWhenIdle(task));
+  }, [showLaunch]);
+  // The same element on every draw, so that closing the overlay does not draw the whole tree again.
+  const screens = useMemo(
+    () => (
+      <AppErrorBoundary>
+        <NavigationScreen />
+      </AppErrorBoundary>
+    ),
+    [],
+  );
   return (
     <View style={styles.fill} accessible={false}>
       <EventManagerProvider>
-        <AppErrorBoundary>
-          <NavigationScreen />
-        </AppErrorBoundary>
+        {screens}
         {showLaunch ? (
           <View style={StyleSheet.absoluteFill} accessible={false}>
             <LaunchScreen onFetchHomeComplete={() => setShowLaunch(false)} />

@@ -4,18 +4,21 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useThemeDornavi } from '../../core/theme';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { AbortControllerProvider } from '../../core/workers/AbortControllerProvider';
-import { CommentsScreen } from '../../article/comments/CommentsScreen';
-import { ProfileScreen } from '../../profile/ProfileScreen';
 import { BaseScreenProvider, type FrameSheets } from '../../shell/baseScreen/BaseScreenProvider';
 import { SearchScreenProvider } from '../../browse/search/SearchScreenProvider';
-import { loadOnboarding, type FirstRoute } from './loadOnboarding';
+import { takeFirstRoute, type FirstRoute } from './loadOnboarding';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { RootStack } from './RootStack';
 import { onUnhandledAction } from '../../shell/navigation/tryPushElseNavigate';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { goBackInFocusedStack } from './goBackInFocusedStack';
+import { CommentsScreen, ProfileScreen } from './deferredScreens';
+import { deferredSheet } from './deferredSheet';
 
-const sheets: FrameSheets = { ProfileSheet: ProfileScreen, CommentsSheet: CommentsScreen };
+const sheets: FrameSheets = {
+  ProfileSheet: deferredSheet(ProfileScreen),
+  CommentsSheet: deferredSheet(CommentsScreen),
+};
 
 /**
  * The navigation tree with the app-wide providers, drawn once the onboarding flag is read. No
@@ -31,7 +34,7 @@ export function NavigationScreen() {
   }, []);
   useEffect(() => {
     let live = true;
-    void loadOnboarding().then((route) => {
+    void takeFirstRoute().then((route) => {
       if (live) setInitialRoute(route);
     });
     return () => {

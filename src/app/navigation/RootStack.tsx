@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import type { RootStackParams } from '../../core/navigation/routeParams';
 import { useThemeDornavi } from '../../core/theme';
-import { ProfileNavigator } from '../../profile/ProfileNavigator';
+import { ProfileNavigator } from './deferredScreens';
 import { accountHeaderOptions, LoginScreens } from './screenTables';
 import { TabNavigator } from './TabNavigator';
 

@@ -2,21 +2,23 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import type { LoginRouteName, NewsRouteName } from '../../core/navigation/routeParams';
-import { InternalBrowserScreen } from '../../article/internalBrowser/InternalBrowserScreen';
-import { NewsDetailScreen } from '../../article/newsDetail/NewsDetailScreen';
-import { EditoryNewsScreen } from '../../article/lists/EditoryNewsScreen';
-import { AlertsScreen } from '../../browse/alerts/AlertsScreen';
-import { SearchFilterScreen } from '../../browse/search/SearchFilterScreen';
-import { SearchScreen } from '../../browse/search/SearchScreen';
-import { OnboardingScreen } from '../../account/onboarding/OnboardingScreen';
-import { LoginScreen } from '../../account/login/LoginScreen';
-import { ResetPasswordScreen } from '../../account/reset/ResetPasswordScreen';
-import { SocialScreen } from '../../account/associate/SocialScreen';
-import { AssociateMailScreen } from '../../account/associate/AssociateMailScreen';
-import { AssociateNameScreen } from '../../account/associate/AssociateNameScreen';
-import { AssociatePasswordScreen } from '../../account/associate/AssociatePasswordScreen';
-import { AssociateLoginScreen } from '../../account/associate/AssociateLoginScreen';
-import { ColumnistProfileScreen } from '../../browse/columnists/ColumnistProfileScreen';
+import {
+  AlertsScreen,
+  AssociateLoginScreen,
+  AssociateMailScreen,
+  AssociateNameScreen,
+  AssociatePasswordScreen,
+  ColumnistProfileScreen,
+  EditoryNewsScreen,
+  InternalBrowserScreen,
+  LoginScreen,
+  NewsDetailScreen,
+  OnboardingScreen,
+  ResetPasswordScreen,
+  SearchFilterScreen,
+  SearchScreen,
+  SocialScreen,
+} from './deferredScreens';
 
 export interface ScreenEntry<Name extends string> {
   name: Name;
