@@ -1,5 +1,6 @@
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { webFontsPlugin } from './scripts/webFontsPlugin.mjs';
 
 // The app is written against the React Native API; on the web every `react-native` import
 // resolves to react-native-web, and platform adapters pick their `.web` implementation first.
@@ -17,6 +18,7 @@ const extensions = [
 ];
 
 export default defineConfig(({ mode }) => ({
+  plugins: [webFontsPlugin()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

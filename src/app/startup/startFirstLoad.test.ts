@@ -8,7 +8,9 @@ async function startWith(stored: string | null) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   if (stored !== null) window.localStorage.setItem('key_onboarding', stored);
-  const fetch = vi.fn(async () => new Response(JSON.stringify(HOME_DOCUMENT)));
+  const fetch = vi.fn<(url: string) => Promise<Response>>(
+    async () => new Response(JSON.stringify(HOME_DOCUMENT)),
+  );
   vi.stubGlobal('fetch', fetch);
   const { startFirstLoad } = await import('./startFirstLoad');
   const { takeFirstRoute } = await import('../navigation/loadOnboarding');

@@ -131,7 +131,10 @@ export class RequestBuilder {
       `body: ${request.body === undefined ? '' : bodyForLog(request.body)}`,
       SEPARATOR,
     ];
-    for (const line of lines) console.log(line);
+    // The lines are made now, from the record as it was sent; they are written in one go once
+    // the request is on its way, since each write to a watched console costs the logic thread.
+    const text = lines.join('\n');
+    queueMicrotask(() => console.log(text));
   }
 }
 

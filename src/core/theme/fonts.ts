@@ -1,7 +1,6 @@
 import { appPlatform } from '../../platform/os';
 import { FontFamilyNames } from './fontFamilyNames';
 import type { FontFamilyKey } from './fontFamilyNames';
-import { registerAppFonts } from './webFonts';
 
 export type { FontFamilyKey };
 
@@ -20,6 +19,3 @@ export const FontWeights = {
 export const FontFamilies: Readonly<Record<FontFamilyKey, string>> = Object.freeze(
   appPlatform.select(FontFamilyNames),
 );
-
-// Every text that names a family imports this table, so the faces are declared before any draws.
-registerAppFonts();

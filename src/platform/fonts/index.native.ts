@@ -1,6 +1,0 @@
-import type { FontRegistry } from './types';
-
-/** The phone loads the fonts bundled with the app by their names. */
-export const fontRegistry: FontRegistry = {
-  register() {},
-};
