@@ -127,16 +127,36 @@ export function fixedColoursIcon(
   }, name);
 }
 
+/**
+ * An illustration's document: its text, or the function that computes it. A computed one (the
+ * scenes' outlines are worked out from their geometry) is made at its first draw and kept, so
+ * loading the artwork costs nothing for the pictures a start never shows.
+ */
+export type IllustrationDocument = string | (() => string);
+
+function documentOnce(source: IllustrationDocument): () => string {
+  if (typeof source === 'string') return () => source;
+  let made: string | undefined;
+  return () => (made ??= source());
+}
+
 /** One constant document; size and colour are read and dropped. */
-export function fixedIllustration(name: string, xml: string): DrawingComponent {
+export function fixedIllustration(name: string, source: IllustrationDocument): DrawingComponent {
+  const xml = documentOnce(source);
   return named(function FixedIllustration(props: IconProps) {
     const rest = without(props, 'width', 'height', 'color');
-    return <SvgXml {...rest} xml={xml} />;
+    return <SvgXml {...rest} xml={xml()} />;
   }, name);
 }
 
 /** A light and a dark document chosen by the theme at every draw; a `color` goes on unchanged. */
-export function themedIllustration(name: string, light: string, dark: string): DrawingComponent {
+export function themedIllustration(
+  name: string,
+  lightSource: IllustrationDocument,
+  darkSource: IllustrationDocument,
+): DrawingComponent {
+  const light = documentOnce(lightSource);
+  const dark = documentOnce(darkSource);
   return named(function ThemedIllustration(props: IconProps) {
     const { color } = props;
     const rest = without(props, 'width', 'height', 'color');
@@ -145,7 +165,7 @@ export function themedIllustration(name: string, light: string, dark: string): D
       <SvgXml
         {...(color !== undefined && color !== null ? { color } : {})}
         {...rest}
-        xml={theme.dark ? dark : light}
+        xml={theme.dark ? dark() : light()}
       />
     );
   }, name);
