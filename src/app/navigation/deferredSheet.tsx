@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { BottomSheetHandle } from '../../platform/bottomSheet';
 import type { LazyScreen } from './lazyScreen';
 
@@ -21,8 +21,9 @@ export function deferredSheet<Props extends SheetProps>(screen: LazyScreen<Props
 
     useEffect(() => {
       let live = true;
+      // Mounted as a transition: drawing a sheet's screens yields to a reader's taps meanwhile.
       void screen.whenLoaded().then(() => {
-        if (live) setReady(true);
+        if (live) startTransition(() => setReady(true));
       });
       return () => {
         live = false;
