@@ -71,10 +71,11 @@ export const CommentsScreen = lazyScreen(() =>
   import('../../article/comments/CommentsScreen').then((m) => m.CommentsScreen),
 );
 
-// The reading screens first: a tap on a home card is the likeliest next step.
+// The article first, a tap on a home card being the likeliest next step; then the profile sheet
+// (the header's avatar) and the other reading screens.
 const byLikelyUse = [
-  ProfileScreen,
   NewsDetailScreen,
+  ProfileScreen,
   InternalBrowserScreen,
   EditoryNewsScreen,
   SearchScreen,
