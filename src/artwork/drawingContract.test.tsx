@@ -257,7 +257,8 @@ describe('themed drawings', () => {
 
 describe('every drawing component', () => {
   const components = Object.entries(Art).filter(
-    (entry): entry is [string, DrawingComponent] => typeof entry[1] === 'function',
+    (entry): entry is [string, DrawingComponent] =>
+      typeof entry[1] === 'function' && entry[0] !== 'foodBrandLogos',
   );
 
   it.each(components)('%s draws its own document whatever document a caller passes', (_, C) => {
@@ -268,9 +269,11 @@ describe('every drawing component', () => {
 });
 
 describe('vector documents', () => {
-  const documents = Object.entries(Art).filter(
-    (entry): entry is [string, string] => typeof entry[1] === 'string',
-  );
+  // The food-brand logos are built on first use, by one function.
+  const documents = [
+    ...Object.entries(Art).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    ...Object.entries(Art.foodBrandLogos()),
+  ];
 
   it('are all the documents screens draw', () => {
     expect(documents).toHaveLength(58);

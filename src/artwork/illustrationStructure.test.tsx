@@ -60,7 +60,7 @@ describe('themed illustrations drawn as flat lists of filled paths', () => {
 describe('documents whose every shape carries its own colour', () => {
   const shapes = (root: Element) => Array.from(root.querySelectorAll('path, circle, rect'));
 
-  it.each([
+  it.each<keyof Art.FoodBrandLogos>([
     'TornesaSvg',
     'TornesaWhiteSvg',
     'Tornesa20anosSvg',
@@ -68,7 +68,7 @@ describe('documents whose every shape carries its own colour', () => {
     'TornesaPremioSvg',
     'TornesaPremioWhiteSvg',
   ])('%s: only its unfilled rules could take the band tint, and they enclose nothing', (name) => {
-    const root = parse(art[name] as string);
+    const root = parse(Art.foodBrandLogos()[name]);
     expect(root.getAttribute('fill')).toBe('none');
     const painted = shapes(root).filter((shape) => shape.closest('clipPath') === null);
     const unfilled = painted.filter((shape) => !shape.hasAttribute('fill'));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { SafeAreaView } from 'react-native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useThemeDornavi } from '../../core/theme';
@@ -35,7 +35,9 @@ export function NavigationScreen() {
   useEffect(() => {
     let live = true;
     void takeFirstRoute().then((route) => {
-      if (live) setInitialRoute(route);
+      // The tree is drawn as a transition, in slices that leave the page free to paint and
+      // take input, rather than in one long task.
+      if (live) startTransition(() => setInitialRoute(route));
     });
     return () => {
       live = false;

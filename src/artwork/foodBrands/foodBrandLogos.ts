@@ -76,200 +76,232 @@ const rule = (color: string, y: number, from: number, to: number) =>
 const fills = (color: string, shapes: string[], rule = 'evenodd') =>
   shapes.map((d) => `<path fill="${color}" fill-rule="${rule}" d="${d}"/>`).join('');
 
-const tornesa = (color: string) =>
-  fixedDocument(
-    328,
-    60,
-    rule(color, 30, 0, 40) +
-      `<path fill="${color}" fill-rule="evenodd" clip-rule="evenodd" d="${wordmark(1, 1, 64, 0).join('')}"/>` +
-      rule(color, 30, 288, 328),
-    'none',
-  );
-export const TornesaSvg = tornesa('#990C35');
-export const TornesaWhiteSvg = tornesa('white');
+/** The logos' documents by name. */
+export interface FoodBrandLogos {
+  TornesaSvg: string;
+  TornesaWhiteSvg: string;
+  Tornesa20anosSvg: string;
+  Tornesa20anosWhiteSvg: string;
+  TornesaPremioSvg: string;
+  TornesaPremioWhiteSvg: string;
+}
 
-// The twenty-years form: knife above fork, the figure two, the plate as the zero, the caption.
-const cutlery = [
-  'M92.3 54.6H128V56.4H92.3Z',
-  'M128 53.2H170Q176.2 53.2 176.2 55.5Q172 57.8 128 57.8Z',
-  'M130 70.4H176.2V72.6H130Z',
-  'M120 67.4H130V75.6H120Z',
-  `${rect(100, 67.4, 20, 1.4)}${rect(100, 70.4, 20, 1.4)}${rect(100, 73.4, 20, 1.4)}${rect(100, 76.4, 20, 1.4)}`,
-];
-const two = shape([
-  [181.2, 48],
-  [186, 40.5],
-  [195, 38.5],
-  [204, 40.8],
-  [208.4, 48],
-  [206, 56],
-  [190.5, 71.5],
-  [208.4, 71.5],
-  [208.4, 78.5],
-  [181.2, 78.5],
-  [181.2, 72],
-  [198.5, 54.5],
-  [200.6, 48.6],
-  [198.6, 45],
-  [195, 44.2],
-  [190.6, 45.4],
-  [188.3, 49],
-]);
-const plate = [
-  circle(230, 50.95, 19.5) + circle(230, 50.95, 15.9, false),
-  circle(230.05, 50.9, 12.05) + circle(230.05, 50.9, 10.9, false),
-  ellipseBand(230.05, 50.9, 9.2, 9.2, 7.6, 7.6, 285, 355),
-];
-const caption = [
-  'M213.2 78.5L215.7 72.2H217.6L220.1 78.5H218.3L217.9 77.3H215.4L215 78.5ZM216 75.8H217.3L216.65 74Z',
-  'M221.3 72.2H223L225.3 75.6V72.2H227V78.5H225.3L223 75.1V78.5H221.3Z',
-  `${ellipse(231.4, 75.35, 3.3, 3.15)}${ellipse(231.4, 75.35, 1.5, 1.55, false)}`,
-  'M242.5 72.2V73.8H238.5V74.6H242.5V78.5H236.9V76.9H240.9V76.2H236.9V72.2Z',
-];
-const twentyYears = (color: string) =>
-  fixedDocument(
-    328,
-    80,
-    rule(color, 40, 0, 54.5) +
-      '<defs><clipPath id="tornesa-20-clip"><rect x="78.5" width="171" height="80" fill="white"/></clipPath></defs>' +
-      `<g clip-path="url(#tornesa-20-clip)">` +
-      fills(color, wordmark(156.8 / 200, 46.1 / 60, 78.5, 0)) +
-      fills(color, cutlery) +
-      fills(color, [two]) +
-      fills(color, plate) +
-      fills(color, caption) +
-      '</g>' +
-      rule(color, 40, 273.5, 328),
-    'none',
-  );
-export const Tornesa20anosSvg = twentyYears('#990C35');
-export const Tornesa20anosWhiteSvg = twentyYears('white');
+let built: FoodBrandLogos | undefined;
 
-// The award form. The script word, "Prêmio", is joined-up handwriting leaning right, one thin
-// ribbon per letter; the P's stem trails down past the left side of the wordmark's first letter.
-const slant = (points: [number, number][]): [number, number][] =>
-  points.map(([x, y]) => [x + (28 - y) * 0.25, y]);
-const script = (w: number, ...strokes: [number, number][][]) =>
-  strokes.map((points) => strokeShape(smoothPath(slant(points)), w, 8)).join('');
-// The small letters are written 3 higher than they are listed, clear of the wordmark's x-height.
-const small = (w: number, ...strokes: [number, number][][]) => placePath(script(w, ...strokes), 1, 1, 0, -3);
-const scriptLetters: string[] = [
-  script(
-    1.7,
-    [
-      [70.5, 49.9],
-      [74, 36],
-      [78.5, 18],
-      [81.6, 4.6],
-    ],
-    [
-      [80.4, 5.2],
-      [86, 1.4],
-      [94, 1.4],
-      [97.4, 6],
-      [94, 12.4],
-      [86, 15.2],
-      [80.6, 14],
-    ],
-  ),
-  small(1.5, [
-    [88.6, 27.6],
-    [93.4, 20],
-    [95.4, 15.4],
-    [97.2, 18.6],
-    [100.6, 16.4],
-    [102, 19.6],
-    [100.8, 27.6],
-    [104.6, 26],
-  ]),
-  small(
-    1.5,
-    [
+/**
+ * The logos' documents, built when a band first draws one: tracing their letters and marks is
+ * long work that has no place while the app's code loads.
+ */
+export function foodBrandLogos(): FoodBrandLogos {
+  built ??= buildLogos();
+  return built;
+}
+
+function buildLogos(): FoodBrandLogos {
+  const tornesa = (color: string) =>
+    fixedDocument(
+      328,
+      60,
+      rule(color, 30, 0, 40) +
+        `<path fill="${color}" fill-rule="evenodd" clip-rule="evenodd" d="${wordmark(1, 1, 64, 0).join('')}"/>` +
+        rule(color, 30, 288, 328),
+      'none',
+    );
+  const TornesaSvg = tornesa('#990C35');
+  const TornesaWhiteSvg = tornesa('white');
+
+  // The twenty-years form: knife above fork, the figure two, the plate as the zero, the caption.
+  const cutlery = [
+    'M92.3 54.6H128V56.4H92.3Z',
+    'M128 53.2H170Q176.2 53.2 176.2 55.5Q172 57.8 128 57.8Z',
+    'M130 70.4H176.2V72.6H130Z',
+    'M120 67.4H130V75.6H120Z',
+    `${rect(100, 67.4, 20, 1.4)}${rect(100, 70.4, 20, 1.4)}${rect(100, 73.4, 20, 1.4)}${rect(100, 76.4, 20, 1.4)}`,
+  ];
+  const two = shape([
+    [181.2, 48],
+    [186, 40.5],
+    [195, 38.5],
+    [204, 40.8],
+    [208.4, 48],
+    [206, 56],
+    [190.5, 71.5],
+    [208.4, 71.5],
+    [208.4, 78.5],
+    [181.2, 78.5],
+    [181.2, 72],
+    [198.5, 54.5],
+    [200.6, 48.6],
+    [198.6, 45],
+    [195, 44.2],
+    [190.6, 45.4],
+    [188.3, 49],
+  ]);
+  const plate = [
+    circle(230, 50.95, 19.5) + circle(230, 50.95, 15.9, false),
+    circle(230.05, 50.9, 12.05) + circle(230.05, 50.9, 10.9, false),
+    ellipseBand(230.05, 50.9, 9.2, 9.2, 7.6, 7.6, 285, 355),
+  ];
+  const caption = [
+    'M213.2 78.5L215.7 72.2H217.6L220.1 78.5H218.3L217.9 77.3H215.4L215 78.5ZM216 75.8H217.3L216.65 74Z',
+    'M221.3 72.2H223L225.3 75.6V72.2H227V78.5H225.3L223 75.1V78.5H221.3Z',
+    `${ellipse(231.4, 75.35, 3.3, 3.15)}${ellipse(231.4, 75.35, 1.5, 1.55, false)}`,
+    'M242.5 72.2V73.8H238.5V74.6H242.5V78.5H236.9V76.9H240.9V76.2H236.9V72.2Z',
+  ];
+  const twentyYears = (color: string) =>
+    fixedDocument(
+      328,
+      80,
+      rule(color, 40, 0, 54.5) +
+        '<defs><clipPath id="tornesa-20-clip"><rect x="78.5" width="171" height="80" fill="white"/></clipPath></defs>' +
+        `<g clip-path="url(#tornesa-20-clip)">` +
+        fills(color, wordmark(156.8 / 200, 46.1 / 60, 78.5, 0)) +
+        fills(color, cutlery) +
+        fills(color, [two]) +
+        fills(color, plate) +
+        fills(color, caption) +
+        '</g>' +
+        rule(color, 40, 273.5, 328),
+      'none',
+    );
+  const Tornesa20anosSvg = twentyYears('#990C35');
+  const Tornesa20anosWhiteSvg = twentyYears('white');
+
+  // The award form. The script word, "Prêmio", is joined-up handwriting leaning right, one thin
+  // ribbon per letter; the P's stem trails down past the left side of the wordmark's first letter.
+  const slant = (points: [number, number][]): [number, number][] =>
+    points.map(([x, y]) => [x + (28 - y) * 0.25, y]);
+  const script = (w: number, ...strokes: [number, number][][]) =>
+    strokes.map((points) => strokeShape(smoothPath(slant(points)), w, 8)).join('');
+  // The small letters are written 3 higher than they are listed, clear of the wordmark's x-height.
+  const small = (w: number, ...strokes: [number, number][][]) =>
+    placePath(script(w, ...strokes), 1, 1, 0, -3);
+  const scriptLetters: string[] = [
+    script(
+      1.7,
+      [
+        [70.5, 49.9],
+        [74, 36],
+        [78.5, 18],
+        [81.6, 4.6],
+      ],
+      [
+        [80.4, 5.2],
+        [86, 1.4],
+        [94, 1.4],
+        [97.4, 6],
+        [94, 12.4],
+        [86, 15.2],
+        [80.6, 14],
+      ],
+    ),
+    small(1.5, [
+      [88.6, 27.6],
+      [93.4, 20],
+      [95.4, 15.4],
+      [97.2, 18.6],
+      [100.6, 16.4],
+      [102, 19.6],
+      [100.8, 27.6],
       [104.6, 26],
-      [110.6, 22],
-      [111.6, 18],
-      [108.8, 16.4],
-      [105.8, 19.2],
-      [105.4, 24.4],
-      [108, 28],
-      [112.8, 27.2],
+    ]),
+    small(
+      1.5,
+      [
+        [104.6, 26],
+        [110.6, 22],
+        [111.6, 18],
+        [108.8, 16.4],
+        [105.8, 19.2],
+        [105.4, 24.4],
+        [108, 28],
+        [112.8, 27.2],
+        [115.6, 24.4],
+      ],
+      [
+        [105.4, 11.6],
+        [108.6, 7.8],
+        [111.8, 11.6],
+      ],
+    ),
+    small(1.5, [
       [115.6, 24.4],
-    ],
-    [
-      [105.4, 11.6],
-      [108.6, 7.8],
-      [111.8, 11.6],
-    ],
-  ),
-  small(1.5, [
-    [115.6, 24.4],
-    [117.8, 17.4],
-    [119, 15.6],
-    [120, 18.2],
-    [119, 27.8],
-    [120.6, 21.2],
-    [123.4, 16.2],
-    [125.8, 16.8],
-    [125, 27.8],
-    [126.6, 21.2],
-    [129.4, 16.2],
-    [131.8, 16.8],
-    [131, 25.8],
-    [133, 28],
-    [136.2, 25],
-  ]),
-  small(1.5, [
-    [136.2, 25],
-    [138.6, 16.2],
-    [137.6, 26],
-    [139.6, 28],
-    [142.4, 25],
-  ]) + circle(141.4 + 18 * 0.25, 7, 1.4),
-  small(1.5, [
-    [142.4, 25],
-    [146.4, 17.4],
-    [150.6, 15.6],
-    [152.8, 19.2],
-    [150.6, 26],
-    [146.6, 28],
-    [144.6, 24],
-    [147.8, 17.6],
-    [152, 16],
-    [157, 16.8],
-    [164, 13.8],
-    [171.4, 8.2],
-  ]),
-];
-const nameLine = Array.from(Years150MarkSvg.matchAll(/\sd="([^"]+)"/g), (m) => m[1] ?? '')
-  .flatMap((d) => d.split(/(?=M)/))
-  .filter((sub) => {
-    const x = Number(/^M(-?[\d.]+)/.exec(sub)?.[1] ?? 0);
-    return x > 55 && x < 206;
-  })
-  .map((d) =>
-    placePath(d, 36.9 / 140.5, 10.5 / 40.27, 210.6 - 62.96 * (36.9 / 140.5), 57.5 - 10 * (10.5 / 40.27)),
-  );
-const emblemData = /\sd="([^"]+)"/.exec(DornaviDefaultImage)?.[1] ?? '';
-const emblem = placePath(emblemData, 14 / 46, 13.3 / 48, 250, 57.1);
-const award = wordmark(182.9 / 200, 51.5 / 60, 81.1, 12.5);
+      [117.8, 17.4],
+      [119, 15.6],
+      [120, 18.2],
+      [119, 27.8],
+      [120.6, 21.2],
+      [123.4, 16.2],
+      [125.8, 16.8],
+      [125, 27.8],
+      [126.6, 21.2],
+      [129.4, 16.2],
+      [131.8, 16.8],
+      [131, 25.8],
+      [133, 28],
+      [136.2, 25],
+    ]),
+    small(1.5, [
+      [136.2, 25],
+      [138.6, 16.2],
+      [137.6, 26],
+      [139.6, 28],
+      [142.4, 25],
+    ]) + circle(141.4 + 18 * 0.25, 7, 1.4),
+    small(1.5, [
+      [142.4, 25],
+      [146.4, 17.4],
+      [150.6, 15.6],
+      [152.8, 19.2],
+      [150.6, 26],
+      [146.6, 28],
+      [144.6, 24],
+      [147.8, 17.6],
+      [152, 16],
+      [157, 16.8],
+      [164, 13.8],
+      [171.4, 8.2],
+    ]),
+  ];
+  const nameLine = Array.from(Years150MarkSvg.matchAll(/\sd="([^"]+)"/g), (m) => m[1] ?? '')
+    .flatMap((d) => d.split(/(?=M)/))
+    .filter((sub) => {
+      const x = Number(/^M(-?[\d.]+)/.exec(sub)?.[1] ?? 0);
+      return x > 55 && x < 206;
+    })
+    .map((d) =>
+      placePath(d, 36.9 / 140.5, 10.5 / 40.27, 210.6 - 62.96 * (36.9 / 140.5), 57.5 - 10 * (10.5 / 40.27)),
+    );
+  const emblemData = /\sd="([^"]+)"/.exec(DornaviDefaultImage)?.[1] ?? '';
+  const emblem = placePath(emblemData, 14 / 46, 13.3 / 48, 250, 57.1);
+  const award = wordmark(182.9 / 200, 51.5 / 60, 81.1, 12.5);
 
-export const TornesaPremioSvg = fixedDocument(
-  328,
-  71,
-  rule('#990C35', 35.2, 0, 40) +
-    fills('#990C35', award) +
-    fills('black', scriptLetters) +
-    fills('black', nameLine) +
-    `<path fill="#990C35" fill-rule="evenodd" d="${emblem}"/>`,
-  'none',
-);
-export const TornesaPremioWhiteSvg = fixedDocument(
-  328,
-  71,
-  rule('#fff', 35.2, 0, 40) +
-    fills('#fff', [award.join('')]) +
-    fills('#fff', scriptLetters.slice(0, -1)) +
-    fills('#fff', [(scriptLetters.at(-1) ?? '') + nameLine.join('') + emblem]) +
-    rule('#fff', 35.2, 288, 328),
-  'none',
-);
+  const TornesaPremioSvg = fixedDocument(
+    328,
+    71,
+    rule('#990C35', 35.2, 0, 40) +
+      fills('#990C35', award) +
+      fills('black', scriptLetters) +
+      fills('black', nameLine) +
+      `<path fill="#990C35" fill-rule="evenodd" d="${emblem}"/>`,
+    'none',
+  );
+  const TornesaPremioWhiteSvg = fixedDocument(
+    328,
+    71,
+    rule('#fff', 35.2, 0, 40) +
+      fills('#fff', [award.join('')]) +
+      fills('#fff', scriptLetters.slice(0, -1)) +
+      fills('#fff', [(scriptLetters.at(-1) ?? '') + nameLine.join('') + emblem]) +
+      rule('#fff', 35.2, 288, 328),
+    'none',
+  );
+  return {
+    TornesaSvg,
+    TornesaWhiteSvg,
+    Tornesa20anosSvg,
+    Tornesa20anosWhiteSvg,
+    TornesaPremioSvg,
+    TornesaPremioWhiteSvg,
+  };
+}

@@ -123,12 +123,25 @@ const Logos = Object.freeze({
   PelrinoGrayLight: Art.PelrinoGrayLightSvg,
   Years150Mark: Art.Years150MarkSvg,
   Years150MarkDark: Art.Years150MarkDarkSvg,
-  Tornesa: Art.TornesaSvg,
-  TornesaWhite: Art.TornesaWhiteSvg,
-  Tornesa20Anos: Art.Tornesa20anosSvg,
-  Tornesa20AnosWhite: Art.Tornesa20anosWhiteSvg,
-  TornesaPremio: Art.TornesaPremioSvg,
-  TornesaPremioWhite: Art.TornesaPremioWhiteSvg,
+  // The food-brand logos are built at their first read.
+  get Tornesa() {
+    return Art.foodBrandLogos().TornesaSvg;
+  },
+  get TornesaWhite() {
+    return Art.foodBrandLogos().TornesaWhiteSvg;
+  },
+  get Tornesa20Anos() {
+    return Art.foodBrandLogos().Tornesa20anosSvg;
+  },
+  get Tornesa20AnosWhite() {
+    return Art.foodBrandLogos().Tornesa20anosWhiteSvg;
+  },
+  get TornesaPremio() {
+    return Art.foodBrandLogos().TornesaPremioSvg;
+  },
+  get TornesaPremioWhite() {
+    return Art.foodBrandLogos().TornesaPremioWhiteSvg;
+  },
 });
 
 /** The artwork registry: screens name artwork by its path here. */
