@@ -252,14 +252,22 @@ export async function expectBannerForTwoSavesApart(page: Page, first: Locator, s
 
 /**
  * Scrolls the home list down with the wheel, as a reader would, until `target` has been drawn
- * (the list draws its entries as they come near the view), then brings it into view.
+ * (the list draws its entries as they come near the view), then brings it into view. A wheel
+ * over a frame in the list (the live embed) scrolls that frame's page: the list is then moved
+ * by the same step itself.
  */
 export async function scrollHomeTo(page: Page, target: Locator): Promise<void> {
+  const list = page.getByTestId('home-list');
+  const offset = () => list.evaluate((node) => node.scrollTop);
   await page.mouse.move(195, 500);
   await expect
     .poll(
       async () => {
-        if ((await target.count()) === 0) await page.mouse.wheel(0, 600);
+        if ((await target.count()) > 0) return 1;
+        const before = await offset();
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(50);
+        if ((await offset()) === before) await list.evaluate((node) => node.scrollBy(0, 600));
         return target.count();
       },
       { timeout: 15_000, intervals: [100] },
