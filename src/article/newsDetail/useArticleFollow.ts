@@ -56,22 +56,17 @@ export function useArticleFollow(bridge: PageBridge, inject: (script: string) =>
     [inject],
   );
   const noBusy = useCallback(() => {}, []);
-  const onFollowed = useCallback(
-    (column: CardColumn) => {
+  // A follow and an unfollow that succeeded tell the lists, report and show the same way.
+  const followDone = useCallback(
+    (column: CardColumn, following: boolean) => {
       eventBus.emit(EventKeys.FOLLOWING_COLUMNISTS);
-      firebase.onFollowByNewsDetail(recordRef.current, column.slug, true);
-      markFollowing(true);
+      firebase.onFollowByNewsDetail(recordRef.current, column.slug, following);
+      markFollowing(following);
     },
     [firebase, markFollowing, recordRef],
   );
-  const onUnfollowed = useCallback(
-    (column: CardColumn) => {
-      eventBus.emit(EventKeys.FOLLOWING_COLUMNISTS);
-      firebase.onFollowByNewsDetail(recordRef.current, column.slug, false);
-      markFollowing(false);
-    },
-    [firebase, markFollowing, recordRef],
-  );
+  const onFollowed = useCallback((column: CardColumn) => followDone(column, true), [followDone]);
+  const onUnfollowed = useCallback((column: CardColumn) => followDone(column, false), [followDone]);
   const follow = useOnFollowClick(onFollowed, noBusy);
   const unfollow = useOnUnFollowClick(onUnfollowed, noBusy);
 
