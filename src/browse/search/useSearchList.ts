@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { FbFeatureKeys, useEventManagerContext } from '../../analytics';
 import { markSaved, readSavedUrls, useSavedMarksFollowStore } from '../../article/lists/savedMarks';
@@ -182,7 +182,9 @@ export function useSearchList({ editor, filteredAt, onSearched }: SearchListOpti
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filteredAt]);
 
-  useEffect(() => {
+  // Taken as the hits are put on screen, not after the paint: a press that comes at once still
+  // goes back to the last searches rather than out of the screen.
+  useLayoutEffect(() => {
     if (!focused || !showingHits) return undefined;
     const subscription = hardwareBack.addEventListener('hardwareBackPress', () => {
       backAction();
