@@ -1,5 +1,6 @@
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { startPartsPreloadPlugin } from './scripts/startPartsPreloadPlugin.mjs';
 import { webFontsPlugin } from './scripts/webFontsPlugin.mjs';
 
 // The app is written against the React Native API; on the web every `react-native` import
@@ -18,7 +19,7 @@ const extensions = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [webFontsPlugin()],
+  plugins: [webFontsPlugin(), startPartsPreloadPlugin()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

@@ -1,9 +1,33 @@
 // The engine's missing standard pieces come first, before any module of the app reads an address.
 import './platform/runtime';
-import { registerApp } from './app/startup/registerApp';
-import { startFirstLoad } from './app/startup/startFirstLoad';
 
-// The first route is read and the home request sent before the tree's first draw, which the
-// toolkit runs in a later task: the network works while the tree is drawn.
-startFirstLoad();
-registerApp();
+/** Lets the page paint and take input before the next step. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The code is evaluated a part at a time, each part in a task of its own, so that the page stays
+ * free to paint and take input between them instead of waiting through one long evaluation. Each
+ * step evaluates only what the steps before it have not; all the parts are fetched at the first.
+ * The first route is read and the home request sent as soon as their code is in, so the network
+ * works while the rest is evaluated and the tree is drawn.
+ */
+async function start(): Promise<void> {
+  await import('react-dom/client');
+  await nextTask();
+  const { startFirstLoad } = await import('./app/startup/startFirstLoad');
+  startFirstLoad();
+  for (const part of [
+    () => import('./core/theme'),
+    () => import('./artwork'),
+    () => import('./shell/header/BaseHeader'),
+    () => import('./home/HomeRender'),
+  ]) {
+    await nextTask();
+    await part();
+  }
+  await nextTask();
+  const { registerApp } = await import('./app/startup/registerApp');
+  registerApp();
+}
+
+void start();

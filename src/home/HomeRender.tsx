@@ -74,8 +74,9 @@ function ChainEntry({ entry }: { entry: ChainItem }) {
   return draw ? <>{draw(entry)}</> : null;
 }
 
-// Entries drawn in the list's first step; the rest follow in batches.
-const FIRST_ENTRIES = 3;
+// Entries drawn in the list's first step; the rest follow in batches. The page's top entry and
+// the chain under it fill the first screen: that chain alone runs far below it.
+const FIRST_ENTRIES = 2;
 
 /**
  * How many rows of the sectioned list hold the first `entries` entries. The list counts each
@@ -145,7 +146,9 @@ export function HomeRender({ data, isLoading, onError }: Props) {
             </DropOnError>
           )}
           initialNumToRender={firstRows}
-          maxToRenderPerBatch={10}
+          // A batch of a few rows (about one entry and its section's edges): one entry can be a
+          // whole band, so larger batches make tasks long enough to hold up a scroll or a touch.
+          maxToRenderPerBatch={4}
           contentContainerStyle={{ paddingTop: 10 }}
           refreshControl={refreshControl}
           onScroll={handleScroll}

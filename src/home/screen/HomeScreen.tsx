@@ -1,5 +1,5 @@
 import { configHelper } from '../../core/config/configHelper';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   LayoutAnimation,
@@ -110,11 +110,15 @@ export function HomeScreen() {
   const settleLoad = useCallback(
     (load: number, failed: boolean, answer: unknown) => {
       if (!mounted.current || load !== latestLoad.current) return;
-      if (!failed) {
-        setDocument(answer);
-        setAnswered((count) => count + 1);
-      }
-      setLoading(false);
+      // The page is drawn as a transition, in slices that leave the browser free to paint and
+      // take a touch between them, rather than in one long task.
+      startTransition(() => {
+        if (!failed) {
+          setDocument(answer);
+          setAnswered((count) => count + 1);
+        }
+        setLoading(false);
+      });
       const timer = setTimeout(() => {
         popUpTimers.current.delete(timer);
         tryNewFeaturePopUp();

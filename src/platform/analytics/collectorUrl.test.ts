@@ -30,3 +30,44 @@ describe('persistedId', () => {
     expect(persistedId(KEY)).toMatch(/^[0-9a-f]{32}$/);
   });
 });
+
+describe('postToCollector', () => {
+  const ok = () => Promise.resolve(new Response('{}', { status: 200 }));
+
+  it('sends nothing while the page is busy, then every record in the order given', async () => {
+    const idle = vi.fn<(task: () => void) => number>(() => 1);
+    vi.stubGlobal('requestIdleCallback', idle);
+    const fetch = vi.fn<(url: string, init?: RequestInit) => Promise<Response>>(ok);
+    vi.stubGlobal('fetch', fetch);
+    const { postToCollector } = await import('./collectorUrl');
+    const record = { n: 1 };
+    const sent = [1, 2, 3, 4, 5, 6].map((n) =>
+      postToCollector('http://127.0.0.1/collect/x', n === 1 ? record : { n }),
+    );
+    record.n = 99;
+    expect(fetch).not.toHaveBeenCalled();
+    // One turn sends a few; the next turn the rest.
+    for (let turn = 0; turn < idle.mock.calls.length; turn += 1) idle.mock.calls[turn]?.[0]();
+    expect(idle).toHaveBeenCalledTimes(2);
+    await Promise.all(sent);
+    expect(fetch.mock.calls.map(([, init]) => JSON.parse(String(init?.body)).n)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it('sends at once what is kept when the page is hidden, and tells a refusal', async () => {
+    vi.stubGlobal(
+      'requestIdleCallback',
+      vi.fn(() => 1),
+    );
+    const fetch = vi.fn(() => Promise.resolve(new Response('', { status: 503 })));
+    vi.stubGlobal('fetch', fetch);
+    const { postToCollector } = await import('./collectorUrl');
+    const first = postToCollector('http://127.0.0.1/collect/x', { n: 1 });
+    expect(fetch).not.toHaveBeenCalled();
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await expect(first).rejects.toThrow('collector answered 503');
+    await expect(postToCollector('http://127.0.0.1/collect/x', { n: 2 })).rejects.toThrow('503');
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});

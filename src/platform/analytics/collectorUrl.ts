@@ -1,5 +1,6 @@
 import { buildSettings } from '../buildSettings';
 import { hostSettings } from '../hostSettings';
+import { idleTask } from '../idleTask';
 
 /**
  * Where a browser build reports what a phone SDK would send to its own service: the address a
@@ -14,15 +15,66 @@ export function collectorUrl(service: string, configured: string | undefined): s
   return origin ? `${origin}/collect/${service}` : undefined;
 }
 
-/** Posts one record as JSON; rejects when the collector cannot be reached or refuses it. */
-export async function postToCollector(url: string, record: unknown): Promise<void> {
+// Like the phone SDKs, which batch their records and send them in the background, the browser
+// stand-ins keep what they are given and post it when the page has nothing more urgent to do, so
+// that a report made while a screen is drawn never holds up the drawing.
+const SEND_WITHIN_MS = 1000;
+const POSTS_PER_TURN = 4;
+
+interface PendingPost {
+  url: string;
+  body: string;
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+
+const pending: PendingPost[] = [];
+let turnAsked = false;
+
+async function post({ url, body }: PendingPost): Promise<void> {
   const response = await fetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(record),
+    body,
     keepalive: true,
   });
   if (!response.ok) throw new Error(`collector answered ${response.status}`);
+}
+
+function sendNext(count: number): void {
+  for (const next of pending.splice(0, count)) post(next).then(next.resolve, next.reject);
+}
+
+function askForTurn(): void {
+  if (turnAsked) return;
+  turnAsked = true;
+  idleTask.runWhenIdle(() => {
+    turnAsked = false;
+    sendNext(POSTS_PER_TURN);
+    if (pending.length) askForTurn();
+  }, SEND_WITHIN_MS);
+}
+
+const pageHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
+
+// A page that is being left may not get another turn: everything kept goes out at once.
+if (typeof window !== 'undefined') {
+  window.addEventListener('pagehide', () => sendNext(pending.length));
+  document.addEventListener('visibilitychange', () => {
+    if (pageHidden()) sendNext(pending.length);
+  });
+}
+
+/**
+ * Posts one record as JSON, in the order records were given; rejects when the collector cannot
+ * be reached or refuses it. The record is read at the call: later changes to it are not sent.
+ */
+export function postToCollector(url: string, record: unknown): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    pending.push({ url, body: JSON.stringify(record), resolve, reject });
+    if (pageHidden()) sendNext(pending.length);
+    else askForTurn();
+  });
 }
 
 /** A random id of 32 hexadecimal digits. */
