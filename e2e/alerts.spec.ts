@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, pushInstance, seedStorage, test } from './fixtures';
 
 /** Starts the app at the address and opens the alerts screen from the home header's bell. */
 async function openAlerts(page: Page, address: string) {
@@ -90,9 +90,7 @@ test('a reader whose device blocks alerts turns them on: the choice stands, the 
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('key_notifications_enabled')))
     .toBe('true');
-  const instance = await page.evaluate(() =>
-    (window as unknown as { __dornaviPush: { instanceId(): string } }).__dornaviPush.instanceId(),
-  );
+  const instance = await pushInstance(page);
   await expect
     .poll(async () => {
       const state = (await newsroom.control('/push')) as { memberships: Record<string, string[]> };

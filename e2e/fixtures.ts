@@ -304,3 +304,14 @@ export async function recordOutsideOpens(page: Page): Promise<() => Promise<stri
   });
   return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
+
+/** The page's push hooks, once the app's code has put them up (it starts after the page's load). */
+interface PushHooks {
+  instanceId(): string;
+}
+
+/** This installation's push instance id, as the browser's push stand-in registered it. */
+export async function pushInstance(page: Page): Promise<string> {
+  await page.waitForFunction(() => '__dornaviPush' in window);
+  return page.evaluate(() => (window as unknown as { __dornaviPush: PushHooks }).__dornaviPush.instanceId());
+}

@@ -60,6 +60,22 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
+test('on a slow device the home keeps drawing its entries until the reader reaches its end', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  test.slow();
+  // A page this slow has no idle time while the reader scrolls.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await openHome(page, newsroom.appUrl);
+  await expect(page.getByTestId('home-list')).toBeVisible();
+  await scrollTo(page, 'Toque para registrar no diário do app');
+  await expect(page.getByText('Toque para registrar no diário do app')).toBeInViewport();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a failed home load shows the error view and "Tentar novamente" brings the page', async ({
   page,
   newsroom,

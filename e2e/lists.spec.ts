@@ -82,9 +82,10 @@ test('reader opens Política from the sections tab, pages twice, refreshes, read
     '/app/listagem/ultimas/politica/?page=1&rows=20',
   ]);
 
-  const sent = await analyticsEvents(newsroom);
   // One page view when the first page arrived, one for the refresh.
-  expect(sent.filter((name) => name.startsWith('inapp_politica'))).toHaveLength(2);
+  await expect
+    .poll(async () => (await analyticsEvents(newsroom)).filter((name) => name.startsWith('inapp_politica')))
+    .toHaveLength(2);
 
   const first = cards.first().getByTestId('card-title');
   const headline = (await first.textContent()) ?? '';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type Newsroom } from './fixtures';
+import { expect, pushInstance, test, type Newsroom } from './fixtures';
 
 interface PushState {
   memberships: Record<string, string[]>;
@@ -41,16 +41,12 @@ async function seedStorage(page: Page, values: Record<string, string>) {
 const storedAlerts = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('key_notifications_all') ?? 'null') as unknown);
 const pushState = (newsroom: Newsroom) => newsroom.control('/push') as Promise<PushState>;
-const instanceOf = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __dornaviPush: { instanceId(): string } }).__dornaviPush.instanceId(),
-  );
 
 /** A first start: the reader grants alerts, the topics are joined and the stream is open. */
 async function startGrantingAlerts(page: Page, newsroom: Newsroom) {
   await seedStorage(page, { key_onboarding: 'false' });
   await page.goto(newsroom.appUrl);
-  const instance = await instanceOf(page);
+  const instance = await pushInstance(page);
   await expect
     .poll(async () => {
       const state = await pushState(newsroom);
@@ -112,7 +108,7 @@ test.describe('no alert reaches a reader without alerts', () => {
       await expect
         .poll(() => page.evaluate(() => window.localStorage.getItem('key_notifications_enabled')))
         .toBe('false');
-      const instance = await instanceOf(page);
+      const instance = await pushInstance(page);
       expect((await pushState(newsroom)).memberships[instance] ?? []).toEqual([]);
 
       const raised = (await newsroom.control('/push', { body: { topic: 'todos', data: alert } })) as Raised;
@@ -136,7 +132,7 @@ test('a reader who taps an alert opened from the background reads its article, a
   });
   await page.goto(newsroom.appUrl);
   // The handlers are registered together; an open stream shows they are in place.
-  const instance = await instanceOf(page);
+  const instance = await pushInstance(page);
   await expect.poll(async () => (await pushState(newsroom)).connected).toContain(instance);
   await page.evaluate(
     (data) =>

@@ -1,4 +1,4 @@
-import { expect, seedStorage, test } from './fixtures';
+import { expect, pushInstance, seedStorage, test } from './fixtures';
 
 const TABS = ['Manchetes', 'Para Você', 'Editorias', 'Colunas'];
 
@@ -89,9 +89,7 @@ test('a push alert raised while the app runs opens its article when tapped', asy
   await seedStorage(page, { key_onboarding: false, key_notifications_enabled: true });
   await page.goto(newsroom.appUrl);
   await expect(page.getByTestId('launch-screen')).toBeHidden({ timeout: 3000 });
-  const instance = await page.evaluate(() =>
-    (window as unknown as { __dornaviPush: { instanceId(): string } }).__dornaviPush.instanceId(),
-  );
+  const instance = await pushInstance(page);
   const subscribed = await fetch(`${newsroom.appUrl}/push/subscribe`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -176,9 +174,7 @@ test('the header bell counts a push alert that arrives while the app runs', asyn
   const bell = page.getByRole('button', { name: 'Alertas' });
   await expect(bell).toBeVisible();
   await expect(bell.getByTestId('badge')).toHaveCount(0);
-  const instance = await page.evaluate(() =>
-    (window as unknown as { __dornaviPush: { instanceId(): string } }).__dornaviPush.instanceId(),
-  );
+  const instance = await pushInstance(page);
   await fetch(`${newsroom.appUrl}/push/subscribe`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -1,4 +1,4 @@
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { navigationCases, sourceCases } from './addressCases';
@@ -8,7 +8,15 @@ import type { WebViewHandle, WebViewProps } from './types';
 
 const SITE = 'http://site.test';
 
-function mount(props: Partial<WebViewProps> = {}) {
+/** Renders and lets the frame go in, which it does a task after the first draw. */
+async function renderFramed(ui: ReactElement) {
+  const view = render(ui);
+  if (vi.isFakeTimers()) act(() => vi.advanceTimersByTime(0));
+  else await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return view;
+}
+
+async function mount(props: Partial<WebViewProps> = {}) {
   const ref = createRef<WebViewHandle>();
   const handlers = {
     onLoadEnd: vi.fn(),
@@ -16,7 +24,9 @@ function mount(props: Partial<WebViewProps> = {}) {
     onMessage: vi.fn(),
     onShouldStartLoadWithRequest: vi.fn(() => true),
   };
-  const view = render(<WebView ref={ref} source={{ uri: `${SITE}/materia/` }} {...handlers} {...props} />);
+  const view = await renderFramed(
+    <WebView ref={ref} source={{ uri: `${SITE}/materia/` }} {...handlers} {...props} />,
+  );
   const frame = view.container.querySelector('iframe') as HTMLIFrameElement;
   const frameWindow = frame.contentWindow as Window;
   const sent = vi.spyOn(frameWindow, 'postMessage').mockImplementation(() => {});
@@ -31,34 +41,34 @@ function mount(props: Partial<WebViewProps> = {}) {
 }
 
 describe('web view on the web', () => {
-  it('drops what the pages stored when its cache is cleared with the disk files', () => {
-    const first = mount();
+  it('drops what the pages stored when its cache is cleared with the disk files', async () => {
+    const first = await mount();
     first.report({ kind: 'hello', href: `${SITE}/materia/`, title: '', status: 200 });
     first.report({ kind: 'storage', op: 'set', key: 'perfil', value: '{"nome":"Ana"}' });
     first.ref.current?.clearCache(false);
     first.view.unmount();
-    const kept = mount();
+    const kept = await mount();
     kept.report({ kind: 'hello', href: `${SITE}/materia/`, title: '', status: 200 });
     expect(kept.commands()[0]).toMatchObject({ kind: 'start', storage: { perfil: '{"nome":"Ana"}' } });
 
     kept.ref.current?.clearCache(true);
     kept.view.unmount();
-    const cleared = mount();
+    const cleared = await mount();
     cleared.report({ kind: 'hello', href: `${SITE}/materia/`, title: '', status: 200 });
     expect(cleared.commands()[0]).toMatchObject({ kind: 'start', storage: {} });
   });
 
-  it('starts each document with the before-content script and its stored page data', () => {
-    const { report, commands } = mount({ injectedJavaScriptBeforeContentLoaded: 'antes();' });
+  it('starts each document with the before-content script and its stored page data', async () => {
+    const { report, commands } = await mount({ injectedJavaScriptBeforeContentLoaded: 'antes();' });
     report({ kind: 'hello', href: `${SITE}/materia/`, title: 'AppWebView', status: 200 });
     expect(commands()).toEqual([
       { channel: FRAME_CHANNEL, kind: 'start', beforeContent: 'antes();', storage: {}, origin: SITE },
     ]);
   });
 
-  it('runs the after-load script, then reports an HTTP error and the load end with the title', () => {
+  it('runs the after-load script, then reports an HTTP error and the load end with the title', async () => {
     const order: string[] = [];
-    const { report, commands, handlers } = mount({ injectedJavaScript: 'depois();' });
+    const { report, commands, handlers } = await mount({ injectedJavaScript: 'depois();' });
     handlers.onHttpError.mockImplementation(() => order.push('httpError'));
     handlers.onLoadEnd.mockImplementation(() => order.push('loadEnd'));
     report({ kind: 'hello', href: `${SITE}/materia/`, title: '', status: 500 });
@@ -71,8 +81,8 @@ describe('web view on the web', () => {
     });
   });
 
-  it('hears only its own frame, and names a document by the origin that really sent it', () => {
-    const { report, handlers } = mount();
+  it('hears only its own frame, and names a document by the origin that really sent it', async () => {
+    const { report, handlers } = await mount();
     report({ kind: 'message', data: '{"x":1}' }, { source: window });
     expect(handlers.onMessage).not.toHaveBeenCalled();
 
@@ -94,9 +104,9 @@ describe('web view on the web', () => {
     });
   });
 
-  it('talks only to the origin it loaded: a document of another origin it may not take hears nothing', () => {
+  it('talks only to the origin it loaded: a document of another origin it may not take hears nothing', async () => {
     vi.useFakeTimers();
-    const { frame, report, commands, handlers } = mount({
+    const { frame, report, commands, handlers } = await mount({
       injectedJavaScriptBeforeContentLoaded: 'antes();',
       injectedJavaScript: 'depois();',
     });
@@ -124,8 +134,8 @@ describe('web view on the web', () => {
     vi.useRealTimers();
   });
 
-  it('addresses every command to the exact origin of its own document, which a followed link moves', () => {
-    const { ref, report, commands } = mount({ injectedJavaScript: 'depois();' });
+  it('addresses every command to the exact origin of its own document, which a followed link moves', async () => {
+    const { ref, report, commands } = await mount({ injectedJavaScript: 'depois();' });
     report({ kind: 'hello', href: `${SITE}/materia/`, title: '', status: 200 });
     report({ kind: 'loaded', href: `${SITE}/materia/`, title: '', status: 200 });
     act(() => ref.current?.injectJavaScript('mais();'));
@@ -144,10 +154,10 @@ describe('web view on the web', () => {
     ]);
   });
 
-  it('speaks to a document given as text only on the port that document handed over', () => {
+  it('speaks to a document given as text only on the port that document handed over', async () => {
     const ref = createRef<WebViewHandle>();
     const onMessage = vi.fn();
-    const view = render(
+    const view = await renderFramed(
       <WebView ref={ref} source={{ uri: 'about:blank', html: '<p>x</p>' }} onMessage={onMessage} />,
     );
     const frame = view.container.querySelector('iframe') as HTMLIFrameElement;
@@ -196,8 +206,8 @@ describe('web view on the web', () => {
     expect(sent).not.toHaveBeenCalled();
   });
 
-  it('asks before following a clicked link and loads only web addresses', () => {
-    const { report, commands, handlers } = mount();
+  it('asks before following a clicked link and loads only web addresses', async () => {
+    const { report, commands, handlers } = await mount();
     report({ kind: 'hello', href: `${SITE}/materia/`, title: '', status: 200 });
     for (const { url, answer } of navigationCases) {
       handlers.onShouldStartLoadWithRequest.mockReturnValueOnce(answer);
@@ -215,32 +225,32 @@ describe('web view on the web', () => {
     );
   });
 
-  it('keeps page storage by origin, and an incognito web view keeps its own', () => {
-    const first = mount();
+  it('keeps page storage by origin, and an incognito web view keeps its own', async () => {
+    const first = await mount();
     first.report({ kind: 'hello', href: `${SITE}/a`, title: '', status: 200 });
     first.report({ kind: 'storage', op: 'set', key: 'ZELT_INFO', value: '{"nome":"Ana"}' });
     first.report({ kind: 'storage', op: 'set', key: 'resourceLogora', value: '{}' });
     first.report({ kind: 'storage', op: 'remove', key: 'resourceLogora' });
     first.view.unmount();
 
-    const second = mount();
+    const second = await mount();
     second.report({ kind: 'hello', href: `${SITE}/b`, title: '', status: 200 });
     expect(second.commands()[0]).toMatchObject({ storage: { ZELT_INFO: '{"nome":"Ana"}' } });
     second.report({ kind: 'storage', op: 'clear' });
     second.view.unmount();
 
-    const incognito = mount({ incognito: true });
+    const incognito = await mount({ incognito: true });
     incognito.report({ kind: 'hello', href: `${SITE}/c`, title: '', status: 200 });
     incognito.report({ kind: 'storage', op: 'set', key: 'ZELT_INFO', value: 'x' });
     incognito.report({ kind: 'hello', href: `${SITE}/c`, title: '', status: 200 });
     expect(incognito.commands()[1]).toMatchObject({ storage: { ZELT_INFO: 'x' } });
-    const after = mount();
+    const after = await mount();
     after.report({ kind: 'hello', href: `${SITE}/d`, title: '', status: 200 });
     expect(after.commands()[0]).toMatchObject({ storage: {} });
   });
 
-  it('goes back in its own history and refuses other schemes as a source', () => {
-    const { ref, report, commands } = mount();
+  it('goes back in its own history and refuses other schemes as a source', async () => {
+    const { ref, report, commands } = await mount();
     report({ kind: 'hello', href: `${SITE}/a`, title: '', status: 200 });
     expect(ref.current?.canGoBack()).toBe(false);
     report({ kind: 'hello', href: `${SITE}/b`, title: '', status: 200 });
@@ -251,7 +261,7 @@ describe('web view on the web', () => {
     expect(ref.current?.canGoBack()).toBe(false);
 
     for (const { uri, loads } of sourceCases) {
-      const shown = mount({ source: { uri } });
+      const shown = await mount({ source: { uri } });
       expect(shown.frame.getAttribute('src')).toBe(loads);
       shown.view.unmount();
     }

@@ -127,6 +127,13 @@ export function WebView(props: WebViewProps) {
   const afterLoad = props.injectedJavaScript ?? '';
   // Known only to the documents this web view is given as text, so only they can say hello.
   const [nonce] = useState(newNonce);
+  // A frame is costly to put into the page: it goes in a task of its own, once what holds it is
+  // drawn, so that a list taking in a new entry or a screen opening does not wait for it.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setFramed(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     propsRef.current = props;
@@ -354,31 +361,35 @@ export function WebView(props: WebViewProps) {
   if (html !== undefined) {
     return (
       <View style={frameStyle} testID={testID}>
-        <iframe
-          key={reloadKey}
-          ref={frameRef}
-          // Scripts run, but without same-origin access the document cannot reach the app's storage.
-          sandbox="allow-scripts allow-popups allow-presentation"
-          srcDoc={withInlineBridge(html, beforeContent, afterLoad, window.location.origin, nonce)}
-          title={accessibilityLabel ?? ''}
-          style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block' }}
-          allow="autoplay; fullscreen; picture-in-picture"
-        />
+        {framed ? (
+          <iframe
+            key={reloadKey}
+            ref={frameRef}
+            // Scripts run, but without same-origin access the document cannot reach the app's storage.
+            sandbox="allow-scripts allow-popups allow-presentation"
+            srcDoc={withInlineBridge(html, beforeContent, afterLoad, window.location.origin, nonce)}
+            title={accessibilityLabel ?? ''}
+            style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block' }}
+            allow="autoplay; fullscreen; picture-in-picture"
+          />
+        ) : null}
       </View>
     );
   }
 
   return (
     <View style={frameStyle} testID={testID}>
-      <iframe
-        key={`${incognito ? 'incognito' : 'regular'}-${reloadKey}`}
-        ref={frameRef}
-        src={address}
-        title={accessibilityLabel ?? ''}
-        onLoad={onFrameLoad}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block' }}
-        allow="autoplay; fullscreen; picture-in-picture; clipboard-write"
-      />
+      {framed ? (
+        <iframe
+          key={`${incognito ? 'incognito' : 'regular'}-${reloadKey}`}
+          ref={frameRef}
+          src={address}
+          title={accessibilityLabel ?? ''}
+          onLoad={onFrameLoad}
+          style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block' }}
+          allow="autoplay; fullscreen; picture-in-picture; clipboard-write"
+        />
+      ) : null}
     </View>
   );
 }
