@@ -1,4 +1,5 @@
-import { readdirSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import express from 'express';
@@ -7,7 +8,8 @@ import { REVALIDATE, builtFiles, preparedBody, sendBody } from '../../server/bui
 import { startNewsroomServer } from '../../server/newsroomServer.mjs';
 import { loadLocalEnv } from '../localEnv.mjs';
 import { ensureChromium, ensureDependencies, root, run } from '../setup.mjs';
-import { firstHeadline, floorPage } from './floorPage.mjs';
+import { buildBareStack } from './bareStack.mjs';
+import { firstCards, firstHeadline, floorPage } from './floorPage.mjs';
 import { longHome } from './longHome.mjs';
 import { measureScroll, measureStart } from './measure.mjs';
 import { resultTable } from './table.mjs';
@@ -59,13 +61,13 @@ function buildIfNeeded(env) {
     process.exit(1);
 }
 
-/** The floor page on its own origin, with the build's fonts and the same compressed serving. */
-function startFloorServer(page) {
+/** `page` on an origin of its own with the files of `filesDir`, served compressed as the app is. */
+function startPageServer(page, filesDir) {
   const app = express();
   app.disable('x-powered-by');
   const prepared = preparedBody(Buffer.from(page), 'text/html; charset=utf-8');
   app.get('/', (req, res) => sendBody(req, res, prepared, REVALIDATE));
-  app.use(builtFiles(distDir));
+  app.use(builtFiles(filesDir));
   return new Promise((resolve, reject) => {
     const server = app.listen(0, '127.0.0.1');
     server.once('listening', () =>
@@ -95,7 +97,10 @@ const control = async (path, body) => {
 };
 const home = (await control('/home')).reply.json;
 const headline = firstHeadline(home);
-const floor = await startFloorServer(floorPage(home, readdirSync(join(distDir, 'assets'))));
+const floor = await startPageServer(floorPage(home, readdirSync(join(distDir, 'assets'))), distDir);
+const bareStackDir = mkdtempSync(join(tmpdir(), 'dornavi-bare-stack-'));
+await buildBareStack(firstCards(home), bareStackDir);
+const bareStack = await startPageServer(readFileSync(join(bareStackDir, 'index.html')), bareStackDir);
 const browser = await chromium.launch({
   executablePath,
   // Outside names do not resolve, so the runs reach only this machine (the origins are loopback).
@@ -111,6 +116,7 @@ const browser = await chromium.launch({
 
 const appRuns = [];
 const floorRuns = [];
+const stackRuns = [];
 let failures = 0;
 /** One measurement; a failure is told and leaves that run's figure out. */
 async function attempt(what, measurement) {
@@ -123,7 +129,9 @@ async function attempt(what, measurement) {
   }
 }
 try {
-  console.log(`Medindo: ${runs} partidas do app e da página mínima, alternadas, CPU ${cpu}× mais lenta.`);
+  console.log(
+    `Medindo: ${runs} partidas do app, da página mínima e da pilha sozinha, alternadas, CPU ${cpu}× mais lenta.`,
+  );
   for (let index = 1; index <= runs; index += 1) {
     await control('/reset', {});
     const appRun = await attempt('app', () =>
@@ -131,6 +139,9 @@ try {
     );
     const floorRun = await attempt('página mínima', () =>
       measureStart(browser, floor.url, { cpu, headline }),
+    );
+    const stackRun = await attempt('só a pilha', () =>
+      measureStart(browser, bareStack.url, { cpu, headline }),
     );
     await control('/reset', {});
     await control('/home', { json: longHome(home, LONG_HOME_TIMES) });
@@ -142,16 +153,21 @@ try {
     );
     appRuns.push(appRun);
     floorRuns.push(floorRun);
+    stackRuns.push(stackRun);
     const headlineMs = (run) => (run.headline === undefined ? '—' : `${Math.round(run.headline)} ms`);
-    console.log(`  ${index}/${runs}: manchete ${headlineMs(appRun)} (página mínima ${headlineMs(floorRun)})`);
+    console.log(
+      `  ${index}/${runs}: manchete ${headlineMs(appRun)} (página mínima ${headlineMs(floorRun)}, só a pilha ${headlineMs(stackRun)})`,
+    );
   }
 } finally {
   await browser.close();
   await floor.close();
+  await bareStack.close();
+  rmSync(bareStackDir, { recursive: true, force: true });
   await newsroom.close();
 }
 
-const { lines, allMet } = resultTable(appRuns, floorRuns);
+const { lines, allMet } = resultTable(appRuns, floorRuns, stackRuns);
 console.log(`\nMedianas de ${runs} partidas (entre parênteses, a menor e a maior):\n`);
 for (const line of lines) console.log(line);
 if (failures) console.log(`\n${failures} medições falharam e ficaram fora das medianas.`);

@@ -32,7 +32,19 @@ function homeParts(home) {
   return { header, cards };
 }
 
-/** The first headline of the home: what the benchmark times on both pages. */
+/** The cards of the app's first screen: picture, hat, headline and subheadline of each. */
+export function firstCards(home) {
+  return homeParts(home)
+    .cards.slice(0, FIRST_CARDS)
+    .map((entry) => ({
+      picture: entry.image?.src,
+      hat: entry.hat,
+      headline: entry.headline,
+      subheadline: entry.subheadline,
+    }));
+}
+
+/** The first headline of the home: what the benchmark times on every page. */
 export function firstHeadline(home) {
   const headline = homeParts(home).cards[0]?.headline;
   if (!headline) throw new Error('O documento da home não tem manchete.');

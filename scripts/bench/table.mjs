@@ -34,20 +34,25 @@ function spread(values, format) {
   return low === high ? middle : `${middle} (${low}–${high})`;
 }
 
+const ratioText = (ratio) => `${ratio.toFixed(1)}×`;
+
 /**
- * The table of medians (and ranges) of the app's and the floor's runs. Answers the lines to
- * print and whether every target with figures was met.
+ * The table of medians (and ranges) of the app's, the floor's and the stack-alone page's runs.
+ * Answers the lines to print and whether every target with figures was met; the targets are the
+ * app's.
  */
-export function resultTable(appRuns, floorRuns) {
-  const rows = [['figure', 'app', 'floor', 'ratio', 'target', '']];
+export function resultTable(appRuns, floorRuns, stackRuns = []) {
+  const rows = [['figure', 'app', 'floor', 'ratio', 'stack alone', 'target', '']];
   let allMet = true;
   for (const figure of FIGURES) {
-    const app = appRuns.map((run) => run[figure.key]).filter((value) => typeof value === 'number');
-    const floor = floorRuns.map((run) => run[figure.key]).filter((value) => typeof value === 'number');
+    const values = (runs) => runs.map((run) => run[figure.key]).filter((value) => typeof value === 'number');
+    const [app, floor, stack] = [values(appRuns), values(floorRuns), values(stackRuns)];
     if (app.length === 0) continue;
     const appMedian = median(app);
     const floorMedian = floor.length ? median(floor) : undefined;
-    const ratio = figure.compare && floorMedian ? appMedian / floorMedian : undefined;
+    const overFloor = (value) => (figure.compare && floorMedian ? value / floorMedian : undefined);
+    const ratio = overFloor(appMedian);
+    const stackRatio = stack.length ? overFloor(median(stack)) : undefined;
     let target = '';
     let met;
     if (figure.ratio) {
@@ -62,7 +67,10 @@ export function resultTable(appRuns, floorRuns) {
       figure.label,
       spread(app, figure.format),
       floor.length ? spread(floor, figure.format) : '—',
-      ratio === undefined ? '' : `${ratio.toFixed(1)}×`,
+      ratio === undefined ? '' : ratioText(ratio),
+      stack.length
+        ? `${spread(stack, figure.format)}${stackRatio === undefined ? '' : `, ${ratioText(stackRatio)}`}`
+        : '—',
       target,
       met === undefined ? '' : met ? 'ok' : 'FAIL',
     ]);
