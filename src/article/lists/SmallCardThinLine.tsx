@@ -6,6 +6,7 @@ import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
 import { CardTitle, cardSurfaceStyle, hasText, HatChip, SponsoredTag } from './cardParts';
 import { SaveNewsToggle } from './SaveNewsToggle';
 import { Touchable } from '../../shell/views/Touchable';
+import { textWrap } from '../../platform/textWrap';
 
 export interface SmallCardThinLineProps {
   news: News;
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.brelonSemiBold,
     fontWeight: FontWeights.semiBold,
   },
-  thinLine: { fontSize: 14, fontFamily: FontFamilies.latoRegular, marginTop: 6 },
+  thinLine: { ...textWrap.breakAnywhere, fontSize: 14, fontFamily: FontFamilies.latoRegular, marginTop: 6 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   date: { fontSize: 12, fontFamily: FontFamilies.latoRegular, flexShrink: 1 },
 });

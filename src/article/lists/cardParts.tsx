@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 import type { News } from '../../core/news/news';
 import { Colors, FontFamilies, FontWeights, useThemeDornavi, type AppTheme } from '../../core/theme';
 import { appPlatform } from '../../platform/os';
+import { textWrap } from '../../platform/textWrap';
 
 export const SPONSORED_LABEL = 'Conteúdo Patrocinado';
 
@@ -65,6 +66,7 @@ export function CardTitle({ news, style, compact }: CardTitleProps) {
   return (
     <Text
       style={[
+        textWrap.breakAnywhere,
         style,
         { color: theme.colors.cardTitleColor },
         isSponsored(news) ? sponsoredTitleStyle(compact) : null,
@@ -119,7 +121,12 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   hatPlain: { paddingHorizontal: 0, backgroundColor: 'transparent' },
-  hatText: { fontFamily: FontFamilies.latoBold, fontWeight: FontWeights.bold, fontSize: 12 },
+  hatText: {
+    ...textWrap.breakAnywhere,
+    fontFamily: FontFamilies.latoBold,
+    fontWeight: FontWeights.bold,
+    fontSize: 12,
+  },
   sponsored: {
     alignSelf: 'flex-start',
     backgroundColor: Colors.DornaviDarkestBlue,

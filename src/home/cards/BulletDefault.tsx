@@ -3,6 +3,7 @@ import { News } from '../../core/news/news';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { useOpenNews } from '../homeFrame';
 import { Touchable } from '../../shell/views/Touchable';
+import { textWrap } from '../../platform/textWrap';
 
 interface Props {
   title?: string;
@@ -30,5 +31,12 @@ export function BulletDefault({ title, url, inApp, textColor }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16 },
   dot: { width: 9.5, height: 9.5, borderRadius: 4.75, backgroundColor: 'rgb(234 148 16)', marginTop: 6 },
-  title: { flex: 1, marginStart: 12.5, fontFamily: FontFamilies.latoBold, fontSize: 14, lineHeight: 19.6 },
+  title: {
+    ...textWrap.breakAnywhere,
+    flex: 1,
+    marginStart: 12.5,
+    fontFamily: FontFamilies.latoBold,
+    fontSize: 14,
+    lineHeight: 19.6,
+  },
 });

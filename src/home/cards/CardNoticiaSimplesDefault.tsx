@@ -22,6 +22,7 @@ import { ImageSlider } from './ImageSlider';
 import { LiveVideoEmbed } from './LiveVideoEmbed';
 import { TextInLive } from './TextInLive';
 import { Touchable } from '../../shell/views/Touchable';
+import { textWrap } from '../../platform/textWrap';
 
 export interface CardNoticiaSimplesProps {
   content: CardContent;
@@ -286,6 +287,7 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
           <View style={styles.textBlock}>
             <Text
               style={{
+                ...textWrap.breakAnywhere,
                 minHeight: 28,
                 fontWeight: FontWeights.semiBold,
                 fontSize: props.titleSize ?? 20,
@@ -384,7 +386,14 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     overflow: 'hidden',
   },
-  columnName: { flex: 1, marginStart: 78, marginEnd: 4, fontFamily: FontFamilies.latoBold, fontSize: 16 },
+  columnName: {
+    ...textWrap.breakAnywhere,
+    flex: 1,
+    marginStart: 78,
+    marginEnd: 4,
+    fontFamily: FontFamilies.latoBold,
+    fontSize: 16,
+  },
   followButton: {
     height: 32,
     borderRadius: 5,
@@ -401,7 +410,12 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     marginHorizontal: 16,
   },
-  hatText: { fontFamily: FontFamilies.latoSemiBold, fontSize: 12, textAlign: 'center' },
+  hatText: {
+    ...textWrap.breakAnywhere,
+    fontFamily: FontFamilies.latoSemiBold,
+    fontSize: 12,
+    textAlign: 'center',
+  },
   sponsoredTag: {
     alignSelf: 'flex-start',
     paddingHorizontal: 8,
@@ -413,9 +427,10 @@ const styles = StyleSheet.create({
   sponsoredTagText: { fontFamily: FontFamilies.latoBold, fontSize: 12 },
   textBlock: { paddingHorizontal: 16 },
   sponsorLine: { marginTop: 16, marginBottom: -4 },
-  sponsorLabel: { fontFamily: FontFamilies.latoRegular, fontSize: 12 },
-  sponsorName: { fontFamily: FontFamilies.latoBold, fontSize: 12, marginTop: 2 },
+  sponsorLabel: { ...textWrap.breakAnywhere, fontFamily: FontFamilies.latoRegular, fontSize: 12 },
+  sponsorName: { ...textWrap.breakAnywhere, fontFamily: FontFamilies.latoBold, fontSize: 12, marginTop: 2 },
   subheadline: {
+    ...textWrap.breakAnywhere,
     fontFamily: FontFamilies.latoRegular,
     fontSize: 16,
     lineHeight: 22.4,
@@ -430,5 +445,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-end',
   },
-  date: { position: 'absolute', start: 0, top: 30, fontFamily: FontFamilies.latoRegular, fontSize: 12 },
+  date: {
+    ...textWrap.breakAnywhere,
+    position: 'absolute',
+    start: 0,
+    top: 30,
+    fontFamily: FontFamilies.latoRegular,
+    fontSize: 12,
+  },
 });

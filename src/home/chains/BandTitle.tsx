@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Dimens, FontFamilies } from '../../core/theme';
+import { textWrap } from '../../platform/textWrap';
 
 /** The accent bar and title that open a band; bar and title share one colour. */
 export function BandTitle({ title, color }: { title?: string; color: string }) {
@@ -16,6 +17,7 @@ export function BandTitle({ title, color }: { title?: string; color: string }) {
 const styles = StyleSheet.create({
   bar: { height: 4, width: 69, marginStart: Dimens.defaultHorizontalSpace },
   title: {
+    ...textWrap.breakAnywhere,
     fontFamily: FontFamilies.brelonBold,
     fontSize: 32,
     minHeight: 45,

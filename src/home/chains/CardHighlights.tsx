@@ -11,6 +11,7 @@ import { useHomeFrame, useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';
 import { Touchable } from '../../shell/views/Touchable';
+import { textWrap } from '../../platform/textWrap';
 
 function CardHighlightsBase({ content }: { content: CardContent }) {
   const theme = useThemeDornavi();
@@ -75,6 +76,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   headline: {
+    ...textWrap.breakAnywhere,
     paddingHorizontal: 16,
     paddingTop: 13,
     fontWeight: FontWeights.semiBold,

@@ -10,6 +10,7 @@ import { useOpenNews } from '../homeFrame';
 import { textOf } from '../textOf';
 import { CardFollow } from './CardFollow';
 import { Touchable } from '../../shell/views/Touchable';
+import { textWrap } from '../../platform/textWrap';
 
 function CardColumnistBase({ content }: { content: CardContent }) {
   const theme = useThemeDornavi();
@@ -90,6 +91,7 @@ const styles = StyleSheet.create({
   },
   touch: { alignItems: 'center', paddingHorizontal: Dimens.defaultHorizontalSpace, paddingTop: 12 },
   headline: {
+    ...textWrap.breakAnywhere,
     color: 'rgb(253 216 53)',
     fontFamily: FontFamilies.latoBold,
     fontSize: 12,
@@ -97,6 +99,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   line: { height: 1, alignSelf: 'stretch', backgroundColor: 'white' },
-  subheadline: { color: 'rgb(255 255 255)', fontSize: 18, minHeight: 28, marginTop: 12, textAlign: 'center' },
+  subheadline: {
+    ...textWrap.breakAnywhere,
+    color: 'rgb(255 255 255)',
+    fontSize: 18,
+    minHeight: 28,
+    marginTop: 12,
+    textAlign: 'center',
+  },
   followSpace: { marginTop: 16 },
 });

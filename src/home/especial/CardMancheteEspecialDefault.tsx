@@ -21,6 +21,7 @@ import { TextInLiveEspecial } from '../cards/TextInLive';
 import { UrgentTag } from './UrgentTag';
 import { useNaturalHeight } from './useNaturalHeight';
 import { Touchable } from '../../shell/views/Touchable';
+import { textWrap } from '../../platform/textWrap';
 
 // Read once when the code loads, as the picture slider does.
 const PICTURE_WIDTH = Dimensions.get('window').width - 2 * Dimens.defaultHorizontalSpace;
@@ -253,13 +254,19 @@ const styles = StyleSheet.create({
   hatRowPlain: { flexDirection: 'row', justifyContent: 'flex-start', paddingHorizontal: 16, marginTop: 16 },
   urgentBesideHat: { marginStart: 16, marginEnd: 8 },
   hat: { minHeight: 25, paddingVertical: 5, paddingHorizontal: 8, borderRadius: 5 },
-  hatText: { fontFamily: FontFamilies.latoBold, fontSize: 12, textAlign: 'center' },
+  hatText: {
+    ...textWrap.breakAnywhere,
+    fontFamily: FontFamilies.latoBold,
+    fontSize: 12,
+    textAlign: 'center',
+  },
   textBlock: { paddingHorizontal: 16 },
-  title: { minHeight: 28, fontSize: 32, marginTop: 16 },
+  title: { ...textWrap.breakAnywhere, minHeight: 28, fontSize: 32, marginTop: 16 },
   sponsorLine: { marginTop: 16, marginBottom: -4 },
-  sponsorLabel: { fontFamily: FontFamilies.latoRegular, fontSize: 12 },
-  sponsorName: { fontFamily: FontFamilies.latoBold, fontSize: 12, marginTop: 2 },
+  sponsorLabel: { ...textWrap.breakAnywhere, fontFamily: FontFamilies.latoRegular, fontSize: 12 },
+  sponsorName: { ...textWrap.breakAnywhere, fontFamily: FontFamilies.latoBold, fontSize: 12, marginTop: 2 },
   subheadline: {
+    ...textWrap.breakAnywhere,
     fontFamily: FontFamilies.latoRegular,
     fontSize: 16,
     lineHeight: 22.4,

@@ -10,6 +10,7 @@ import { useHomeFrame, useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';
 import { Touchable } from '../../shell/views/Touchable';
+import { textWrap } from '../../platform/textWrap';
 
 interface Props {
   content: CardContent;
@@ -63,6 +64,7 @@ const styles = StyleSheet.create({
   picture: { width: 95, height: '100%', alignSelf: 'stretch' },
   column: { flex: 1, paddingBottom: 6 },
   headline: {
+    ...textWrap.breakAnywhere,
     fontFamily: FontFamilies.brelonSemiBold,
     fontSize: 20,
     lineHeight: 24,

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { sanitizeStyle } from './serverStyle';
 import type { TemplateProps } from './templateProps';
 import { Touchable } from '../../shell/views/Touchable';
+import { textWrap } from '../../platform/textWrap';
 
 type Accessibility = {
   accessible?: boolean;
@@ -35,7 +36,7 @@ function childrenOf(props: TemplateProps): ReactNode {
 export function PlainText(props: TemplateProps) {
   return (
     <Text
-      style={sanitizeStyle(props.style)}
+      style={[textWrap.breakAnywhere, sanitizeStyle(props.style)]}
       numberOfLines={lineCountOf(props.numberOfLines)}
       onPress={props.onPress}
       {...accessibilityOf(props)}

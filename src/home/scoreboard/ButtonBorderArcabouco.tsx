@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Assets } from '../../core/assets';
 import { FontFamilies } from '../../core/theme';
 import { Touchable } from '../../shell/views/Touchable';
+import { textWrap } from '../../platform/textWrap';
 
 export interface ButtonBorderArcaboucoItem {
   title: string;
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: FontFamilies.latoBold, fontSize: 16 },
+  title: { ...textWrap.breakAnywhere, fontFamily: FontFamilies.latoBold, fontSize: 16 },
   arrow: { marginStart: 4, marginTop: 4 },
 });

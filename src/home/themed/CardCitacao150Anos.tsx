@@ -14,6 +14,7 @@ import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';
 import { getCitacaoColors } from './citacaoTheme';
 import { Touchable } from '../../shell/views/Touchable';
+import { textWrap } from '../../platform/textWrap';
 
 function shadowStyle(theme: AppTheme): ViewStyle {
   return appPlatform.select<ViewStyle>({
@@ -92,16 +93,17 @@ export const CardCitacao150Anos = memo(
 const styles = StyleSheet.create({
   card: { borderRadius: 5, elevation: 7, overflow: 'hidden' },
   column: { alignItems: 'center', borderWidth: 1, borderRadius: 5, padding: 16, gap: 12 },
-  quote: { fontSize: 20, lineHeight: 28, textAlign: 'center' },
+  quote: { ...textWrap.breakAnywhere, fontSize: 20, lineHeight: 28, textAlign: 'center' },
   divider: { height: 1, alignSelf: 'stretch' },
   author: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 12 },
   photoRing: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },
   authorTexts: { flexShrink: 1 },
   authorName: {
+    ...textWrap.breakAnywhere,
     fontSize: 16,
     fontFamily: FontFamilies.latoBold,
     fontWeight: FontWeights.boldIos as TextStyle['fontWeight'],
   },
-  authorDescription: { fontSize: 12, fontFamily: FontFamilies.latoRegular },
+  authorDescription: { ...textWrap.breakAnywhere, fontSize: 12, fontFamily: FontFamilies.latoRegular },
 });

@@ -8,6 +8,7 @@ import { useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';
 import { Touchable } from '../../shell/views/Touchable';
+import { textWrap } from '../../platform/textWrap';
 
 /**
  * The blue purpose call-out. Its logo is SVG text from the server: it is drawn only through the
@@ -44,6 +45,7 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   headline: {
+    ...textWrap.breakAnywhere,
     color: 'white',
     fontFamily: FontFamilies.elgocBold,
     fontWeight: FontWeights.boldIos as TextStyle['fontWeight'],
@@ -51,6 +53,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   subheadline: {
+    ...textWrap.breakAnywhere,
     color: 'white',
     fontFamily: FontFamilies.latoRegular,
     fontWeight: FontWeights.regular,
@@ -60,6 +63,7 @@ const styles = StyleSheet.create({
   },
   button: { borderRadius: 6, backgroundColor: 'rgb(253 216 53)', paddingVertical: 10, paddingHorizontal: 24 },
   buttonText: {
+    ...textWrap.breakAnywhere,
     color: 'black',
     fontFamily: FontFamilies.latoBold,
     fontWeight: FontWeights.bold,
