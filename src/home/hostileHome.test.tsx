@@ -162,11 +162,18 @@ describe('the home under hostile documents', () => {
     expect(screen.getAllByTestId('slider-dot-current')).toHaveLength(1);
   });
 
-  it('a headline of one 100,000-character word is drawn with a style that lets it break anywhere', () => {
+  it('a headline of one 100,000-character word is drawn with a style that lets it break anywhere, cheaply', () => {
     const word = 'a'.repeat(100_000);
-    draw([card({ headline: word, hat: word, canonical_url: 'https://site.test/palavra' })]);
-    const title = screen.getByText(word);
-    expect(getComputedStyle(title).overflowWrap).toBe('anywhere');
-    expect(getComputedStyle(screen.getByText(word.toUpperCase())).overflowWrap).toBe('anywhere');
+    draw([
+      card({ headline: word, hat: word, canonical_url: 'https://site.test/palavra' }),
+      card({ headline: 'Manchete de palavras comuns', canonical_url: 'https://site.test/comum' }),
+    ]);
+    for (const text of [word, word.toUpperCase()]) {
+      const style = getComputedStyle(screen.getByText(text));
+      expect([style.overflowWrap, style.getPropertyValue('font-kerning')]).toEqual(['anywhere', 'none']);
+    }
+    // An ordinary headline keeps its face's kerning.
+    const ordinary = getComputedStyle(screen.getByText('Manchete de palavras comuns'));
+    expect([ordinary.overflowWrap, ordinary.getPropertyValue('font-kerning')]).toEqual(['anywhere', 'auto']);
   });
 });

@@ -53,7 +53,11 @@ export function SmallCardThinLine({
           <CardTitle news={news} style={styles.title} compact />
           {showThinline && hasText(news.linha_fina) ? (
             <Text
-              style={[styles.thinLine, { color: theme.colors.textColorSecundary }]}
+              style={[
+                styles.thinLine,
+                textWrap.styleFor(news.linha_fina),
+                { color: theme.colors.textColorSecundary },
+              ]}
               testID="card-thin-line"
             >
               {news.linha_fina}
@@ -81,7 +85,7 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.brelonSemiBold,
     fontWeight: FontWeights.semiBold,
   },
-  thinLine: { ...textWrap.breakAnywhere, fontSize: 14, fontFamily: FontFamilies.latoRegular, marginTop: 6 },
+  thinLine: { fontSize: 14, fontFamily: FontFamilies.latoRegular, marginTop: 6 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   date: { fontSize: 12, fontFamily: FontFamilies.latoRegular, flexShrink: 1 },
 });

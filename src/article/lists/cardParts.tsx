@@ -66,8 +66,8 @@ export function CardTitle({ news, style, compact }: CardTitleProps) {
   return (
     <Text
       style={[
-        textWrap.breakAnywhere,
         style,
+        textWrap.styleFor(news.titulo),
         { color: theme.colors.cardTitleColor },
         isSponsored(news) ? sponsoredTitleStyle(compact) : null,
       ]}
@@ -98,7 +98,9 @@ export function HatChip({ text, plain = false, style }: HatChipProps) {
       ]}
       testID="card-hat"
     >
-      <Text style={[styles.hatText, { color: theme.colors.cardDefaultHatColor }]}>{text.toUpperCase()}</Text>
+      <Text style={[styles.hatText, textWrap.styleFor(text), { color: theme.colors.cardDefaultHatColor }]}>
+        {text.toUpperCase()}
+      </Text>
     </View>
   );
 }
@@ -121,12 +123,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   hatPlain: { paddingHorizontal: 0, backgroundColor: 'transparent' },
-  hatText: {
-    ...textWrap.breakAnywhere,
-    fontFamily: FontFamilies.latoBold,
-    fontWeight: FontWeights.bold,
-    fontSize: 12,
-  },
+  hatText: { fontFamily: FontFamilies.latoBold, fontWeight: FontWeights.bold, fontSize: 12 },
   sponsored: {
     alignSelf: 'flex-start',
     backgroundColor: Colors.DornaviDarkestBlue,

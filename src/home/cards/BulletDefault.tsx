@@ -23,7 +23,11 @@ export function BulletDefault({ title, url, inApp, textColor }: Props) {
       onPress={() => openNews(News.newsByBullet(title ?? '', url ?? '', inApp === true))}
     >
       <View style={styles.dot} />
-      <Text style={[styles.title, { color: textColor ?? theme.colors.cardTitleColor }]}>{title ?? ''}</Text>
+      <Text
+        style={[styles.title, textWrap.styleFor(title), { color: textColor ?? theme.colors.cardTitleColor }]}
+      >
+        {title ?? ''}
+      </Text>
     </Touchable>
   );
 }
@@ -31,12 +35,5 @@ export function BulletDefault({ title, url, inApp, textColor }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16 },
   dot: { width: 9.5, height: 9.5, borderRadius: 4.75, backgroundColor: 'rgb(234 148 16)', marginTop: 6 },
-  title: {
-    ...textWrap.breakAnywhere,
-    flex: 1,
-    marginStart: 12.5,
-    fontFamily: FontFamilies.latoBold,
-    fontSize: 14,
-    lineHeight: 19.6,
-  },
+  title: { flex: 1, marginStart: 12.5, fontFamily: FontFamilies.latoBold, fontSize: 14, lineHeight: 19.6 },
 });

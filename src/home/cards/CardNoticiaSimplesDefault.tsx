@@ -210,7 +210,9 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
               accessibilityRole="image"
               accessibilityLabel={textOf(columnImage?.alt)}
             />
-            <Text style={[styles.columnName, { color: accent }]}>{columnName}</Text>
+            <Text style={[styles.columnName, textWrap.styleFor(columnName), { color: accent }]}>
+              {columnName}
+            </Text>
             {busy ? (
               <ActivityIndicator size="small" color={Colors.DornaviBlue} style={{ marginEnd: 16 }} />
             ) : (
@@ -272,7 +274,9 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
                 { backgroundColor: hatBackgroundColor, marginTop: shape.hasPicture ? 16 : 0 },
               ]}
             >
-              <Text style={[styles.hatText, { color: hatColor }]}>{hat.toUpperCase()}</Text>
+              <Text style={[styles.hatText, textWrap.styleFor(hat), { color: hatColor }]}>
+                {hat.toUpperCase()}
+              </Text>
             </View>
           ) : null}
 
@@ -287,7 +291,7 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
           <View style={styles.textBlock}>
             <Text
               style={{
-                ...textWrap.breakAnywhere,
+                ...textWrap.styleFor(content.headline),
                 minHeight: 28,
                 fontWeight: FontWeights.semiBold,
                 fontSize: props.titleSize ?? 20,
@@ -308,16 +312,34 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
             </Text>
             {shape.isSponsored && sponsorLabel ? (
               <View style={styles.sponsorLine}>
-                <Text style={[styles.sponsorLabel, { color: theme.colors.sponsoredLabelColor }]}>
+                <Text
+                  style={[
+                    styles.sponsorLabel,
+                    textWrap.styleFor(sponsorLabel),
+                    { color: theme.colors.sponsoredLabelColor },
+                  ]}
+                >
                   {sponsorLabel}
                 </Text>
-                <Text style={[styles.sponsorName, { color: theme.colors.sponsoredNameColor }]}>
+                <Text
+                  style={[
+                    styles.sponsorName,
+                    textWrap.styleFor(sponsored?.name),
+                    { color: theme.colors.sponsoredNameColor },
+                  ]}
+                >
                   {textOf(sponsored?.name)}
                 </Text>
               </View>
             ) : null}
             {subheadline ? (
-              <Text style={[styles.subheadline, { color: theme.colors.cardSubTitleColor }]}>
+              <Text
+                style={[
+                  styles.subheadline,
+                  textWrap.styleFor(subheadline),
+                  { color: theme.colors.cardSubTitleColor },
+                ]}
+              >
                 {subheadline}
               </Text>
             ) : null}
@@ -343,7 +365,14 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
 
         <View style={styles.footer}>
           {props.showDate ? (
-            <Text style={[styles.date, { color: theme.colors.alertsLatestAlertsText }]} testID="card-date">
+            <Text
+              style={[
+                styles.date,
+                textWrap.styleFor(content.first_publish_date),
+                { color: theme.colors.alertsLatestAlertsText },
+              ]}
+              testID="card-date"
+            >
               {textOf(content.first_publish_date)}
             </Text>
           ) : null}
@@ -386,14 +415,7 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     overflow: 'hidden',
   },
-  columnName: {
-    ...textWrap.breakAnywhere,
-    flex: 1,
-    marginStart: 78,
-    marginEnd: 4,
-    fontFamily: FontFamilies.latoBold,
-    fontSize: 16,
-  },
+  columnName: { flex: 1, marginStart: 78, marginEnd: 4, fontFamily: FontFamilies.latoBold, fontSize: 16 },
   followButton: {
     height: 32,
     borderRadius: 5,
@@ -410,12 +432,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     marginHorizontal: 16,
   },
-  hatText: {
-    ...textWrap.breakAnywhere,
-    fontFamily: FontFamilies.latoSemiBold,
-    fontSize: 12,
-    textAlign: 'center',
-  },
+  hatText: { fontFamily: FontFamilies.latoSemiBold, fontSize: 12, textAlign: 'center' },
   sponsoredTag: {
     alignSelf: 'flex-start',
     paddingHorizontal: 8,
@@ -427,10 +444,9 @@ const styles = StyleSheet.create({
   sponsoredTagText: { fontFamily: FontFamilies.latoBold, fontSize: 12 },
   textBlock: { paddingHorizontal: 16 },
   sponsorLine: { marginTop: 16, marginBottom: -4 },
-  sponsorLabel: { ...textWrap.breakAnywhere, fontFamily: FontFamilies.latoRegular, fontSize: 12 },
-  sponsorName: { ...textWrap.breakAnywhere, fontFamily: FontFamilies.latoBold, fontSize: 12, marginTop: 2 },
+  sponsorLabel: { fontFamily: FontFamilies.latoRegular, fontSize: 12 },
+  sponsorName: { fontFamily: FontFamilies.latoBold, fontSize: 12, marginTop: 2 },
   subheadline: {
-    ...textWrap.breakAnywhere,
     fontFamily: FontFamilies.latoRegular,
     fontSize: 16,
     lineHeight: 22.4,
@@ -445,12 +461,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-end',
   },
-  date: {
-    ...textWrap.breakAnywhere,
-    position: 'absolute',
-    start: 0,
-    top: 30,
-    fontFamily: FontFamilies.latoRegular,
-    fontSize: 12,
-  },
+  date: { position: 'absolute', start: 0, top: 30, fontFamily: FontFamilies.latoRegular, fontSize: 12 },
 });

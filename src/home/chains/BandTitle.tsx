@@ -7,7 +7,7 @@ export function BandTitle({ title, color }: { title?: string; color: string }) {
   return (
     <View>
       <View style={[styles.bar, { backgroundColor: color }]} />
-      <Text style={[styles.title, { color }]} accessibilityRole="header">
+      <Text style={[styles.title, textWrap.styleFor(title), { color }]} accessibilityRole="header">
         {typeof title === 'string' ? title : ''}
       </Text>
     </View>
@@ -17,7 +17,6 @@ export function BandTitle({ title, color }: { title?: string; color: string }) {
 const styles = StyleSheet.create({
   bar: { height: 4, width: 69, marginStart: Dimens.defaultHorizontalSpace },
   title: {
-    ...textWrap.breakAnywhere,
     fontFamily: FontFamilies.brelonBold,
     fontSize: 32,
     minHeight: 45,

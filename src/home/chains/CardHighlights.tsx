@@ -44,6 +44,7 @@ function CardHighlightsBase({ content }: { content: CardContent }) {
         <Text
           style={[
             styles.headline,
+            textWrap.styleFor(content.headline),
             { color: theme.colors.cardTitleColor, fontFamily: FontFamilies.brelonSemiBold },
           ]}
         >
@@ -76,7 +77,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   headline: {
-    ...textWrap.breakAnywhere,
     paddingHorizontal: 16,
     paddingTop: 13,
     fontWeight: FontWeights.semiBold,

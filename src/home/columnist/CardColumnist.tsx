@@ -46,9 +46,17 @@ function CardColumnistBase({ content }: { content: CardContent }) {
           style={styles.touch}
           onPress={() => openNews(News.newsByContentChildren(content))}
         >
-          <Text style={styles.headline}>{textOf(content.headline).toUpperCase()}</Text>
+          <Text style={[styles.headline, textWrap.styleFor(content.headline)]}>
+            {textOf(content.headline).toUpperCase()}
+          </Text>
           <View style={styles.line} />
-          <Text style={[styles.subheadline, { fontFamily: FontFamilies.brelonMedium }]}>
+          <Text
+            style={[
+              styles.subheadline,
+              textWrap.styleFor(content.subheadline),
+              { fontFamily: FontFamilies.brelonMedium },
+            ]}
+          >
             {textOf(content.subheadline)}
           </Text>
         </Touchable>
@@ -91,7 +99,6 @@ const styles = StyleSheet.create({
   },
   touch: { alignItems: 'center', paddingHorizontal: Dimens.defaultHorizontalSpace, paddingTop: 12 },
   headline: {
-    ...textWrap.breakAnywhere,
     color: 'rgb(253 216 53)',
     fontFamily: FontFamilies.latoBold,
     fontSize: 12,
@@ -99,13 +106,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   line: { height: 1, alignSelf: 'stretch', backgroundColor: 'white' },
-  subheadline: {
-    ...textWrap.breakAnywhere,
-    color: 'rgb(255 255 255)',
-    fontSize: 18,
-    minHeight: 28,
-    marginTop: 12,
-    textAlign: 'center',
-  },
+  subheadline: { color: 'rgb(255 255 255)', fontSize: 18, minHeight: 28, marginTop: 12, textAlign: 'center' },
   followSpace: { marginTop: 16 },
 });

@@ -149,6 +149,7 @@ function CardMancheteEspecialDefaultBase({ content: given, titleLineHeight }: Ca
                 <Text
                   style={[
                     styles.hatText,
+                    textWrap.styleFor(hat),
                     { color: hasPicture ? colors.hatEspecialWithImageColor : colors.hatEspecialColor },
                   ]}
                 >
@@ -162,6 +163,7 @@ function CardMancheteEspecialDefaultBase({ content: given, titleLineHeight }: Ca
             <Text
               style={[
                 styles.title,
+                textWrap.styleFor(content.headline),
                 titleFont(shape.isSponsored, shape.isAnniversaryTheme),
                 {
                   lineHeight: titleLineHeight || 40,
@@ -179,10 +181,22 @@ function CardMancheteEspecialDefaultBase({ content: given, titleLineHeight }: Ca
             </Text>
             {shape.isSponsored && sponsorLabel ? (
               <View style={styles.sponsorLine}>
-                <Text style={[styles.sponsorLabel, { color: colors.sponsoredLabelColor }]}>
+                <Text
+                  style={[
+                    styles.sponsorLabel,
+                    textWrap.styleFor(sponsorLabel),
+                    { color: colors.sponsoredLabelColor },
+                  ]}
+                >
                   {sponsorLabel}
                 </Text>
-                <Text style={[styles.sponsorName, { color: colors.sponsoredNameColor }]}>
+                <Text
+                  style={[
+                    styles.sponsorName,
+                    textWrap.styleFor(sponsored?.name),
+                    { color: colors.sponsoredNameColor },
+                  ]}
+                >
                   {textOf(sponsored?.name)}
                 </Text>
               </View>
@@ -191,6 +205,7 @@ function CardMancheteEspecialDefaultBase({ content: given, titleLineHeight }: Ca
               <Text
                 style={[
                   styles.subheadline,
+                  textWrap.styleFor(subheadline),
                   {
                     color: hasPicture
                       ? colors.cardEspecialWithImageSubTitle
@@ -254,19 +269,13 @@ const styles = StyleSheet.create({
   hatRowPlain: { flexDirection: 'row', justifyContent: 'flex-start', paddingHorizontal: 16, marginTop: 16 },
   urgentBesideHat: { marginStart: 16, marginEnd: 8 },
   hat: { minHeight: 25, paddingVertical: 5, paddingHorizontal: 8, borderRadius: 5 },
-  hatText: {
-    ...textWrap.breakAnywhere,
-    fontFamily: FontFamilies.latoBold,
-    fontSize: 12,
-    textAlign: 'center',
-  },
+  hatText: { fontFamily: FontFamilies.latoBold, fontSize: 12, textAlign: 'center' },
   textBlock: { paddingHorizontal: 16 },
-  title: { ...textWrap.breakAnywhere, minHeight: 28, fontSize: 32, marginTop: 16 },
+  title: { minHeight: 28, fontSize: 32, marginTop: 16 },
   sponsorLine: { marginTop: 16, marginBottom: -4 },
-  sponsorLabel: { ...textWrap.breakAnywhere, fontFamily: FontFamilies.latoRegular, fontSize: 12 },
-  sponsorName: { ...textWrap.breakAnywhere, fontFamily: FontFamilies.latoBold, fontSize: 12, marginTop: 2 },
+  sponsorLabel: { fontFamily: FontFamilies.latoRegular, fontSize: 12 },
+  sponsorName: { fontFamily: FontFamilies.latoBold, fontSize: 12, marginTop: 2 },
   subheadline: {
-    ...textWrap.breakAnywhere,
     fontFamily: FontFamilies.latoRegular,
     fontSize: 16,
     lineHeight: 22.4,

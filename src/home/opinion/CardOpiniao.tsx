@@ -42,7 +42,13 @@ function CardOpiniaoBase({ content: given, isFirst }: Props) {
         />
       ) : null}
       <View style={styles.column}>
-        <Text style={[styles.headline, { color: theme.colors.cardTitleColor }]}>
+        <Text
+          style={[
+            styles.headline,
+            textWrap.styleFor(content.headline),
+            { color: theme.colors.cardTitleColor },
+          ]}
+        >
           {textOf(content.headline)}
         </Text>
         <CardActions
@@ -64,7 +70,6 @@ const styles = StyleSheet.create({
   picture: { width: 95, height: '100%', alignSelf: 'stretch' },
   column: { flex: 1, paddingBottom: 6 },
   headline: {
-    ...textWrap.breakAnywhere,
     fontFamily: FontFamilies.brelonSemiBold,
     fontSize: 20,
     lineHeight: 24,

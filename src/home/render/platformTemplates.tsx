@@ -36,7 +36,7 @@ function childrenOf(props: TemplateProps): ReactNode {
 export function PlainText(props: TemplateProps) {
   return (
     <Text
-      style={[textWrap.breakAnywhere, sanitizeStyle(props.style)]}
+      style={[textWrap.styleFor(props.children), sanitizeStyle(props.style)]}
       numberOfLines={lineCountOf(props.numberOfLines)}
       onPress={props.onPress}
       {...accessibilityOf(props)}

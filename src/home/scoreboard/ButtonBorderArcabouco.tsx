@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Assets } from '../../core/assets';
 import { FontFamilies } from '../../core/theme';
 import { Touchable } from '../../shell/views/Touchable';
-import { textWrap } from '../../platform/textWrap';
 
 export interface ButtonBorderArcaboucoItem {
   title: string;
@@ -43,6 +42,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...textWrap.breakAnywhere, fontFamily: FontFamilies.latoBold, fontSize: 16 },
+  title: { fontFamily: FontFamilies.latoBold, fontSize: 16 },
   arrow: { marginStart: 4, marginTop: 4 },
 });

@@ -15,7 +15,6 @@ import {
   type ScoreboardContent,
   type VoteGroup,
 } from './scoreboard';
-import { textWrap } from '../../platform/textWrap';
 
 // The dashed mark runs 5% past the graph's 40: 42 high, in dashes of 4 with gaps of 2.
 const DASHES = 7;
@@ -129,12 +128,12 @@ export function CardArcaboucoFiscal({ content: given }: { content: ScoreboardCon
 
 const styles = StyleSheet.create({
   card: { width: '100%', alignSelf: 'center', borderRadius: 15, marginVertical: 8, padding: 16 },
-  title: { ...textWrap.breakAnywhere, fontFamily: FontFamilies.brelonBold, fontSize: 20 },
-  lastUpdate: { ...textWrap.breakAnywhere, fontFamily: FontFamilies.latoRegular, fontSize: 12, marginTop: 8 },
+  title: { fontFamily: FontFamilies.brelonBold, fontSize: 20 },
+  lastUpdate: { fontFamily: FontFamilies.latoRegular, fontSize: 12, marginTop: 8 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   figureEnd: { alignItems: 'flex-end', marginEnd: 11 },
-  figureValue: { ...textWrap.breakAnywhere, fontFamily: FontFamilies.brelonBold, fontSize: 28 },
-  figureTitle: { ...textWrap.breakAnywhere, fontFamily: FontFamilies.latoBold, fontSize: 12, marginTop: 4 },
+  figureValue: { fontFamily: FontFamilies.brelonBold, fontSize: 28 },
+  figureTitle: { fontFamily: FontFamilies.latoBold, fontSize: 12, marginTop: 4 },
   graph: { width: '100%', height: 40, marginTop: 14 },
   bar: { position: 'absolute', top: 5, height: 30 },
   mark: { position: 'absolute', top: 0, width: 2, height: 42, marginStart: -1, overflow: 'hidden' },
@@ -143,5 +142,5 @@ const styles = StyleSheet.create({
   legend: { marginTop: 10, gap: 11 },
   legendRow: { flexDirection: 'row', alignItems: 'center' },
   legendSquare: { width: 16, height: 16 },
-  legendTitle: { ...textWrap.breakAnywhere, fontFamily: FontFamilies.latoBold, fontSize: 12, marginStart: 4 },
+  legendTitle: { fontFamily: FontFamilies.latoBold, fontSize: 12, marginStart: 4 },
 });

@@ -13,7 +13,6 @@ import { CardActionsSoccer } from './CardActionsSoccer';
 import { shootOutLine, type SoccerGame, type SoccerTeam } from './soccerGame';
 import { TextStatusSoccer } from './TextStatusSoccer';
 import { Touchable } from '../../shell/views/Touchable';
-import { textWrap } from '../../platform/textWrap';
 
 function shadowStyle(theme: AppTheme): ViewStyle {
   return appPlatform.select<ViewStyle>({
@@ -99,19 +98,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   header: {
-    ...textWrap.breakAnywhere,
     fontFamily: FontFamilies.latoBold,
     fontSize: 16,
     textAlign: 'center',
     textTransform: 'uppercase',
   },
-  date: {
-    ...textWrap.breakAnywhere,
-    fontFamily: FontFamilies.latoRegular,
-    fontSize: 12,
-    marginTop: 6,
-    textAlign: 'center',
-  },
+  date: { fontFamily: FontFamilies.latoRegular, fontSize: 12, marginTop: 6, textAlign: 'center' },
   sides: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -121,7 +113,7 @@ const styles = StyleSheet.create({
   },
   side: { alignItems: 'center' },
   badge: { width: 50, height: 50 },
-  sigla: { ...textWrap.breakAnywhere, fontFamily: FontFamilies.latoBold, fontSize: 12, marginTop: 5 },
+  sigla: { fontFamily: FontFamilies.latoBold, fontSize: 12, marginTop: 5 },
   score: { alignItems: 'center', marginHorizontal: 22 },
   goals: { flexDirection: 'row', alignItems: 'center' },
   goal: { fontFamily: FontFamilies.latoBold, fontSize: 32 },

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
-import { textWrap } from '../../platform/textWrap';
 
 /** The game's live mark, or its status text when it is not live. */
 export function TextStatusSoccer({ isAoVivo, text }: { isAoVivo: boolean; text?: string }) {
@@ -22,6 +21,6 @@ export function TextStatusSoccer({ isAoVivo, text }: { isAoVivo: boolean; text?:
 const styles = StyleSheet.create({
   line: { position: 'absolute', bottom: 17.4, left: 26.5, flexDirection: 'row', alignItems: 'center' },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: 'red', marginEnd: 5 },
-  text: { ...textWrap.breakAnywhere, fontFamily: FontFamilies.latoBold, fontSize: 12 },
+  text: { fontFamily: FontFamilies.latoBold, fontSize: 12 },
   live: { color: 'red' },
 });

@@ -50,7 +50,11 @@ function CardCitacao150AnosBase({ content: given }: { content: CardContent }) {
       <View style={[styles.column, { borderColor: set.border }]}>
         <SvgXml xml={Assets.Icons.Citacao150Start} width={24} height={16} fill={set.icon} />
         <Text
-          style={[styles.quote, { color: set.title, fontFamily: set.fontFamily, fontWeight: quoteWeight }]}
+          style={[
+            styles.quote,
+            textWrap.styleFor(content.headline),
+            { color: set.title, fontFamily: set.fontFamily, fontWeight: quoteWeight },
+          ]}
         >
           {textOf(content.headline)}
         </Text>
@@ -69,11 +73,21 @@ function CardCitacao150AnosBase({ content: given }: { content: CardContent }) {
             </View>
           ) : null}
           <View style={[styles.authorTexts, { alignItems: photo ? 'flex-start' : 'center' }]}>
-            <Text style={[styles.authorName, { color: set.author, textAlign: photo ? 'left' : 'center' }]}>
+            <Text
+              style={[
+                styles.authorName,
+                textWrap.styleFor(autor.name),
+                { color: set.author, textAlign: photo ? 'left' : 'center' },
+              ]}
+            >
               {textOf(autor.name)}
             </Text>
             <Text
-              style={[styles.authorDescription, { color: set.author, textAlign: photo ? 'left' : 'center' }]}
+              style={[
+                styles.authorDescription,
+                textWrap.styleFor(autor.description),
+                { color: set.author, textAlign: photo ? 'left' : 'center' },
+              ]}
             >
               {textOf(autor.description)}
             </Text>
@@ -93,17 +107,16 @@ export const CardCitacao150Anos = memo(
 const styles = StyleSheet.create({
   card: { borderRadius: 5, elevation: 7, overflow: 'hidden' },
   column: { alignItems: 'center', borderWidth: 1, borderRadius: 5, padding: 16, gap: 12 },
-  quote: { ...textWrap.breakAnywhere, fontSize: 20, lineHeight: 28, textAlign: 'center' },
+  quote: { fontSize: 20, lineHeight: 28, textAlign: 'center' },
   divider: { height: 1, alignSelf: 'stretch' },
   author: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 12 },
   photoRing: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },
   authorTexts: { flexShrink: 1 },
   authorName: {
-    ...textWrap.breakAnywhere,
     fontSize: 16,
     fontFamily: FontFamilies.latoBold,
     fontWeight: FontWeights.boldIos as TextStyle['fontWeight'],
   },
-  authorDescription: { ...textWrap.breakAnywhere, fontSize: 12, fontFamily: FontFamilies.latoRegular },
+  authorDescription: { fontSize: 12, fontFamily: FontFamilies.latoRegular },
 });

@@ -26,10 +26,14 @@ export function CardProposito150Anos({ content: given }: { content: CardContent 
       testID="card-proposito"
     >
       {logo ? <SvgXml xml={logo} testID="card-proposito-logo" /> : null}
-      <Text style={styles.headline}>{textOf(content.headline)}</Text>
-      <Text style={styles.subheadline}>{textOf(content.subheadline)}</Text>
+      <Text style={[styles.headline, textWrap.styleFor(content.headline)]}>{textOf(content.headline)}</Text>
+      <Text style={[styles.subheadline, textWrap.styleFor(content.subheadline)]}>
+        {textOf(content.subheadline)}
+      </Text>
       <View style={styles.button}>
-        <Text style={styles.buttonText}>{textOf(content.texto_botao) || 'Veja mais'}</Text>
+        <Text style={[styles.buttonText, textWrap.styleFor(content.texto_botao)]}>
+          {textOf(content.texto_botao) || 'Veja mais'}
+        </Text>
       </View>
     </Touchable>
   );
@@ -45,7 +49,6 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   headline: {
-    ...textWrap.breakAnywhere,
     color: 'white',
     fontFamily: FontFamilies.elgocBold,
     fontWeight: FontWeights.boldIos as TextStyle['fontWeight'],
@@ -53,7 +56,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   subheadline: {
-    ...textWrap.breakAnywhere,
     color: 'white',
     fontFamily: FontFamilies.latoRegular,
     fontWeight: FontWeights.regular,
@@ -63,7 +65,6 @@ const styles = StyleSheet.create({
   },
   button: { borderRadius: 6, backgroundColor: 'rgb(253 216 53)', paddingVertical: 10, paddingHorizontal: 24 },
   buttonText: {
-    ...textWrap.breakAnywhere,
     color: 'black',
     fontFamily: FontFamilies.latoBold,
     fontWeight: FontWeights.bold,
