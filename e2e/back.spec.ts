@@ -67,3 +67,23 @@ test('back on the account screen opened from an article closes that screen, and 
   await expect(page.getByTestId('associate-login-screen')).toHaveCount(0);
   await expect(articleFrame(page).getByTestId('leitor')).toHaveText('Olá, Ana');
 });
+
+test("Escape pressed inside the newspaper's page is the app's back, in the article and in the in-app browser", async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: false });
+  await openArticle(page, newsroom.appUrl);
+  await articleFrame(page).getByRole('button', { name: 'Assine o Dornavi' }).click();
+  const browser = page.getByTestId('internal-browser-web-view').frameLocator('iframe');
+  await browser.locator('h1').click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('internal-browser')).toHaveCount(0);
+
+  await articleFrame(page).locator('h1').click();
+  await page.keyboard.press('Escape');
+  await expect(article(page)).toHaveCount(0);
+  await expect(page.getByTestId('home-list')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

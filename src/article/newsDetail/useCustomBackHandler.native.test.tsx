@@ -1,5 +1,9 @@
 import { describe, expect, it, jest } from '@jest/globals';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -8,9 +12,12 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import type { BackPressHandler } from '../../platform/hardwareBack/types';
 import { useCustomBackHandler } from './useCustomBackHandler';
 
-const Tabs = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef();
+type ReadingRoutes = { Lista: undefined; Materia: undefined };
+type TabRoutes = { Manchetes: NavigatorScreenParams<ReadingRoutes>; Colunas: undefined };
+
+const Tabs = createBottomTabNavigator<TabRoutes>();
+const Stack = createNativeStackNavigator<ReadingRoutes>();
+const navigationRef = createNavigationContainerRef<TabRoutes>();
 
 function Article() {
   useCustomBackHandler();
@@ -34,7 +41,7 @@ function press() {
 }
 
 const readingRoutes = () =>
-  navigationRef.getRootState().routes[0]?.state?.routes.map((route) => route.name) ?? [];
+  navigationRef.getRootState()?.routes[0]?.state?.routes?.map((route) => route.name) ?? [];
 
 describe('article hardware back on the phone renderer', () => {
   it('is not called while another screen is focused, and goes back once the article is in view', async () => {
