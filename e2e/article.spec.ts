@@ -411,3 +411,31 @@ test('an article whose site does not answer shows the error view, and its retry 
     await new Promise((resolve) => site.close(resolve));
   }
 });
+
+test('in a browser without a share sheet, sharing copies the tracked link and says so, from the article and from a card', async ({
+  page,
+  context,
+  newsroom,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: newsroom.appUrl });
+  await seedStorage(page, { key_onboarding: false });
+  await openArticleFromCard(page, newsroom.appUrl);
+  expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
+  const tracked = (path: string) =>
+    `${newsroom.siteUrl}${path}?utm_source=dornavi:app&utm_medium=noticia:compartilhamento`;
+  const copied = () => page.evaluate(() => navigator.clipboard.readText());
+  const alert = page.getByTestId('system-alert');
+
+  await page.getByRole('button', { name: 'Compartilhar' }).click();
+  await expect(alert.getByText('Copiado', { exact: true })).toBeVisible();
+  await expect.poll(copied).toBe(tracked(CARD_PATH));
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+
+  // A home card's footer shares the same way.
+  await page.getByRole('button', { name: 'Voltar' }).first().click();
+  await page.evaluate(() => navigator.clipboard.writeText(''));
+  await page.getByTestId('home-list').getByRole('button', { name: 'Compartilhar' }).first().click();
+  await expect(alert.getByText('Copiado', { exact: true })).toBeVisible();
+  await expect.poll(copied).toMatch(/\?utm_source=dornavi:app&utm_medium=noticia:compartilhamento$/);
+});
