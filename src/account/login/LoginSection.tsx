@@ -9,6 +9,7 @@ import { Artwork } from '../Artwork';
 import { RegisterSections } from './identificationSections';
 import { isValidEmail } from './isValidEmail';
 import { Touchable } from '../../shell/views/Touchable';
+import { emailKeyboardProps } from '../../platform/emailKeyboard';
 
 export interface LoginSectionProps {
   resetAction: () => void;
@@ -85,7 +86,7 @@ export function LoginSection({
           editable={!preset}
           placeholder={Texts.Login.Sign.Mail}
           placeholderTextColor={theme.colors.textColorSecundary}
-          keyboardType="email-address"
+          {...emailKeyboardProps}
           autoCapitalize="none"
           textContentType="oneTimeCode"
           returnKeyType="next"
