@@ -27,7 +27,7 @@ function originOf(value: string): string | undefined {
  * storage and the bridge's origin checks need it) and open pop-ups, whose links the bridge hands
  * to the app. Never navigate the app's own window, whatever the page or a frame inside it does.
  */
-export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
 
 /**
  * The origin of the newspaper's site, whose pages carry the page-side bridge: the build's site
