@@ -109,9 +109,9 @@ test("a signed-in reader opens another site's article-shaped link: that site get
   await expect.poll(() => told('resourceLogora')).toBe(true);
   expectNoTraces((await otherSite(newsroom)).received);
 
-  // Its requests to go back, copy, share and follow links (to mail, to a messaging app, to a
-  // newspaper article, each claiming a click) did nothing, nor does its grab for the whole window.
-  await page.waitForTimeout(500);
+  // Its requests at load to go back, copy, share and follow links (to mail, to a messaging app,
+  // to a newspaper article, each claiming a click), long heard by now, did nothing, nor does its
+  // grab for the whole window.
   await expect(page.getByTestId('news-detail-web-view')).toHaveCount(1);
   await expect(page.getByTestId('internal-browser')).toHaveCount(0);
   await expectItDroveNothing(page, opened);
@@ -167,11 +167,11 @@ test("another site's frame inside a newspaper article can neither drive the app 
   await expect(inner.locator('h1')).toHaveText('Página de outro site');
   await expectNothingOfTheReader(newsroom, 1);
 
-  await page.waitForTimeout(500);
-  await expectItDroveNothing(page, opened);
-  await expect(page.getByTestId('internal-browser')).toHaveCount(0);
+  // By the end of the tap and its grab for the window, its requests at load have long been heard.
   await tapAndStay(page, newsroom, inner, 'news-detail');
   await expect(article.locator('h1')).toBeVisible();
+  await expectItDroveNothing(page, opened);
+  await expect(page.getByTestId('internal-browser')).toHaveCount(0);
 });
 
 test("another site's page in the in-app browser can neither close it, drive the app nor take its window; the reader's own back closes it", async ({
@@ -188,11 +188,10 @@ test("another site's page in the in-app browser can neither close it, drive the 
   const hostile = page.getByTestId('internal-browser-web-view').frameLocator('iframe');
   await expect(hostile.locator('h1')).toHaveText('Página de outro site');
   await expectNothingOfTheReader(newsroom, 1);
-  await page.waitForTimeout(500);
-  await expect(page.getByTestId('internal-browser')).toBeVisible();
-  await expectItDroveNothing(page, opened);
+  // By the end of the tap and its grab for the window, its requests at load have long been heard.
   await tapAndStay(page, newsroom, hostile, 'internal-browser');
   await expect(hostile.locator('h1')).toHaveText('Página de outro site');
+  await expectItDroveNothing(page, opened);
 
   await page.getByTestId('internal-browser').getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByTestId('internal-browser')).toHaveCount(0);
