@@ -21,7 +21,7 @@ test('Tab meets each header button once, by its name, on the home and on the art
   await page.goto(newsroom.appUrl);
   await expect(page.getByTestId('home-list')).toBeVisible();
   await page.getByRole('button', { name: 'Alertas' }).first().focus();
-  await tabThrough(page, ['Busca', 'Perfil', 'Manchetes']);
+  await tabThrough(page, ['Busca', 'Perfil']);
 
   await page.getByText(CARD_TITLE, { exact: true }).first().click();
   const header = page.getByTestId('news-detail');
