@@ -126,8 +126,8 @@ function bridgeScript(appOrigins, status) {
     report({ kind: 'navigate', href: target.href });
   });
   // On a phone the back button is the app's whatever the page holds; in a frame the page gets the
-  // key, so it passes it on.
-  window.addEventListener('keydown', function (event) {
+  // key, so it passes it on once the key is let go: going back may take this very frame away.
+  window.addEventListener('keyup', function (event) {
     if (event.key === 'Escape') report({ kind: 'back' });
   });
   if (framed) {
