@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { circle, n, placePath, ribbon, samplePath, strokeShape, windForNonZero } from './pathShapes';
+import { DornaviDefaultImage } from './newsActions/newsActionIcons';
 import { filledAt } from './testing/overlapHoles';
 
 describe('placePath', () => {
@@ -96,6 +97,18 @@ describe('windForNonZero', () => {
     }
     // As written, the non-zero rule would fill the ring's gap.
     expect(filledAt(target, 'nonzero', [14.5, 10])).toBe(true);
+  });
+
+  it('keeps the emblem, drawn for the even-odd rule, the same under the non-zero rule', () => {
+    const emblem = /\sd="([^"]+)"/.exec(DornaviDefaultImage)?.[1] ?? '';
+    const rewound = windForNonZero(emblem);
+    const differ: [number, number][] = [];
+    for (let x = 0.25; x < 46; x += 0.5) {
+      for (let y = 0.25; y < 48; y += 0.5) {
+        if (filledAt(rewound, 'nonzero', [x, y]) !== filledAt(emblem, 'evenodd', [x, y])) differ.push([x, y]);
+      }
+    }
+    expect(differ).toEqual([]);
   });
 });
 

@@ -610,22 +610,34 @@ function inside([x, y]: Point, outline: Point[]): boolean {
  * Path data drawn for the even-odd rule (absolute commands, outlines that nest but never cross),
  * rewound so that the non-zero rule draws the same: an outline inside an even number of others
  * runs clockwise, one inside an odd number counter-clockwise, so every hole is wound against the
- * outline round it.
+ * outline round it. An outline counts as inside another when most of its points are, so one that
+ * only touches or grazes its neighbour (a cut-out meeting another) is not taken for nested in it.
  */
 export function windForNonZero(d: string): string {
   const subpaths = d
     .split(/(?=M)/)
     .filter(Boolean)
-    .map((text) => ({
-      text,
-      segments: segments(text)[0],
-      outline: samplePath(text, 8)[0]?.points ?? [],
-    }));
+    .map((text) => {
+      const outline = samplePath(text, 3)[0]?.points ?? [];
+      const xs = outline.map(([x]) => x);
+      const ys = outline.map(([, y]) => y);
+      const box = [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)] as const;
+      return { text, segments: segments(text)[0], outline, box };
+    });
+  type Subpath = (typeof subpaths)[number];
+  // Most outlines lie well away from one another; their boxes say so before any counting.
+  const within = (inner: Subpath, outer: Subpath): boolean => {
+    const [left, top, right, bottom] = outer.box;
+    const [l, t, r, b] = inner.box;
+    if (l > right || r < left || t > bottom || b < top) return false;
+    const held = inner.outline.filter((point) => inside(point, outer.outline)).length;
+    return held * 2 > inner.outline.length;
+  };
   return subpaths
-    .map(({ text, segments: subpath, outline }, index) => {
-      if (!subpath) return text;
-      const depth = subpaths.filter((other, j) => j !== index && inside(subpath.start, other.outline)).length;
-      return isClockwise(outline) === (depth % 2 === 0) ? text : reversed(subpath);
+    .map((subpath, index) => {
+      if (!subpath.segments) return subpath.text;
+      const depth = subpaths.filter((other, j) => j !== index && within(subpath, other)).length;
+      return isClockwise(subpath.outline) === (depth % 2 === 0) ? subpath.text : reversed(subpath.segments);
     })
     .join('');
 }

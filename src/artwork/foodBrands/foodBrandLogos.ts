@@ -329,13 +329,16 @@ function buildLogos(): FoodBrandLogos {
       `<path fill="#990C35" fill-rule="evenodd" d="${emblem}"/>`,
     'none',
   );
+  // The white form's last script letter shares one shape with the name line and the emblem, so
+  // that shape takes the handwriting's non-zero rule: the name's counters already run against
+  // their letters, and the emblem, drawn for the even-odd rule, is rewound for it.
   const TornesaPremioWhiteSvg = fixedDocument(
     328,
     71,
     rule('#fff', 35.2, 0, 40) +
       fills('#fff', [award.join('')]) +
       fills('#fff', scriptLetters.slice(0, -1), 'nonzero') +
-      fills('#fff', [(scriptLetters.at(-1) ?? '') + windForNonZero(nameLine.join('') + emblem)], 'nonzero') +
+      fills('#fff', [(scriptLetters.at(-1) ?? '') + nameLine.join('') + windForNonZero(emblem)], 'nonzero') +
       rule('#fff', 35.2, 288, 328),
     'none',
   );
