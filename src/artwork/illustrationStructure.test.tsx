@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SvgXmlProps } from '../platform/vectorRenderer/types';
 import * as Art from './index';
 import type { DrawingComponent } from './drawing';
-import { filledAt } from './testing/overlapHoles';
+import { fillOf } from './testing/overlapHoles';
 
 const drawn: SvgXmlProps[] = [];
 vi.mock('../platform/vectorRenderer', () => ({
@@ -88,16 +88,15 @@ describe('documents whose every shape carries its own colour', () => {
     '%s: the name line keeps the counters of D, O, R and A open, each letter whole',
     (name) => {
       const root = parse(Art.foodBrandLogos()[name]);
-      const painted = (point: [number, number]) =>
-        shapes(root)
-          .filter((shape) => shape.hasAttribute('fill'))
-          .some((shape) =>
-            filledAt(
-              shape.getAttribute('d') ?? '',
-              shape.getAttribute('fill-rule') === 'evenodd' ? 'evenodd' : 'nonzero',
-              point,
-            ),
-          );
+      const fills = shapes(root)
+        .filter((shape) => shape.hasAttribute('fill'))
+        .map((shape) =>
+          fillOf(
+            shape.getAttribute('d') ?? '',
+            shape.getAttribute('fill-rule') === 'evenodd' ? 'evenodd' : 'nonzero',
+          ),
+        );
+      const painted = (point: [number, number]) => fills.some((fill) => fill(point));
       const letters: [counter: [number, number], stroke: [number, number]][] = [
         [
           [213.2, 62.75],

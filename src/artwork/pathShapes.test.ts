@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { circle, n, placePath, ribbon, samplePath, strokeShape, windForNonZero } from './pathShapes';
 import { DornaviDefaultImage } from './newsActions/newsActionIcons';
-import { filledAt } from './testing/overlapHoles';
+import { fillOf } from './testing/overlapHoles';
 
 describe('placePath', () => {
   it.each([
@@ -86,26 +86,26 @@ describe('windForNonZero', () => {
   const target = circle(10, 10, 9) + circle(10, 10, 6) + circle(10, 10, 3);
 
   it('gives the non-zero rule the picture the even-odd rule draws', () => {
-    const rewound = windForNonZero(target);
+    const [rewound, asDrawn] = [fillOf(windForNonZero(target), 'nonzero'), fillOf(target, 'evenodd')];
     for (const point of [
       [10, 10],
       [14.5, 10],
       [17.5, 10],
       [19.5, 10],
     ] as [number, number][]) {
-      expect(filledAt(rewound, 'nonzero', point)).toBe(filledAt(target, 'evenodd', point));
+      expect(rewound(point)).toBe(asDrawn(point));
     }
     // As written, the non-zero rule would fill the ring's gap.
-    expect(filledAt(target, 'nonzero', [14.5, 10])).toBe(true);
+    expect(fillOf(target, 'nonzero')([14.5, 10])).toBe(true);
   });
 
   it('keeps the emblem, drawn for the even-odd rule, the same under the non-zero rule', () => {
     const emblem = /\sd="([^"]+)"/.exec(DornaviDefaultImage)?.[1] ?? '';
-    const rewound = windForNonZero(emblem);
+    const [rewound, asDrawn] = [fillOf(windForNonZero(emblem), 'nonzero'), fillOf(emblem, 'evenodd')];
     const differ: [number, number][] = [];
     for (let x = 0.25; x < 46; x += 0.5) {
       for (let y = 0.25; y < 48; y += 0.5) {
-        if (filledAt(rewound, 'nonzero', [x, y]) !== filledAt(emblem, 'evenodd', [x, y])) differ.push([x, y]);
+        if (rewound([x, y]) !== asDrawn([x, y])) differ.push([x, y]);
       }
     }
     expect(differ).toEqual([]);

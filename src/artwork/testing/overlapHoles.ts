@@ -199,15 +199,18 @@ function pieces(mask: Uint8Array, width: number, height: number): number[][] {
   return found.sort((a, b) => b.length - a.length);
 }
 
-/** Whether path data drawn under `rule` paints the point. */
-export function filledAt(d: string, rule: FillRule, [x, y]: [number, number]): boolean {
-  let winding = 0;
-  for (const { points } of samplePath(d, 12)) {
-    points.forEach(([ax, ay], i) => {
-      const [bx, by] = points[(i + 1) % points.length] ?? [ax, ay];
-      if (ay <= y === by <= y) return;
-      if (ax + ((y - ay) / (by - ay)) * (bx - ax) < x) winding += by > ay ? 1 : -1;
-    });
-  }
-  return rule === 'nonzero' ? winding !== 0 : winding % 2 !== 0;
+/** Whether path data drawn under `rule` paints a point, the path flattened once for every point. */
+export function fillOf(d: string, rule: FillRule): (point: [number, number]) => boolean {
+  const outlines = samplePath(d, 12).map(({ points }) => points);
+  return ([x, y]) => {
+    let winding = 0;
+    for (const points of outlines) {
+      points.forEach(([ax, ay], i) => {
+        const [bx, by] = points[(i + 1) % points.length] ?? [ax, ay];
+        if (ay <= y === by <= y) return;
+        if (ax + ((y - ay) / (by - ay)) * (bx - ax) < x) winding += by > ay ? 1 : -1;
+      });
+    }
+    return rule === 'nonzero' ? winding !== 0 : winding % 2 !== 0;
+  };
 }
