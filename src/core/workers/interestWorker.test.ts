@@ -97,7 +97,10 @@ describe('daily interest pull against the newsroom server', () => {
     expect(new Date(read<string>(KEYS.date)).toDateString()).toBe(new Date().toDateString());
     // The followed-columns step fails on the missing interests and writes nothing; the
     // saved-articles step has no address to look up.
-    expect(console.error).toHaveBeenCalledWith('[InterestWorker] Erro na execução isolada:', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith(
+      '[InterestWorker] Erro na execução isolada:',
+      expect.any(Error),
+    );
     expect(slugs()).toEqual(['economia-sem-rodeios']);
     expect(read(KEYS.saved)).toBeNull();
     expect(state.interestCalls).toEqual([{ method: 'GET', interest: null }]);
