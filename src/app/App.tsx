@@ -9,6 +9,7 @@ import { LaunchScreen } from './LaunchScreen';
 import { preloadDeferredScreens } from './navigation/deferredScreens';
 import { NavigationScreen } from './navigation/NavigationScreen';
 import { removeFromDevTopic } from './startup/removeFromDevTopic';
+import { reportUnsetLinks } from './startup/reportUnsetLinks';
 
 /** The root component. */
 export function App() {
@@ -16,6 +17,7 @@ export function App() {
   useEffect(() => {
     void useDataStore.getState().initialize();
     if (configHelper.isProduction) void removeFromDevTopic();
+    reportUnsetLinks();
   }, []);
   // Once the overlay is gone the first screen is there: the other screens' code follows.
   useEffect(() => {

@@ -137,9 +137,9 @@ export const FirebaseMessagingService = {
   },
 
   /**
-   * setState hears the permission answer, but the topics follow the reader's request: alerts
-   * flow as soon as the reader allows them in the system settings. Switching on also registers
-   * the handlers at once, so alerts are stored in this run, not only from the next start.
+   * setState hears the outcome: off, or on only once the permission is granted. The topics follow
+   * that outcome, so a device that may show no alert joins none. Switching on also registers the
+   * handlers at once, so alerts are stored in this run, not only from the next start.
    */
   async enableNotifications(on: boolean, setState: (enabled: boolean) => void): Promise<void> {
     const [all, platform] = topics();
@@ -153,7 +153,9 @@ export const FirebaseMessagingService = {
       console.log('REMOVIDO DOS TOPICOS');
       return;
     }
-    setState(await runPermissionFlow());
+    const granted = await runPermissionFlow();
+    setState(granted);
+    if (!granted) return;
     await Promise.all([pushMessaging.subscribeToTopic(all), pushMessaging.subscribeToTopic(platform)]);
     console.log('ADICIONANDO AOS TOPICOS', all, platform);
     FirebaseMessagingService.registerMessageHandler();

@@ -87,13 +87,25 @@ export const useDataStore = create<DataStore>()((set, get) => ({
     set({ userRoute: route });
   },
 
-  /** The reader's choice stands, whatever the permission answer the push service hears. */
+  /**
+   * The switch shows the outcome, not the request: on only when the permission is granted, and
+   * that outcome is stored. When the push service fails the action rejects, nothing is stored,
+   * and the switch goes back to what it showed, so it never reads on while no topic was joined.
+   */
   async setNotificationEnabled(enabled) {
-    await FirebaseMessagingService.enableNotifications(enabled, () => {
-      changedSinceStart.add('notificationEnabled');
-      set({ notificationEnabled: enabled });
-    });
-    await saveStored(LocalStorageKeys.NOTIFICATIONS_ENABLED, enabled);
+    const before = get().notificationEnabled;
+    let outcome = enabled;
+    try {
+      await FirebaseMessagingService.enableNotifications(enabled, (result) => {
+        outcome = result;
+        changedSinceStart.add('notificationEnabled');
+        set({ notificationEnabled: result });
+      });
+    } catch (error) {
+      set({ notificationEnabled: before });
+      throw error;
+    }
+    await saveStored(LocalStorageKeys.NOTIFICATIONS_ENABLED, outcome);
   },
 
   async requestNotification() {
