@@ -25,6 +25,20 @@ function parse(text) {
 }
 
 /**
+ * The settings of `.env.local` (when there is one) and the `VITE_*` variables of the
+ * environment, which win over the file, as Vite reads them for the browser build. Every phone
+ * bundle reads them here, through Metro's Babel step: `npm run bundle:*`, `react-native start`
+ * and the bundle steps of Gradle and Xcode alike. Writes nothing.
+ */
+export function readLocalEnv({ env = process.env, file = envFile } = {}) {
+  const merged = existsSync(file) ? parse(readFileSync(file, 'utf8')) : {};
+  for (const key of Object.keys(env)) {
+    if (key.startsWith('VITE_')) merged[key] = env[key];
+  }
+  return merged;
+}
+
+/**
  * The development build's settings live in `.env.local`, which is never committed: on the
  * first run it is written with a freshly made credential that the local server accepts.
  * Variables already in the environment win over the file.
@@ -42,10 +56,5 @@ export function loadLocalEnv() {
     ];
     writeFileSync(envFile, lines.join('\n'), { mode: 0o600 });
   }
-  const fromFile = parse(readFileSync(envFile, 'utf8'));
-  const merged = { ...fromFile };
-  for (const key of Object.keys(process.env)) {
-    if (key.startsWith('VITE_')) merged[key] = process.env[key];
-  }
-  return merged;
+  return readLocalEnv();
 }
