@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { DOMParser } from '@xmldom/xmldom';
+import { chromium } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { launchLogo, nativeCopies } from '../src/artwork/raster/nativeArtwork';
 import { notificationsHelper } from '../src/core/push/notificationsHelper';
@@ -13,7 +14,7 @@ import { AppShortcuts } from '../src/home/screen/appShortcuts';
 import { fontNames } from './fonts/sfnt.mjs';
 import { fontFileName, phoneFont } from './nativeFonts.mjs';
 import { pngHeader } from './png.mjs';
-import { root } from './setup.mjs';
+import { findChromium, root } from './setup.mjs';
 
 /*
  * What can be checked of the native projects on a machine without Gradle or Xcode: the files a
@@ -231,6 +232,40 @@ describe('fonts', () => {
     for (const file of infoFonts()) expect(carried).toContain(`../assets/fonts/${file}`);
     expect(infoFonts()).toHaveLength(Object.keys(fontFaces).length);
   });
+
+  it('are sound font files: the browser engine’s font sanitizer takes every one', async () => {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH).');
+    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+    try {
+      const page = await browser.newPage();
+      const files = readdirSync(join(root, 'assets/fonts'));
+      const fonts = files.map((file) => [
+        file,
+        readFileSync(join(root, 'assets/fonts', file)).toString('base64'),
+      ]);
+      const loaded = await page.evaluate(
+        (all) =>
+          Promise.all(
+            all.map(([name, base64]) =>
+              new globalThis.FontFace(
+                name,
+                Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)),
+              )
+                .load()
+                .then(
+                  () => name,
+                  () => `${name}: refused`,
+                ),
+            ),
+          ),
+        fonts,
+      );
+      expect(loaded).toEqual(files);
+    } finally {
+      await browser.close();
+    }
+  }, 30_000);
 
   it('is linked through the React Native assets configuration', async () => {
     const config = (await import('../react-native.config.js')).default;
