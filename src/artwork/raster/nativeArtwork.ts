@@ -1,5 +1,6 @@
 import { PelrinoSvg } from '../brand/brandMarks';
-import { columnistsOutline, forYouOutline, IconSearch } from '../navigation/navigationIcons';
+import { IconSearch } from '../navigation/navigationIcons';
+import { columnistsOutline, forYouOutline } from '../navigation/tabOutlines';
 import { circle, placePath, rect, rectRing, roundRect } from '../pathShapes';
 import { svgDocument } from '../svgText';
 import type { RasterPicture } from './rasterPictures';
