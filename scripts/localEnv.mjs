@@ -68,6 +68,20 @@ function writeWhole(file, text) {
 }
 
 /**
+ * The settings of `.env.local` (when there is one) and the `VITE_*` variables of the
+ * environment, which win over the file, as Vite reads them for the browser build. Every phone
+ * bundle reads them here, through Metro's Babel step: `npm run bundle:*`, `react-native start`
+ * and the bundle steps of Gradle and Xcode alike. Writes nothing.
+ */
+export function readLocalEnv({ env = process.env, file = envFile } = {}) {
+  const merged = existsSync(file) ? parse(readFileSync(file, 'utf8')) : {};
+  for (const key of Object.keys(env)) {
+    if (key.startsWith('VITE_')) merged[key] = env[key];
+  }
+  return merged;
+}
+
+/**
  * The development build's settings live in `.env.local`, which is never committed: on the
  * first run it is written with a freshly made credential that the local server accepts and the
  * link settings above. A file written before a link setting existed gets the missing ones added
@@ -104,10 +118,5 @@ export function loadLocalEnv({ file = envFile, env = process.env, log = console.
       log(`.env.local: acrescentadas ${missing.length} configurações de links que faltavam.`);
     }
   }
-  const fromFile = parse(readFileSync(file, 'utf8'));
-  const merged = { ...fromFile };
-  for (const key of Object.keys(env)) {
-    if (key.startsWith('VITE_')) merged[key] = env[key];
-  }
-  return merged;
+  return readLocalEnv({ env, file });
 }

@@ -5,6 +5,7 @@ import { AppErrorBoundary } from '../shell/views/AppErrorBoundary';
 import { configHelper } from '../core/config/configHelper';
 import { useDataStore } from '../core/store/useDataStore';
 import { idleTask } from '../platform/idleTask';
+import { StatusBarBackground } from '../platform/statusBar';
 import { LaunchScreen } from './LaunchScreen';
 import { preloadDeferredScreens } from './navigation/deferredScreens';
 import { NavigationScreen } from './navigation/NavigationScreen';
@@ -42,6 +43,8 @@ export function App() {
           </View>
         ) : null}
       </EventManagerProvider>
+      {/* Over everything, the launch overlay included, as the system's own bar would be. */}
+      <StatusBarBackground />
     </View>
   );
 }

@@ -22,7 +22,24 @@ const NAVIGATION_POLL_MS = 100;
 const PRESS_ACTION = 'default';
 
 let handlersRegistered = false;
-let channelReady: Promise<void> = Promise.resolve();
+let channelReady: Promise<void> | undefined;
+
+/**
+ * The Android alert channel, made once per process. The store asks for it at every start, push
+ * switch on or off: alerts the push service draws itself (the app in the background or not
+ * running) land in it from the first one on, not in the system's catch-all channel.
+ */
+export function prepareAlertChannel(): Promise<void> {
+  if (appPlatform.OS !== 'android') return Promise.resolve();
+  channelReady ??= notificationsHelper
+    .createChannel(
+      notificationsHelper.CHANNEL_ID,
+      notificationsHelper.CHANNEL_NAME,
+      notificationsHelper.CHANNEL_DESCRIPTION,
+    )
+    .catch(logFailure('Erro ao criar o canal de notificações'));
+  return channelReady;
+}
 
 function bodyFrom(data: Record<string, string> | undefined, iosPart?: { title?: string; body?: string }) {
   const fields = data ?? {};
@@ -82,7 +99,7 @@ async function displayLocalNotification(body: NotificationBody, data: Record<str
   if (appPlatform.OS === 'ios') {
     notification.ios = { categoryId: PRESS_ACTION };
   } else {
-    await channelReady;
+    await prepareAlertChannel();
     notification.android = {
       channelId: notificationsHelper.CHANNEL_ID,
       color: '#2575e8',
@@ -188,15 +205,7 @@ export const FirebaseMessagingService = {
     if (handlersRegistered) return;
     handlersRegistered = true;
 
-    if (appPlatform.OS === 'android') {
-      channelReady = notificationsHelper
-        .createChannel(
-          notificationsHelper.CHANNEL_ID,
-          notificationsHelper.CHANNEL_NAME,
-          notificationsHelper.CHANNEL_DESCRIPTION,
-        )
-        .catch(logFailure('Erro ao criar o canal de notificações'));
-    }
+    void prepareAlertChannel();
 
     pushMessaging.onMessage((message) =>
       onForegroundMessage(message).catch(logFailure('Erro ao tratar a notificação')),
@@ -237,5 +246,5 @@ export const FirebaseMessagingService = {
 /** Forgets the registration, so a test can register the handlers on fresh fakes. */
 export function resetMessageHandlersForTests(): void {
   handlersRegistered = false;
-  channelReady = Promise.resolve();
+  channelReady = undefined;
 }

@@ -79,6 +79,8 @@ describe('initialize', () => {
         shouldShowPopUpFeature: remote,
       });
       expect(platform.current.push.listenerCount().foreground).toBe(0);
+      // The alert channel is there before any alert, whatever the push switch.
+      expect(platform.current.local.channels.has('DORNAVI_NOTIFICATIONS')).toBe(true);
       expect(platform.current.remote.settings).toEqual([{ minimumFetchIntervalMillis: 5000 }]);
       expect(platform.current.remote.defaults).toEqual({ display_popup: false, display_comments: false });
     },

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { LocalStorageKeys } from '../storage/localStorageKeys';
 import { readStored, saveStored } from '../storage/storageSchema';
 import { FontSizes } from '../theme/fontSizes';
-import { FirebaseMessagingService } from '../push/firebaseMessagingService';
+import { FirebaseMessagingService, prepareAlertChannel } from '../push/firebaseMessagingService';
 import { RemoteConfig } from '../remoteConfig/remoteConfig';
 import { RemoteConfigKeys } from '../remoteConfig/remoteConfigKeys';
 import { FirebaseUserEvents } from '../user/firebaseUserEvents';
@@ -139,6 +139,7 @@ export const useDataStore = create<DataStore>()((set, get) => ({
     localNotifications.cancelDisplayedNotifications().catch((error: unknown) => {
       console.log('DataStore: erro ao cancelar notificações', error);
     });
+    void prepareAlertChannel();
 
     const userProfile = await readStored(LocalStorageKeys.PROFILE);
     const fontSize = await readStored(LocalStorageKeys.FONTSIZE);
