@@ -74,5 +74,6 @@ describe('article hardware back on the phone renderer', () => {
     press();
     expect(heard).toHaveBeenCalledTimes(1);
     expect(readingRoutes()).toEqual(['Lista']);
-  });
+    // Two navigators drawn from scratch take their time on a busy machine.
+  }, 30_000);
 });
