@@ -44,6 +44,7 @@ const readingRoutes = () =>
   navigationRef.getRootState()?.routes[0]?.state?.routes?.map((route) => route.name) ?? [];
 
 describe('article hardware back on the phone renderer', () => {
+  // Two navigators drawn from scratch take their time on a busy machine, hence its 30 s.
   it('is not called while another screen is focused, and goes back once the article is in view', async () => {
     // Every listener the article adds is counted as it answers.
     const heard = jest.fn();
@@ -74,6 +75,5 @@ describe('article hardware back on the phone renderer', () => {
     press();
     expect(heard).toHaveBeenCalledTimes(1);
     expect(readingRoutes()).toEqual(['Lista']);
-    // Two navigators drawn from scratch take their time on a busy machine.
   }, 30_000);
 });
