@@ -55,7 +55,8 @@ export function CardArcaboucoFiscal({ content: given }: { content: ScoreboardCon
   const textColor = theme.colors.arcaboucoNeededVotes;
   const { groups } = board;
   const first = groups[0];
-  const last = groups.length > 1 ? groups[groups.length - 1] : undefined;
+  // A single group is both the first and the last.
+  const last = groups[groups.length - 1];
   const legend = groups.slice(1, -1);
   const more = isRecord(content.more_button) ? content.more_button : undefined;
 
