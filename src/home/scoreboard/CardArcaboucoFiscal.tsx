@@ -4,6 +4,7 @@ import { News } from '../../core/news/news';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import type { AppTheme } from '../../core/theme';
 import { appPlatform } from '../../platform/os';
+import { elevation } from '../../platform/elevation';
 import { useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';
@@ -27,7 +28,7 @@ function shadowStyle(theme: AppTheme): ViewStyle {
       shadowRadius: 7.5,
       shadowOpacity: 1,
     },
-    android: { elevation: 8, shadowColor: theme.colors.cardShadowColor },
+    android: elevation.style(8, theme.colors.cardShadowColor),
   });
 }
 
