@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { longHome } from '../scripts/bench/longHome.mjs';
+import { longHome } from '../scripts/bench/homeVariants.mjs';
 import { expect, scrollHomeTo, seedStorage, test } from './fixtures';
 
 interface HomeDocument {
