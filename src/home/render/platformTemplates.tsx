@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { sanitizeStyle } from './serverStyle';
+import { TemplateTextContent, useTemplateTextColor } from './templateTextColor';
 import type { TemplateProps } from './templateProps';
 import { Touchable } from '../../shell/views/Touchable';
 import { textWrap } from '../../platform/textWrap';
@@ -34,14 +35,16 @@ function childrenOf(props: TemplateProps): ReactNode {
 }
 
 export function PlainText(props: TemplateProps) {
+  const color = useTemplateTextColor();
   return (
     <Text
-      style={[textWrap.styleFor(props.children), sanitizeStyle(props.style)]}
+      // The document's own colour, when it gives one, wins over the theme's.
+      style={[{ color }, textWrap.styleFor(props.children), sanitizeStyle(props.style)]}
       numberOfLines={lineCountOf(props.numberOfLines)}
       onPress={props.onPress}
       {...accessibilityOf(props)}
     >
-      {childrenOf(props)}
+      <TemplateTextContent>{childrenOf(props)}</TemplateTextContent>
     </Text>
   );
 }
@@ -49,7 +52,7 @@ export function PlainText(props: TemplateProps) {
 export function PlainView(props: TemplateProps) {
   return (
     <View style={sanitizeStyle(props.style)} {...accessibilityOf(props)}>
-      {wrapLooseText(childrenOf(props))}
+      <LooseText>{childrenOf(props)}</LooseText>
     </View>
   );
 }
@@ -57,12 +60,17 @@ export function PlainView(props: TemplateProps) {
 export function PlainTouchable(props: TemplateProps) {
   return (
     <Touchable style={sanitizeStyle(props.style)} onPress={props.onPress} {...accessibilityOf(props)}>
-      {wrapLooseText(childrenOf(props))}
+      <LooseText>{childrenOf(props)}</LooseText>
     </Touchable>
   );
 }
 
 // A text child of a view must still be drawn inside a text control.
-function wrapLooseText(children: ReactNode): ReactNode {
-  return typeof children === 'string' || typeof children === 'number' ? <Text>{children}</Text> : children;
+function LooseText({ children }: { children: ReactNode }) {
+  const color = useTemplateTextColor();
+  return typeof children === 'string' || typeof children === 'number' ? (
+    <Text style={{ color }}>{children}</Text>
+  ) : (
+    children
+  );
 }
