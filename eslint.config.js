@@ -113,7 +113,6 @@ const phoneLibraries = [
   '@react-native-firebase/*',
   '@react-native-google-signin/*',
   '@xmldom/*',
-  'phone-react',
   'react-native-actions-shortcuts',
   'react-native-appsflyer',
   'react-native-device-info',
