@@ -146,6 +146,13 @@ const keyValueStore = {
     'Read and write stored values through the storage schema: `readStored`, `inspectStored` and `saveStored` ' +
     'of src/core/storage/storageSchema.',
 };
+// The phone's bundler keeps every module a barrel names, so dates come a function at a time.
+const dateBarrels = ['date-fns', 'date-fns/locale', '@date-fns/tz'].map((name) => ({
+  name,
+  message:
+    'Import each date function from its own module (`date-fns/format`, `@date-fns/tz/date`) and the ' +
+    'locale from `date-fns/locale/pt-BR`: the phone bundle would carry every function and every locale.',
+}));
 function restrictedImports({ touchables = true, storage = true } = {}) {
   return [
     'error',
@@ -157,7 +164,11 @@ function restrictedImports({ touchables = true, storage = true } = {}) {
             'Phone libraries live behind adapters: import the service from src/platform/<service>/ (add its index.native.ts there if it has none).',
         },
       ],
-      paths: [...(touchables ? [touchablesOfTheToolkit] : []), ...(storage ? [keyValueStore] : [])],
+      paths: [
+        ...(touchables ? [touchablesOfTheToolkit] : []),
+        ...(storage ? [keyValueStore] : []),
+        ...dateBarrels,
+      ],
     },
   ];
 }
