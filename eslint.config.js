@@ -257,7 +257,7 @@ export default tseslint.config(
       'e2e/**/*.{ts,mjs}',
       '*.config.{js,ts}',
       'vitest.setup.ts',
-      'jest/**/*.js',
+      'jest/**/*.{js,cjs}',
     ],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -27,6 +27,7 @@ export default {
   moduleNameMapper: {
     '\\.woff2$': '<rootDir>/jest/emptyModule.js',
   },
+  resolver: '<rootDir>/jest/resolver.cjs',
   setupFiles: ['<rootDir>/jest/setup.js'],
   restoreMocks: true,
 };
