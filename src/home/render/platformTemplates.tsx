@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { sanitizeStyle } from './serverStyle';
 import type { TemplateProps } from './templateProps';
 import { Touchable } from '../../shell/views/Touchable';
