@@ -126,7 +126,8 @@ const phoneLibraries = [
   'react-native-worklets',
 ];
 
-// One touchable for the app, and one way to the stored values; each rule names what to use.
+// One touchable and one text for the app, and one way to the stored values; each rule names what
+// to use.
 const touchablesOfTheToolkit = {
   name: 'react-native',
   importNames: [
@@ -139,6 +140,13 @@ const touchablesOfTheToolkit = {
   message:
     'Use `Touchable` from src/shell/views/Touchable, the one touchable (its `feedback` gives the press answer), ' +
     'or its `KeyboardDismissArea` for a tap that puts the keyboard away.',
+};
+const textOfTheToolkit = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message:
+    'Use `Text` and `TextInput` from src/shell/views/Text: they keep the system font scale off, since the reader ' +
+    'picks the text size in the app.',
 };
 const keyValueStore = {
   name: '@react-native-async-storage/async-storage',
@@ -153,7 +161,7 @@ const dateBarrels = ['date-fns', 'date-fns/locale', '@date-fns/tz'].map((name) =
     'Import each date function from its own module (`date-fns/format`, `@date-fns/tz/date`) and the ' +
     'locale from `date-fns/locale/pt-BR`: the phone bundle would carry every function and every locale.',
 }));
-function restrictedImports({ touchables = true, storage = true } = {}) {
+function restrictedImports({ touchables = true, storage = true, text = true } = {}) {
   return [
     'error',
     {
@@ -166,6 +174,7 @@ function restrictedImports({ touchables = true, storage = true } = {}) {
       ],
       paths: [
         ...(touchables ? [touchablesOfTheToolkit] : []),
+        ...(text ? [textOfTheToolkit] : []),
         ...(storage ? [keyValueStore] : []),
         ...dateBarrels,
       ],
@@ -175,6 +184,14 @@ function restrictedImports({ touchables = true, storage = true } = {}) {
 // The storage wrapper, the two device lists its repositories write directly, and tests that
 // stage what a device holds.
 const keyValueStoreUsers = ['src/core/storage/**', 'src/core/news/deviceList.ts', 'src/**/*.test.{ts,tsx}'];
+// The layers under the shell draw no text for the reader (the artwork gallery is a tool page) and
+// cannot import the shell's text, so the toolkit's stays theirs.
+const underTheShell = ['src/core/**', 'src/analytics/**', 'src/artwork/**'];
+const keyValueStoreUsersUnderTheShell = [
+  'src/core/storage/**',
+  'src/core/news/deviceList.ts',
+  'src/{core,analytics,artwork}/**/*.test.{ts,tsx}',
+];
 
 export default tseslint.config(
   {
@@ -227,9 +244,22 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': restrictedImports({ touchables: false }) },
   },
   {
+    files: ['src/shell/views/Text.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports({ text: false }) },
+  },
+  {
     files: keyValueStoreUsers,
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': restrictedImports({ storage: false }) },
+  },
+  {
+    files: underTheShell,
+    ignores: keyValueStoreUsersUnderTheShell,
+    rules: { 'no-restricted-imports': restrictedImports({ text: false }) },
+  },
+  {
+    files: keyValueStoreUsersUnderTheShell,
+    rules: { 'no-restricted-imports': restrictedImports({ text: false, storage: false }) },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
