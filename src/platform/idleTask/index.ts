@@ -12,10 +12,9 @@ const runtime = globalThis as unknown as IdleCallbacks;
 
 export const idleTask: IdleTaskService = {
   runWhenIdle(task, timeoutMs = DEFAULT_TIMEOUT_MS) {
-    const { requestIdleCallback, cancelIdleCallback } = runtime;
-    if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
-      const handle = requestIdleCallback(() => task(), { timeout: timeoutMs });
-      return () => cancelIdleCallback(handle);
+    if (typeof runtime.requestIdleCallback === 'function') {
+      const handle = runtime.requestIdleCallback(() => task(), { timeout: timeoutMs });
+      return () => runtime.cancelIdleCallback?.(handle);
     }
     // A runtime without idle callbacks (a test runner) runs the task in a task of its own.
     const timer = setTimeout(task, 1);
