@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextInput } from '../../shell/views/Text';
 import type { DrawingComponent } from '../../artwork/drawing';
 import { Colors, FontFamilies, useThemeDornavi } from '../../core/theme';
-import { Artwork } from '../Artwork';
+import { FIELD_ICON_INSET, FieldIcon } from '../FieldIcon';
 
 export interface TextInputDefaultProps {
   placeholder: string;
@@ -27,7 +27,7 @@ export function TextInputDefault({
   if (!isVisible) return null;
   return (
     <View style={[styles.field, { backgroundColor: theme.colors.profileButtonColor }]}>
-      <Artwork art={image} width={20} height={20} />
+      <FieldIcon art={image} />
       <TextInput
         style={[styles.input, { color: theme.dark ? Colors.WhiteDefault : Colors.LightBlack }]}
         placeholder={placeholder}
@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 44,
     borderRadius: 5,
-    paddingHorizontal: 12,
+    paddingLeft: FIELD_ICON_INSET,
+    paddingRight: 12,
     gap: 10,
   },
   input: { flex: 1, height: '100%', fontFamily: FontFamilies.latoRegular, fontSize: 15 },
