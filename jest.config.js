@@ -26,10 +26,8 @@ export default {
   transform: { '^.+\\.mjs$': 'babel-jest' },
   moduleNameMapper: {
     '\\.woff2$': '<rootDir>/jest/emptyModule.js',
-    // React Native's renderer runs only on the React release it was built with, as in metro.config.js.
-    '^react$': '<rootDir>/node_modules/phone-react',
-    '^react/(.*)$': '<rootDir>/node_modules/phone-react/$1',
   },
+  resolver: '<rootDir>/jest/resolver.cjs',
   setupFiles: ['<rootDir>/jest/setup.js'],
   restoreMocks: true,
 };

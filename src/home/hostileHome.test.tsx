@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Text } from '../shell/views/Text';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeRender } from './HomeRender';
 import { MAX_TEMPLATE_DEPTH } from './render/TemplateComponent';
