@@ -3,6 +3,7 @@ import { StyleSheet, View, type GestureResponderEvent, type TextStyle } from 're
 import { Text } from '../../shell/views/Text';
 import { FontSizes, FontSizesArray } from '../../core/theme/fontSizes';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
+import { touchClaim } from '../../platform/touchClaim';
 import { fontStepAt, fontStepsPassed, nextFontStep } from './fontStep';
 
 export interface ButtonUserFontSizeProps {
@@ -23,8 +24,8 @@ const UNSELECTABLE: TextStyle = { userSelect: 'none' };
 
 /**
  * The reading-size card. It keeps its own position, set once from `initialFontSize`. The slider
- * takes every touch itself (its marks and thumb are only drawn), so a drag keeps going whatever it
- * passes over: a touch reports the nearest mark, and a drag then reports each mark it passes, in
+ * takes every touch itself (its marks and thumb are only drawn, and the platform's own gestures
+ * leave its touches alone), so a drag keeps going whatever it passes over: a touch reports the nearest mark, and a drag then reports each mark it passes, in
  * turn; each report moves the thumb by the step rule.
  */
 export function ButtonUserFontSize({
@@ -94,7 +95,7 @@ export function ButtonUserFontSize({
       </View>
       <View
         ref={slider}
-        style={[styles.slider, UNSELECTABLE]}
+        style={[styles.slider, UNSELECTABLE, touchClaim.style]}
         accessible
         accessibilityRole="adjustable"
         accessibilityValue={{ min: FontSizes.SMALL, max: FontSizes.EXTRA_LARGE, now: position }}
