@@ -130,7 +130,9 @@ describe('a reader on the phone', () => {
     expect(await screen.findByText('12')).toBeTruthy();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     page({ type: 'copy', url });
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('', 'Copiado', [{ text: 'OK' }]));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('', 'Copiado', [{ text: 'OK' }], { cancelable: true }),
+    );
     expect(clipboard.setString).toHaveBeenCalledWith(url);
   });
 
