@@ -64,3 +64,46 @@ test('Tab meets each profile row once, by its name, the alerts switch as one swi
     /^Avalie o app do Dornavi/,
   ]);
 });
+
+test('Tab meets each control of the alerts screen once, by its name, the switch row as one switch', async ({
+  page,
+  newsroom,
+}) => {
+  await seedStorage(page, {
+    key_onboarding: false,
+    key_notifications_enabled: true,
+    key_notifications_all: [
+      {
+        id: 'alerta-um',
+        titulo: 'Alerta um',
+        linhaFina: 'Resumo do alerta um',
+        url: 'https://dornavi.example/alertas/um',
+        open_inapp: 'true',
+        app_template: 'noticia',
+        postAt: new Date().toISOString(),
+      },
+    ],
+  });
+  await page.goto(newsroom.appUrl);
+  await page.getByRole('button', { name: 'Alertas' }).first().click();
+  const screen = page.getByTestId('alerts-screen');
+  await expect(screen.getByText('Últimos alertas')).toBeVisible();
+  const row = screen.getByRole('switch', { name: 'Ativar notificações' });
+  await expect(row).toHaveCount(1);
+  await expect(row).toBeChecked();
+
+  await screen.getByRole('button', { name: 'Voltar' }).focus();
+  await tabThrough(page, ['Ativar notificações']);
+  await expect(page.locator(':focus')).toHaveRole('switch');
+  await tabThrough(page, ['Limpar', /ALERTA UM/, 'Limpar']);
+  await page.keyboard.press('Tab');
+  await expect(page.locator(':focus')).toHaveRole('tab');
+
+  // The stop is the switch: the keyboard turns alerts off from it.
+  await row.focus();
+  await page.keyboard.press('Space');
+  await expect(row).not.toBeChecked();
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('key_notifications_enabled')))
+    .toBe('false');
+});
