@@ -139,7 +139,11 @@ describe('a reader on the phone', () => {
   it('turns news alerts on in the profile sheet: stored, and the phone joins the alert topics', async () => {
     await openHome();
     fireEvent.press(screen.getByLabelText('Perfil'));
-    fireEvent.press(screen.getByRole('switch', { name: /^Alerta de notícias/ }));
+    const row = await screen.findByRole('switch', { name: /^Alerta de notícias/ }, WAIT);
+    // A screen reader meets only the sheet: the home under it is hidden from it.
+    expect(screen.queryByText(HEADLINE)).toBeNull();
+    expect(screen.getByText(HEADLINE, { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(row);
     await waitFor(async () => expect(await stored('key_notifications_enabled')).toBe(true));
     expect(messaging.subscribeToTopic.mock.calls.map(([, topic]) => topic)).toEqual(
       expect.arrayContaining(['todos', 'android']),
