@@ -165,7 +165,6 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
   const { following, busy, toggle } = useColumnFollow(props, shape.coluna, shape.isColumnist);
 
   const cardWidth = props.cardWidth ?? window.width - 2 * Dimens.defaultHorizontalSpace;
-  const pictureHeight = cardWidth / PICTURE_RATIO;
   const hat = getHat(content);
   const showPicture = shape.hasPicture && !shape.isLiveVideo;
   const news = News.newsByContentChildren(content);
@@ -248,7 +247,11 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
 
         {shape.isLiveVideo ? (
           <View style={{ marginBottom: 16 }}>
-            <LiveVideoEmbed embed={content.embed as string} width={cardWidth} initialHeight={pictureHeight} />
+            <LiveVideoEmbed
+              embed={content.embed as string}
+              maxWidth={cardWidth}
+              aspectRatio={PICTURE_RATIO}
+            />
           </View>
         ) : null}
 
