@@ -212,6 +212,29 @@ async function expectSavedBannerShown(page: Page): Promise<void> {
     .toBe(0);
 }
 
+interface AudienceRecord {
+  kind: string;
+  seq?: number;
+  view?: { viewId: string };
+}
+
+/** A view by the screen it counts: "home", or the last part of its id ("app-alertas", "busca"). */
+function viewName(viewId: string, siteUrl: string): string {
+  if (viewId === `${siteUrl}/`) return 'home';
+  return viewId.split('/').filter(Boolean).at(-1) ?? viewId;
+}
+
+/** The tracker's views and pauses, in the order the app sent them. */
+export async function audienceEvents(newsroom: Newsroom): Promise<string[]> {
+  const records = (await newsroom.control('/collected?service=audience')) as AudienceRecord[];
+  return records
+    .filter((record) => record.kind === 'view' || record.kind === 'pause')
+    .sort((a, b) => (a.seq ?? 0) - (b.seq ?? 0))
+    .map((record) =>
+      record.kind === 'pause' ? 'pause' : viewName(record.view?.viewId ?? '', newsroom.siteUrl),
+    );
+}
+
 /** A signed-in reader of the server's seed whose account has nothing saved. */
 export const BRUNO = {
   id: 51977,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedStorage, test, type Newsroom } from './fixtures';
+import { audienceEvents, expect, seedStorage, test, type Newsroom } from './fixtures';
 
 const ANA = { email: 'ana.figueiredo@exemplo.test', password: 'ipe-amarelo-24' };
 const ACCOUNT_SCREENS = [
@@ -256,29 +256,6 @@ test("one hardware back press on each screen goes back one screen, and nowhere f
   }
   expect(consoleErrors).toEqual([]);
 });
-
-interface AudienceRecord {
-  kind: string;
-  seq?: number;
-  view?: { viewId: string };
-}
-
-/** A view by the screen it counts: "home", or the last part of its id ("app-alertas", "busca"). */
-function viewName(viewId: string, siteUrl: string): string {
-  if (viewId === `${siteUrl}/`) return 'home';
-  return viewId.split('/').filter(Boolean).at(-1) ?? viewId;
-}
-
-/** The tracker's views and pauses, in the order the app sent them. */
-async function audienceEvents(newsroom: Newsroom): Promise<string[]> {
-  const records = (await newsroom.control('/collected?service=audience')) as AudienceRecord[];
-  return records
-    .filter((record) => record.kind === 'view' || record.kind === 'pause')
-    .sort((a, b) => (a.seq ?? 0) - (b.seq ?? 0))
-    .map((record) =>
-      record.kind === 'pause' ? 'pause' : viewName(record.view?.viewId ?? '', newsroom.siteUrl),
-    );
-}
 
 /** The events from the given count on, once a moment has passed with nothing more arriving. */
 async function settledEventsSince(newsroom: Newsroom, from: number): Promise<string[]> {
