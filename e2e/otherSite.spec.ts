@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, seedStorage, test, type Newsroom } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, seedStorage, test, twoFramesLater, type Newsroom } from './fixtures';
 
 const ANA = {
   id: 48213,
@@ -57,6 +57,30 @@ async function expectNothingOfTheReader(newsroom: Newsroom, visitsOfHostilePage:
   expectNoTraces((await otherSite(newsroom)).received);
 }
 
+/**
+ * Waits until the app has heard every message the page in `frame` posted so far (one window's
+ * messages to another arrive in the order they were posted) and has drawn what it did on them.
+ */
+async function messagesHeard(page: Page, frame: Locator): Promise<void> {
+  const marker = 'marca-do-teste';
+  await page.evaluate((text) => {
+    const heard = new Promise<void>((resolve) => {
+      const listen = (event: MessageEvent) => {
+        if (event.data !== text) return;
+        removeEventListener('message', listen);
+        resolve();
+      };
+      addEventListener('message', listen);
+    });
+    Object.assign(window, { markerHeard: heard });
+  }, marker);
+  const inner = await (await frame.elementHandle())?.contentFrame();
+  if (!inner) throw new Error('o quadro não tem página');
+  await inner.evaluate((text) => parent.postMessage(text, '*'), marker);
+  await page.evaluate(() => (window as unknown as { markerHeard: Promise<void> }).markerHeard);
+  await twoFramesLater(page);
+}
+
 function expectNoTraces(received: string[]) {
   for (const trace of READER_TRACES) expect(received.filter((text) => text.includes(trace))).toEqual([]);
 }
@@ -89,7 +113,7 @@ test("a signed-in reader opens another site's article-shaped link: that site get
   expectNoTraces((await otherSite(newsroom)).received);
 
   // Its requests to go back, copy, share and open a newspaper article did nothing.
-  await page.waitForTimeout(500);
+  await messagesHeard(page, frame);
   await expect(page.getByTestId('news-detail-web-view')).toHaveCount(1);
   await expect(page.getByText('Copiado')).toHaveCount(0);
   expect(await page.evaluate(() => window.location.pathname)).toBe('/');
@@ -118,7 +142,7 @@ test('a newspaper article that sends itself to another site gives it nothing, an
   await expect(browser.frameLocator('iframe').locator('h1')).toHaveText('Página de outro site');
   await expectNothingOfTheReader(newsroom, 2);
   // Its back press did not close the browser.
-  await page.waitForTimeout(500);
+  await messagesHeard(page, browser.locator('iframe'));
   await expect(page.getByTestId('internal-browser')).toBeVisible();
 });
 
@@ -136,7 +160,7 @@ test("another site's page in the in-app browser cannot close it; the reader's ow
     'Página de outro site',
   );
   await expectNothingOfTheReader(newsroom, 1);
-  await page.waitForTimeout(500);
+  await messagesHeard(page, page.getByTestId('internal-browser-web-view').locator('iframe'));
   await expect(page.getByTestId('internal-browser')).toBeVisible();
 
   await page.getByTestId('internal-browser').getByRole('button', { name: 'Voltar' }).click();
