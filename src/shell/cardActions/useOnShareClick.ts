@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { eventBus } from '../../core/events/eventBus';
 import type { News } from '../../core/news/news';
 import { share } from '../../platform/share';
 import { shareMessage } from './shareMessage';
@@ -13,7 +12,6 @@ export function useOnShareClick(): (news: News) => Promise<void> {
     }
     try {
       const result = await share.share({ title: news.titulo, message: shareMessage(news.url) });
-      eventBus.emit('shareResponse', result);
       if (result.action === 'sharedAction' && result.activityType) {
         console.log('Compartilhado com:', result.activityType);
       }
