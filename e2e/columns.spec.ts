@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { audienceEvents, BRUNO, expect, seedStorage, test } from './fixtures';
+import { audienceEvents, BRUNO, expect, seedStorage, slowDownCpu, test } from './fixtures';
 
 /** Records the column listing requests the app sends, as path and query. */
 function recordListings(page: Page): string[] {
@@ -58,8 +58,7 @@ for (const { press, cpuSlowdown, early } of EARLY_PRESSES) {
     consoleErrors,
   }) => {
     test.slow();
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await slowDownCpu(page, cpuSlowdown);
     await seedStorage(page, { key_onboarding: false });
     if (early) await pressTodasAsDrawn(page);
     await page.goto(newsroom.appUrl);

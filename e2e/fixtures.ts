@@ -182,6 +182,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
+/** Runs the page's work `rate` times slower, as a slow phone would (DevTools CPU throttling). */
+export async function slowDownCpu(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /**
  * Writes values into the app's storage before its scripts run, as JSON text under each key.
  * Only the app's own document: init scripts also run in every frame, and the newspaper's pages

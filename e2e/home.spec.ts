@@ -8,6 +8,7 @@ import {
   scrollHomeTo,
   scrollHomeToEnd,
   seedStorage,
+  slowDownCpu,
   test,
 } from './fixtures';
 
@@ -76,8 +77,7 @@ test('on a slow device the home keeps drawing its entries until the reader reach
 }) => {
   test.slow();
   // A page this slow has no idle time while the reader scrolls.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await slowDownCpu(page, 6);
   await openHome(page, newsroom.appUrl);
   await expect(page.getByTestId('home-list')).toBeVisible();
   await scrollTo(page, 'Toque para registrar no diário do app');
