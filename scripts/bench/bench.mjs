@@ -10,7 +10,7 @@ import { loadLocalEnv } from '../localEnv.mjs';
 import { ensureChromium, ensureDependencies, root, run } from '../setup.mjs';
 import { buildBareStack } from './bareStack.mjs';
 import { firstCards, firstHeadline, floorPage } from './floorPage.mjs';
-import { longHome } from './longHome.mjs';
+import { lastEntryText, longHome, withoutPictureSizes } from './homeVariants.mjs';
 import { measureScroll, measureStart } from './measure.mjs';
 import { resultTable } from './table.mjs';
 
@@ -96,6 +96,7 @@ const control = async (path, body) => {
   return reply.json();
 };
 const home = (await control('/home')).reply.json;
+const longLast = { text: lastEntryText(home), copies: LONG_HOME_TIMES };
 const headline = firstHeadline(home);
 const floor = await startPageServer(floorPage(home, readdirSync(join(distDir, 'assets'))), distDir);
 const bareStackDir = mkdtempSync(join(tmpdir(), 'dornavi-bare-stack-'));
@@ -143,12 +144,32 @@ try {
     const stackRun = await attempt('só a pilha', () =>
       measureStart(browser, bareStack.url, { cpu, headline }),
     );
+    // The same start with a home whose pictures come without their sizes: what the layout shift
+    // would be if the server sent only the address and the description of each picture.
+    await control('/home', { json: withoutPictureSizes(home) });
+    Object.assign(
+      appRun,
+      await attempt('app sem os tamanhos das fotos', () =>
+        measureStart(browser, newsroom.appUrl, {
+          cpu,
+          headline,
+          storage: STORAGE,
+          only: { figure: 'cls', as: 'clsWithoutSizes' },
+        }),
+      ),
+    );
     await control('/reset', {});
     await control('/home', { json: longHome(home, LONG_HOME_TIMES) });
     Object.assign(
       appRun,
       await attempt('rolagem da home longa', () =>
-        measureScroll(browser, newsroom.appUrl, { cpu, headline, storage: STORAGE, list: HOME_LIST }),
+        measureScroll(browser, newsroom.appUrl, {
+          cpu,
+          headline,
+          storage: STORAGE,
+          list: HOME_LIST,
+          lastEntry: longLast,
+        }),
       ),
     );
     appRuns.push(appRun);

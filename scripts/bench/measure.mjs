@@ -4,6 +4,7 @@ import { installProbe } from './pageProbe.mjs';
 export const VIEWPORT = { width: 390, height: 844 };
 const HEADLINE = 'first-headline';
 const ARTICLE_HEADER = 'article-header';
+const HOME_AGAIN = 'home-again';
 // The start is over when no long task has run for this long after the headline was shown.
 const QUIET_MS = 1500;
 const LONGEST_WAIT_MS = 30_000;
@@ -111,7 +112,7 @@ async function codeBefore(resources, time) {
 }
 
 /** One start of a page up to its first headline and the quiet after it. */
-export async function measureStart(browser, url, { cpu, headline, storage, tap }) {
+export async function measureStart(browser, url, { cpu, headline, storage, tap, only }) {
   const { page, close } = await openPage(browser, { cpu, headline, storage });
   try {
     await page.goto(url);
@@ -126,8 +127,11 @@ export async function measureStart(browser, url, { cpu, headline, storage, tap }
       cls: probe.shifts.reduce((sum, [, value]) => sum + value, 0),
       ...(await codeBefore(probe.resources, shownAt)),
     };
-    if (tap) Object.assign(figures, await measureTap(page, tap));
-    return figures;
+    if (tap) {
+      Object.assign(figures, await measureTap(page, tap));
+      Object.assign(figures, await measureBack(page, { ...tap, headline }));
+    }
+    return only ? { [only.as]: figures[only.figure] } : figures;
   } finally {
     await close();
   }
@@ -151,8 +155,67 @@ async function measureTap(page, { header, scope }) {
   return { tapToHeader: shownAt - probe.pointerDown, tapLongestTask: tapBlocking.longest };
 }
 
-/** Wheel-scrolls the home list to its end and reports the long tasks on the way. */
-export async function measureScroll(browser, url, { cpu, headline, storage, list }) {
+/** A press at the middle of the element (matching `selector`) whose text is `text`. */
+async function pressText(page, text, selector) {
+  const box = await page.evaluate(
+    ({ text, selector }) => {
+      for (const element of document.querySelectorAll(selector)) {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.data.trim() !== text) continue;
+          const rect = node.parentElement.getBoundingClientRect();
+          return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+        }
+      }
+      return null;
+    },
+    { text, selector },
+  );
+  if (!box) throw new Error(`"${text}" não está na página.`);
+  await page.mouse.click(box.x, box.y);
+}
+
+/** Goes back from the article with its "Voltar" and times the home's first headline seen again. */
+async function measureBack(page, { header, scope, headline }) {
+  await page.evaluate(({ name, text }) => window.__benchProbe.watch(name, text), {
+    name: HOME_AGAIN,
+    text: headline,
+  });
+  await pressText(page, header, scope);
+  const probe = await settle(page, HOME_AGAIN);
+  const backBlocking = blocking(probe.longTasks, probe.lastPointerDown, probe.now);
+  return {
+    backToHome: probe.uncovered[HOME_AGAIN] - probe.lastPointerDown,
+    backLongestTask: backBlocking.longest,
+  };
+}
+
+/**
+ * Where the copies of the list's last text are: how many are in the document, and whether the
+ * last of them is on screen.
+ */
+function lastEntryOnPage(page, list, text) {
+  return page.evaluate(
+    ({ selector, text }) => {
+      const root = document.querySelector(selector);
+      const found = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode())
+        if (node.data.trim() === text) found.push(node.parentElement);
+      const last = found.at(-1)?.getBoundingClientRect();
+      const onScreen = !!last && last.height > 0 && last.bottom > 0 && last.top < innerHeight;
+      return { copies: found.length, onScreen };
+    },
+    { selector: list, text },
+  );
+}
+
+/**
+ * Wheel-scrolls the home list to its end and reports the long tasks on the way. The end counts only
+ * when every copy of the document's last entry is drawn and the last is on screen: a list that
+ * stops growing before it fails the run.
+ */
+export async function measureScroll(browser, url, { cpu, headline, storage, list, lastEntry: end }) {
   const { page, close } = await openPage(browser, { cpu, headline, storage });
   try {
     await page.goto(url);
@@ -175,6 +238,13 @@ export async function measureScroll(browser, url, { cpu, headline, storage, list
       last = top;
     }
     const probe = await readProbe(page);
+    const { copies, onScreen } = await lastEntryOnPage(page, list, end.text);
+    if (copies !== end.copies || !onScreen) {
+      const stop = await position();
+      throw new Error(
+        `a rolagem parou em ${Math.round(stop.top)} de ${Math.round(stop.end)} px com ${copies} de ${end.copies} cópias da última entrada desenhadas${onScreen ? '' : ', a última fora da tela'}.`,
+      );
+    }
     const scroll = blocking(probe.longTasks, scrollStart, probe.now);
     return { scrollLongestTask: scroll.longest, scrollLongTasks: scroll.count };
   } finally {

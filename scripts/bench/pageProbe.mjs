@@ -20,6 +20,7 @@ export function installProbe() {
     painted: {},
     uncovered: {},
     pointerDown: 0,
+    lastPointerDown: 0,
   };
   window.__benchProbe = probe;
   const observe = (type, onEntry) => {
@@ -39,7 +40,14 @@ export function installProbe() {
     if (!probe.painted[entry.identifier])
       probe.painted[entry.identifier] = entry.renderTime || entry.startTime;
   });
-  addEventListener('pointerdown', (event) => (probe.pointerDown ||= event.timeStamp), true);
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      probe.pointerDown ||= event.timeStamp;
+      probe.lastPointerDown = event.timeStamp;
+    },
+    true,
+  );
 
   const textElement = (root, text, scope) => {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -85,10 +93,12 @@ export function installProbe() {
     observer.observe(document, { childList: true, subtree: true });
     const existing = document.body && textElement(document.body, text, scope);
     if (existing) mark(existing);
-    const frame = (time) => {
+    // A frame's own timestamp is when the frame was due, which a long task before it can leave far
+    // behind: the time read inside the callback is after the work that came first.
+    const frame = () => {
       if (element && !element.isConnected) element = null;
       if (element && covers(element)) {
-        probe.uncovered[name] = time;
+        probe.uncovered[name] = performance.now();
         observer.disconnect();
         return;
       }

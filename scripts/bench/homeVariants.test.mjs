@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { firstHeadline, floorPage } from './floorPage.mjs';
-import { longHome } from './longHome.mjs';
+import { lastEntryText, longHome, withoutPictureSizes } from './homeVariants.mjs';
 
 const home = JSON.parse(readFileSync(new URL('../../server/fixtures/home.json', import.meta.url), 'utf8'));
 
@@ -36,5 +36,19 @@ describe('the benchmark pages', () => {
     expect(page).toContain('<h2>Chuvas &amp; &lt;ventos&gt; no &quot;litoral&quot;</h2>');
     expect(page).toContain('src:url(/assets/source-serif-4-latin-600-normal-abc.woff2)');
     expect(page).toMatch(/<img src="@SITE@\/fotos\/chuvas-litoral\.svg"[^>]* width="656" height="368"/);
+  });
+
+  it('takes the sizes out of the picture records and nothing else', () => {
+    const bare = withoutPictureSizes(home);
+    const picture = bare.root[0].content.manchetes[0].content[0].content.image;
+    expect(picture).toEqual({ src: '@SITE@/fotos/chuvas-litoral.svg', alt: 'Rua alagada em Caraguatatuba' });
+    expect(JSON.stringify(bare)).not.toMatch(/"image":\{[^}]*"(width|height)"/);
+    expect(names(bare, 'idChildren')).toEqual(names(home, 'idChildren'));
+  });
+
+  it('names the text the last chain ends with, in every copy of the long home', () => {
+    const text = lastEntryText(home);
+    expect(text).toBe('Toque para registrar no diário do app');
+    expect(lastEntryText(longHome(home, 10))).toBe(text);
   });
 });
