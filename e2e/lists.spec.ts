@@ -243,7 +243,7 @@ test('a reader saves an article from its page and finds its card marked on comin
   expect(consoleErrors.filter((line) => !line.includes("'localStorage'"))).toEqual([]);
 });
 
-test('two saves 2.5 s apart on the latest news both show "Notícia salva!"', async ({
+test('two saves on the latest news, the second once the first banner has gone, both show "Notícia salva!"', async ({
   page,
   newsroom,
   consoleErrors,
