@@ -31,5 +31,9 @@ export default {
     '^react/(.*)$': '<rootDir>/node_modules/phone-react/$1',
   },
   setupFiles: ['<rootDir>/jest/setup.js'],
+  // The phone tests run beside the release bundles' Hermes compile, and a fresh clone transforms
+  // each module at its first use, inside the test that needs it: on a busy machine a test's own
+  // work takes several seconds.
+  testTimeout: 20_000,
   restoreMocks: true,
 };
