@@ -19,6 +19,9 @@ export default defineConfig({
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
     colorScheme: 'light',
+    // The browser grants notifications unless a test takes that away, as a reader who allowed
+    // them would; the app asks the browser itself.
+    permissions: ['notifications'],
     trace: 'off',
     launchOptions: {
       executablePath,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pushInstance, seedStorage, test } from './fixtures';
+import { expect, pushInstance, seedStorage, test, type Newsroom } from './fixtures';
 
 /** Starts the app at the address and opens the alerts screen from the home header's bell. */
 async function openAlerts(page: Page, address: string) {
@@ -52,7 +52,23 @@ test('a reader sees the stored alerts, a new one arrives on top, and "Limpar" cl
   expect(consoleErrors).toEqual([]);
 });
 
-test('a reader with alerts off sees the invitation, and the switch row asks to turn them on', async ({
+const enabledFlag = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('key_notifications_enabled'));
+
+/** The topics this installation belongs to at the push service. */
+async function topicsOf(page: Page, newsroom: Newsroom): Promise<string[]> {
+  const instance = await pushInstance(page);
+  const state = (await newsroom.control('/push')) as { memberships: Record<string, string[]> };
+  return [...(state.memberships[instance] ?? [])].sort();
+}
+
+/** Opens the profile sheet from the header's avatar; answers its news-alerts switch row. */
+async function openProfileAlertsRow(page: Page) {
+  await page.getByRole('button', { name: 'Perfil', exact: true }).first().click();
+  return page.getByTestId('profile-home').getByRole('switch', { name: /^Alerta de notícias/ });
+}
+
+test('a reader with alerts off sees the invitation, and the switch row turns them on once the browser grants them', async ({
   page,
   newsroom,
   consoleErrors,
@@ -64,42 +80,84 @@ test('a reader with alerts off sees the invitation, and the switch row asks to t
   ).toBeVisible();
   await screen.getByText('Ativar notificações').click();
   await expect(screen.getByText('Não há novos alertas')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => window.localStorage.getItem('key_notifications_enabled')))
-    .toBe('true');
+  await expect(screen.getByRole('switch')).toBeChecked();
+  await expect.poll(() => enabledFlag(page)).toBe('true');
+  await expect.poll(() => topicsOf(page, newsroom)).toEqual(['android', 'todos']);
+
+  // The profile row shows the same switch and turns alerts off again.
+  await page.getByRole('button', { name: 'Voltar' }).first().click();
+  const row = await openProfileAlertsRow(page);
+  await expect(row).toHaveAccessibleName('Alerta de notícias Ativado');
+  await row.click();
+  await expect(row).toHaveAccessibleName('Alerta de notícias Desativado');
+  await expect.poll(() => enabledFlag(page)).toBe('false');
+  await expect.poll(() => topicsOf(page, newsroom)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
 
-test('a reader whose device blocks alerts turns them on: the choice stands, the topics are joined and the settings are offered', async ({
-  page,
-  newsroom,
-  consoleErrors,
-}) => {
-  await seedStorage(page, { key_onboarding: false, key_notifications_enabled: false });
-  const screen = await openAlerts(page, `${newsroom.appUrl}/?notification_permission=blocked`);
-  await expect(screen.getByRole('switch')).not.toBeChecked();
+test.describe('a reader whose browser blocks alerts in its site settings', () => {
+  test.use({ permissions: [] });
 
-  await screen.getByText('Ativar notificações').click();
-  const settings = page.getByTestId('system-alert');
-  await expect(settings.getByRole('heading')).toHaveText('Permissão de Notificação');
-  await expect(settings).toContainText(
-    'As notificações estão desativadas. Por favor, habilite-as nas configurações.',
-  );
-  await expect(screen.getByRole('switch')).toBeChecked();
-  await expect(screen.getByText('Não há novos alertas')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => window.localStorage.getItem('key_notifications_enabled')))
-    .toBe('true');
-  const instance = await pushInstance(page);
-  await expect
-    .poll(async () => {
-      const state = (await newsroom.control('/push')) as { memberships: Record<string, string[]> };
-      return state.memberships[instance]?.sort();
-    })
-    .toEqual(['android', 'todos']);
-  await settings.getByRole('button', { name: 'Cancelar' }).click();
-  await expect(settings).toHaveCount(0);
-  expect(consoleErrors).toEqual([]);
+  test('the first start stores alerts off without joining a topic, and switching on offers the settings and leaves them off', async ({
+    page,
+    newsroom,
+    consoleErrors,
+  }) => {
+    await seedStorage(page, { key_onboarding: false });
+    const screen = await openAlerts(page, newsroom.appUrl);
+    await expect.poll(() => enabledFlag(page)).toBe('false');
+    await expect(screen.getByRole('switch')).not.toBeChecked();
+    await expect(screen.getByTestId('alerts-off')).toBeVisible();
+    expect(await topicsOf(page, newsroom)).toEqual([]);
+    await screen.getByText('Ativar notificações').click();
+    const settings = page.getByTestId('system-alert');
+    await expect(settings.getByRole('heading')).toHaveText('Permissão de Notificação');
+    await settings.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(screen.getByRole('switch')).not.toBeChecked();
+    expect(await enabledFlag(page)).toBe('false');
+    expect(await topicsOf(page, newsroom)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe("a reader who refuses the browser's prompt", () => {
+  // Neither granted nor blocked: the test browser answers the app's prompt with a refusal, and
+  // blocks the site from then on, as a browser does after a refusal.
+  test.beforeEach(async ({ context }) => {
+    await context.clearPermissions();
+  });
+
+  test('refuses from the alerts screen, then is blocked from the profile row: both end off, without topics', async ({
+    page,
+    newsroom,
+    consoleErrors,
+  }) => {
+    await seedStorage(page, { key_onboarding: false, key_notifications_enabled: false });
+    const screen = await openAlerts(page, newsroom.appUrl);
+    const refused = page.waitForEvent('console', {
+      predicate: (message) => message.text() === 'Permissão de notificação não foi concedida',
+    });
+    await screen.getByRole('switch').click();
+    await refused;
+    await expect(screen.getByRole('switch')).not.toBeChecked();
+    await expect(page.getByTestId('system-alert')).toHaveCount(0);
+    expect(await enabledFlag(page)).toBe('false');
+    expect(await topicsOf(page, newsroom)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Voltar' }).first().click();
+    const row = await openProfileAlertsRow(page);
+    await row.click();
+    const settings = page.getByTestId('system-alert');
+    await expect(settings).toContainText(
+      'As notificações estão desativadas. Por favor, habilite-as nas configurações.',
+    );
+    await expect(row).toHaveAccessibleName('Alerta de notícias Desativado');
+    await settings.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(settings).toHaveCount(0);
+    expect(await enabledFlag(page)).toBe('false');
+    expect(await topicsOf(page, newsroom)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
 });
 
 test('a sideways trackpad swipe on an alert reveals its "Limpar", which clears that alert alone', async ({

@@ -8,7 +8,7 @@ import {
 } from '@playwright/test';
 // The newsroom server is plain JavaScript; its handle is typed here for the tests.
 import { startNewsroomServer } from '../server/newsroomServer.mjs';
-import { loadLocalEnv } from '../scripts/localEnv.mjs';
+import { linkSettingOrigins, loadLocalEnv } from '../scripts/localEnv.mjs';
 
 export interface Newsroom {
   appUrl: string;
@@ -35,6 +35,7 @@ interface WorkerFixtures {
 interface TestFixtures {
   resetNewsroom: undefined;
   outsideGuard: undefined;
+  linkStandIns: undefined;
   consoleErrors: string[];
   noCredentialInLogs: undefined;
 }
@@ -152,6 +153,25 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const guard = await guardOutsideRequests(context);
       await use(undefined);
       guard.check();
+    },
+    { auto: true },
+  ],
+  // The development settings send the app's links out of the newspaper to "another site" where
+  // `npm start` serves it; in a test the worker's own other site answers them.
+  linkStandIns: [
+    async ({ context, newsroom }, use) => {
+      for (const origin of linkSettingOrigins(loadLocalEnv())) {
+        if (origin === newsroom.otherSiteUrl) continue;
+        await context.route(
+          (url) => url.origin === origin,
+          async (route) => {
+            const asked = new URL(route.request().url());
+            const url = `${newsroom.otherSiteUrl}${asked.pathname}${asked.search}`;
+            await route.fulfill({ response: await route.fetch({ url }) });
+          },
+        );
+      }
+      await use(undefined);
     },
     { auto: true },
   ],

@@ -146,6 +146,44 @@ for (const [scheme, grey, emblem, fieldIcons] of [
       expect(consoleErrors).toEqual([]);
     });
 
+    test('sees the login and the reset field icons each in its 20 by 20 box, 10 from the field edge', async ({
+      page,
+      newsroom,
+      consoleErrors,
+    }) => {
+      /** The icon box of a field and the drawing in it, measured against the field. */
+      const iconOf = async (field: ReturnType<Page['locator']>) => {
+        const icon = field.locator('svg').first();
+        const [box, shape, edge] = await Promise.all([
+          icon.boundingBox(),
+          icon.locator('path').first().boundingBox(),
+          field.boundingBox(),
+        ]);
+        return {
+          box: [box?.width, box?.height, (box?.x ?? 0) - (edge?.x ?? 0)],
+          drawnWidth: Math.round(shape?.width ?? 0),
+        };
+      };
+      // The envelope's view box is as wide as the envelope, so fitted into the box it spans it.
+      const envelope = { box: [20, 20, 10], drawnWidth: 20 };
+
+      await openApp(page, newsroom.appUrl);
+      await page.getByRole('button', { name: 'Perfil', exact: true }).first().click();
+      await page.getByText('Acesse sua conta').click();
+      const email = page.getByTestId('login-email-box');
+      await expect(email).toBeVisible();
+      expect(await iconOf(email)).toEqual(envelope);
+      expect((await iconOf(page.getByPlaceholder('Senha').locator('..'))).box).toEqual([20, 20, 10]);
+      await page.screenshot({ path: test.info().outputPath(`login-${scheme}.png`) });
+
+      await page.getByText('Esqueceu a senha?').click();
+      const reset = page.getByTestId('reset-password-screen').getByPlaceholder('E-mail').locator('..');
+      await expect(reset).toBeVisible();
+      expect(await iconOf(reset)).toEqual(envelope);
+      await page.screenshot({ path: test.info().outputPath(`reset-${scheme}.png`) });
+      expect(consoleErrors).toEqual([]);
+    });
+
     test('sees a picture for each of the seven networks and each service card in the profile', async ({
       page,
       newsroom,

@@ -172,6 +172,39 @@ test('a signed-in reader signs out: lists and session keys are cleared and onboa
   expect(consoleErrors).toEqual([]);
 });
 
+test('a reader who signs out from the For You saved tab leaves that tab empty, not showing the old article', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  const today = new Date().toISOString();
+  const title = 'Orçamento de 2027 segue para o Senado';
+  await seedStorage(page, {
+    key_onboarding: false,
+    key_user_profile: ANA,
+    key_user_worker_last_update: today,
+    key_interests_worker_last_update: today,
+    key_saved_news_array: [
+      { url: `${newsroom.siteUrl}/politica/2026/03/02/orcamento`, titulo: title, isSaved: true },
+    ],
+  });
+  await page.goto(newsroom.appUrl);
+  await page.getByRole('tab', { name: 'Para Você' }).click();
+  await page.getByTestId('tab-bar-1').click();
+  const savedTab = page.getByTestId('saved-news-list').last();
+  await expect(savedTab.getByText(title)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Perfil', exact: true }).first().click();
+  await page.getByTestId('profile-home').getByText('Sair da conta', { exact: true }).click();
+  await page.getByText('Sair da conta', { exact: true }).last().click();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  // The saved tab stays mounted under onboarding; it reloaded once the list was gone.
+  await expect(page.getByText(title)).toHaveCount(0);
+  await expect(page.getByTestId('saved-news-empty')).toHaveCount(1);
+  expect(await stored(page, 'key_saved_news_array')).toBeUndefined();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a service card on the newspaper site opens the in-app browser and closes the sheet', async ({
   page,
   newsroom,

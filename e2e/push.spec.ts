@@ -97,13 +97,18 @@ test('a reader whose alerts were left on gets alerts again after a restart', asy
 });
 
 test.describe('no alert reaches a reader without alerts', () => {
-  for (const [scenario, values, address] of [
-    ['who switched them off', { key_onboarding: 'false', key_notifications_enabled: 'false' }, ''],
-    ['whose device blocks them', { key_onboarding: 'false' }, '?notification_permission=blocked'],
+  for (const [scenario, values, browserBlocks] of [
+    ['who switched them off', { key_onboarding: 'false', key_notifications_enabled: 'false' }, false],
+    ['whose browser blocks them', { key_onboarding: 'false' }, true],
   ] as const) {
-    test(scenario, async ({ page, newsroom }) => {
+    test(scenario, async ({ page, context, newsroom }) => {
+      // Granting nothing denies the rest: the browser blocks this site's notifications.
+      if (browserBlocks) {
+        await context.clearPermissions();
+        await context.grantPermissions([]);
+      }
       await seedStorage(page, values);
-      await page.goto(`${newsroom.appUrl}/${address}`);
+      await page.goto(newsroom.appUrl);
       await page.waitForLoadState('networkidle');
       await expect
         .poll(() => page.evaluate(() => window.localStorage.getItem('key_notifications_enabled')))

@@ -73,3 +73,33 @@ test('a signed-in reader starts the app and the daily sync pulls the account onc
   expect((await stored<unknown[]>(page, 'key_saved_news_array'))?.length).toBe(current.length);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a signed-in reader starts the app while the interests service is down: the day counts as synced, so it is asked again tomorrow', async ({
+  page,
+  newsroom,
+}) => {
+  await newsroom.control('/interests/outage', { method: 'PUT', body: { status: 503 } });
+  await page.addInitScript((token) => {
+    if (window.parent !== window || window.localStorage.getItem('key_user_profile') !== null) return;
+    const put = (key: string, value: unknown) => window.localStorage.setItem(key, JSON.stringify(value));
+    put('key_onboarding', false);
+    put('key_user_profile', { id: 48213, nome: 'Ana', assinante: false, token });
+    put('key_following_columnists', [{ coluna_seo: 'economia-sem-rodeios', following: true, url: '' }]);
+  }, ANA);
+
+  await page.goto(newsroom.appUrl);
+  await expect.poll(() => stored<string>(page, 'key_interests_worker_last_update')).not.toBeNull();
+  const written = new Date((await stored<string>(page, 'key_interests_worker_last_update')) ?? '');
+  expect(written.toDateString()).toBe(new Date().toDateString());
+  expect(await newsroom.control('/interests/calls')).toEqual([{ method: 'GET', interest: null }]);
+  // Nothing of the failed answer reached the lists.
+  expect(await stored(page, 'key_saved_news_array')).toBeNull();
+  expect((await stored<{ coluna_seo: string }[]>(page, 'key_following_columnists'))?.length).toBe(1);
+
+  const skipped = page.waitForEvent('console', {
+    predicate: (message) => message.text() === '[InterestWorker] Já atualizado hoje, pulando atualização.',
+  });
+  await page.reload();
+  await skipped;
+  expect(await newsroom.control('/interests/calls')).toHaveLength(1);
+});

@@ -30,7 +30,7 @@ jest.mock('react-native-appsflyer', () => jest.requireActual('./mocks/appsFlyer.
 jest.mock('@invertase/react-native-apple-authentication', () =>
   jest.requireActual('./mocks/appleAuthentication.js'),
 );
-jest.mock('react-native-actions-shortcuts', () => jest.requireActual('./mocks/shortcuts.js'));
+jest.mock('@rn-org/react-native-shortcuts', () => jest.requireActual('./mocks/shortcuts.js'));
 
 // The web view library ships no mock: its native module answers each navigation check.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({

@@ -1,5 +1,8 @@
 // Renders every artwork registry entry to a contact sheet: the gallery page photographed in
 // the light and the dark scheme, set side by side, as PNG files under artifacts/artwork/.
+// With `--zoom` and registry keys (`npm run artwork:sheet -- --zoom Alert TornesaPremio`) it
+// photographs only those drawings instead, plain on the page colour, at 1x, 3x and 12x in both
+// schemes, under artifacts/artwork/zoom/.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -14,7 +17,37 @@ const pageUrl = site.url;
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH).');
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-try {
+const zoomIndex = process.argv.indexOf('--zoom');
+
+/** Photographs the plain drawing of each named entry at each scale, in both schemes. */
+async function zoomShots(keys) {
+  const zoomDir = join(outDir, 'zoom');
+  mkdirSync(zoomDir, { recursive: true });
+  for (const colorScheme of ['light', 'dark']) {
+    for (const scale of [1, 3, 12]) {
+      const page = await browser.newPage({
+        colorScheme,
+        viewport: { width: 960, height: 900 },
+        deviceScaleFactor: scale,
+      });
+      await page.goto(pageUrl);
+      await page.getByTestId('artwork-gallery').waitFor();
+      for (const key of keys) {
+        const cells = page.locator(`[data-testid$=".${key} plain"]`);
+        if ((await cells.count()) === 0) throw new Error(`No registry entry ${key}`);
+        for (const [index, cell] of (await cells.all()).entries()) {
+          const name = `${key}${index > 0 ? `-${index}` : ''}-${colorScheme}-${scale}x.png`;
+          await cell.screenshot({ path: join(zoomDir, name) });
+        }
+      }
+      await page.close();
+    }
+  }
+  console.log(`Zoomed drawings: ${zoomDir}`);
+}
+
+/** The contact sheet of every entry, in both schemes side by side and in pages of it. */
+async function contactSheet() {
   const shots = {};
   for (const colorScheme of ['light', 'dark']) {
     const page = await browser.newPage({
@@ -54,6 +87,11 @@ try {
     });
   }
   console.log(`Contact sheet: ${join(outDir, 'artwork-sheet.png')}`);
+}
+
+try {
+  if (zoomIndex >= 0) await zoomShots(process.argv.slice(zoomIndex + 1));
+  else await contactSheet();
 } finally {
   await browser.close();
   await site.close();

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { phoneBuildSettings } from './buildSettingsPlugin.mjs';
 import { loadLocalEnv } from './localEnv.mjs';
 import { ensureDependencies, root } from './setup.mjs';
 
@@ -42,6 +43,8 @@ const size = (file) => `${(statSync(file).size / 1024 / 1024).toFixed(2)} MB`;
 export async function bundlePhone(platform, env = { ...process.env, ...loadLocalEnv() }) {
   const target = PLATFORMS[platform];
   if (!target) throw new Error(`plataforma desconhecida: ${platform}`);
+  // Metro's Babel step refuses it too; asked here first, the answer comes before any bundling.
+  phoneBuildSettings({ env, platform, release: true });
   const folder = join(root, target.folder);
   rmSync(folder, { recursive: true, force: true });
   mkdirSync(join(folder, target.assets), { recursive: true });

@@ -6,6 +6,7 @@ import { errorReply, requestLog } from './logging.mjs';
 import { routeModules } from './routes/index.mjs';
 import { createSiteApp } from './site/siteApp.mjs';
 import { createState } from './state.mjs';
+import { STAND_IN_APPS, STAND_IN_APPS_PATH } from './standInPages.mjs';
 
 const API_PREFIXES = ['/app', '/app-novo', '/users', '/control', '/collect', '/push', '/__test'];
 const defaultDist = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -82,7 +83,15 @@ export async function startNewsroomServer({
   app.use('/control', controlRouter({ state }));
 
   app.use(builtFiles(distDir));
-  const meta = `<meta name="dornavi:site-root" content="${escapeAttribute(siteUrl)}" />`;
+  // What the app learns of the host that served it: the site root, and where the browser's URL
+  // opener finds the stand-ins of the phone apps (stores, YouTube, messaging) a browser lacks.
+  const meta = [
+    ['site-root', siteUrl],
+    ['app-stand-ins', `${otherSiteUrl}${STAND_IN_APPS_PATH}`],
+    ['app-stand-in-schemes', Object.keys(STAND_IN_APPS).join(' ')],
+  ]
+    .map(([name, content]) => `<meta name="dornavi:${name}" content="${escapeAttribute(content)}" />`)
+    .join('\n    ');
   const appPage = builtPage(distDir, (html) => html.replace('</head>', `    ${meta}\n  </head>`));
   // Any other page address is the app itself; the API and service prefixes answer JSON 404s.
   app.get('/{*path}', (req, res, next) => {

@@ -4,7 +4,7 @@ import GoogleSignIn
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
-import react_native_actions_shortcuts
+import react_native_shortcuts
 
 @main
 class AppDelegate: UIResponder, UIApplicationDelegate {
@@ -46,13 +46,16 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     GIDSignIn.sharedInstance.handle(url)
   }
 
-  // A home-screen quick action pressed while the app runs.
+  // A home-screen quick action: the system calls this one for a press while the app runs and,
+  // since launching answers true, for the action that launched it. The library keeps the action
+  // for the app's launch question and tells a running app of the press.
   func application(
     _ application: UIApplication,
     performActionFor shortcutItem: UIApplicationShortcutItem,
     completionHandler: @escaping (Bool) -> Void
   ) {
-    RNShortcuts.performAction(for: shortcutItem, completionHandler: completionHandler)
+    RNShortcuts.handleShortcutItem(shortcutItem)
+    completionHandler(true)
   }
 }
 

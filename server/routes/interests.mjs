@@ -23,6 +23,9 @@ export function seed(state) {
     ]),
   );
   state.interestCalls = [];
+  // An HTTP status the interests read answers with instead of the interests, as a service that
+  // is down does (null: it answers).
+  state.interestsOutage = null;
 }
 
 function knownReader(state, token) {
@@ -69,6 +72,10 @@ export function register({ app, state, bearerToken }) {
   });
 
   app.get('/users/me/interests', account, (req, res) => {
+    if (state.interestsOutage) {
+      res.status(state.interestsOutage).type('text').send('Serviço indisponível');
+      return;
+    }
     const token = req.get('token-usuario');
     if (!knownReader(state, token)) return refuseReader(res);
     const interests = interestsOf(state, token);
@@ -96,6 +103,12 @@ export function register({ app, state, bearerToken }) {
   app.delete('/users/me/interests', account, change('DELETE'));
 
   app.get('/control/interests/calls', (req, res) => res.json(state.interestCalls));
+  // {"status": 503} makes the interests read fail with that status; {} ends the outage.
+  app.put('/control/interests/outage', (req, res) => {
+    const status = Number(req.body?.status);
+    state.interestsOutage = Number.isInteger(status) && status >= 400 && status < 600 ? status : null;
+    res.json({ status: state.interestsOutage });
+  });
   // The token travels in the body so it never sits in an address.
   app.post('/control/interests/of', (req, res) => {
     const token = req.body?.token;

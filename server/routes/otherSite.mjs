@@ -1,8 +1,11 @@
 import express from 'express';
+import { STAND_IN_APPS, STAND_IN_APPS_PATH, STAND_IN_PAGES } from '../standInPages.mjs';
 
 /**
  * "Another site": pages on an origin that is neither the app's nor the newspaper's, for links that
- * leave the newspaper. Any path answers a plain page. A path whose last segment starts with
+ * leave the newspaper. The stand-ins of `standInPages.mjs` answer titled after what they stand
+ * for (a store page, a channel, a network, a chat, or an app the browser cannot open); any other
+ * path answers a plain page. A path whose last segment starts with
  * "hostil" answers a hostile page: it speaks the web view bridge as if it were one of the
  * newspaper's pages, asks the app to act (back, copy, share, navigate) and then visits "/pediu",
  * and sends back to this server everything the app tells it, so tests can read what reached
@@ -21,6 +24,12 @@ function plainPage(path) {
   const words = decodeURIComponent(last).replace(/[-_]+/g, ' ');
   return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Outro site</title></head>
 <body><h1>${escapeHtml(words)}</h1><p>Uma página comum de outro site.</p></body></html>`;
+}
+
+/** A stand-in of a place outside the newspaper: its title says what it stands for. */
+function standInPage(title, detail) {
+  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>
+<body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(detail)}</p></body></html>`;
 }
 
 function hostilePage(siteUrl) {
@@ -42,6 +51,29 @@ export function register({ app, otherSiteApp, state, siteUrl }) {
   otherSiteApp.post('/recebido', express.text({ type: '*/*', limit: '256kb' }), (req, res) => {
     state.otherSite.received.push(typeof req.body === 'string' ? req.body : '');
     res.status(204).end();
+  });
+
+  for (const { path, title } of STAND_IN_PAGES) {
+    otherSiteApp.get(path, (req, res) => {
+      state.otherSite.visits.push(req.path);
+      const text = typeof req.query.text === 'string' ? `Mensagem: ${req.query.text}` : 'Página de exemplo.';
+      res.type('html').send(standInPage(title, text));
+    });
+  }
+
+  // The browser's URL opener hands an app's address here, as "/aplicativos/<scheme>/<rest>".
+  otherSiteApp.get(`${STAND_IN_APPS_PATH}/:scheme/{*rest}`, (req, res) => {
+    state.otherSite.visits.push(req.path);
+    const app = Object.hasOwn(STAND_IN_APPS, req.params.scheme)
+      ? STAND_IN_APPS[req.params.scheme]
+      : undefined;
+    if (!app) {
+      res.status(404).type('html').send(standInPage('Aplicativo desconhecido', req.params.scheme));
+      return;
+    }
+    const query = req.originalUrl.includes('?') ? req.originalUrl.slice(req.originalUrl.indexOf('?')) : '';
+    const rest = [req.params.rest].flat().join('/');
+    res.type('html').send(standInPage(app, `${req.params.scheme}://${rest}${query}`));
   });
 
   otherSiteApp.get('/{*rest}', (req, res) => {

@@ -1,3 +1,4 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { DrawingComponent } from '../artwork/drawing';
 import { SvgXml } from '../platform/vectorRenderer';
 
@@ -7,11 +8,13 @@ export interface ArtworkProps {
   height?: number;
   color?: string;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** Draws a registry item, whether it is a fixed document or a drawing component. */
-export function Artwork({ art, width, height, color, testID }: ArtworkProps) {
-  if (typeof art === 'string') return <SvgXml xml={art} width={width} height={height} testID={testID} />;
+export function Artwork({ art, width, height, color, testID, style }: ArtworkProps) {
+  if (typeof art === 'string')
+    return <SvgXml xml={art} width={width} height={height} testID={testID} style={style} />;
   const Drawing = art;
-  return <Drawing width={width} height={height} color={color} testID={testID} />;
+  return <Drawing width={width} height={height} color={color} testID={testID} style={style} />;
 }

@@ -5,10 +5,12 @@ import { AppErrorBoundary } from '../shell/views/AppErrorBoundary';
 import { configHelper } from '../core/config/configHelper';
 import { useDataStore } from '../core/store/useDataStore';
 import { idleTask } from '../platform/idleTask';
+import { StatusBarBackground } from '../platform/statusBar';
 import { LaunchScreen } from './LaunchScreen';
 import { preloadDeferredScreens } from './navigation/deferredScreens';
 import { NavigationScreen } from './navigation/NavigationScreen';
 import { removeFromDevTopic } from './startup/removeFromDevTopic';
+import { reportUnsetLinks } from './startup/reportUnsetLinks';
 
 /** The root component. */
 export function App() {
@@ -16,6 +18,7 @@ export function App() {
   useEffect(() => {
     void useDataStore.getState().initialize();
     if (configHelper.isProduction) void removeFromDevTopic();
+    reportUnsetLinks();
   }, []);
   // Once the overlay is gone the first screen is there: the other screens' code follows.
   useEffect(() => {
@@ -40,6 +43,8 @@ export function App() {
           </View>
         ) : null}
       </EventManagerProvider>
+      {/* Over everything, the launch overlay included, as the system's own bar would be. */}
+      <StatusBarBackground />
     </View>
   );
 }

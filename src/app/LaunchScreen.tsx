@@ -4,6 +4,7 @@ import { Assets } from '../core/assets';
 import { EventKeys } from '../core/catalog/eventKeys';
 import { eventBus } from '../core/events/eventBus';
 import { Colors, useStatusBarColor } from '../core/theme';
+import { SafeAreaFrame } from '../platform/safeArea';
 
 export const LAUNCH_TIMEOUT_MS = 2000;
 
@@ -42,17 +43,21 @@ export function LaunchScreen({ onFetchHomeComplete }: { onFetchHomeComplete: () 
       accessibilityHint="Tela de carregamento"
       testID="launch-screen"
     >
-      <Image
-        source={Assets.Logos.Splash.Base}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel="Logo dornavi"
-      />
+      {/* The picture is centred between the system's bars, where iOS's launch screen puts it too. */}
+      <SafeAreaFrame style={styles.safeArea}>
+        <Image
+          source={Assets.Logos.Splash.Base}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Logo dornavi"
+        />
+      </SafeAreaFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
+  safeArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '75%', aspectRatio: 1 },
 });

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SvgXmlProps } from '../platform/vectorRenderer/types';
 import * as Art from './index';
 import type { DrawingComponent } from './drawing';
+import { fillOf } from './testing/overlapHoles';
 
 const drawn: SvgXmlProps[] = [];
 vi.mock('../platform/vectorRenderer', () => ({
@@ -82,6 +83,44 @@ describe('documents whose every shape carries its own colour', () => {
       painted.filter((shape) => shape.hasAttribute('fill')).every((shape) => shape.hasAttribute('fill-rule')),
     ).toBe(true);
   });
+
+  it.each<keyof Art.FoodBrandLogos>(['TornesaPremioSvg', 'TornesaPremioWhiteSvg'])(
+    '%s: the name line keeps the counters of D, O, R and A open, each letter whole',
+    (name) => {
+      const root = parse(Art.foodBrandLogos()[name]);
+      const fills = shapes(root)
+        .filter((shape) => shape.hasAttribute('fill'))
+        .map((shape) =>
+          fillOf(
+            shape.getAttribute('d') ?? '',
+            shape.getAttribute('fill-rule') === 'evenodd' ? 'evenodd' : 'nonzero',
+          ),
+        );
+      const painted = (point: [number, number]) => fills.some((fill) => fill(point));
+      const letters: [counter: [number, number], stroke: [number, number]][] = [
+        [
+          [213.2, 62.75],
+          [211.2, 62.75],
+        ],
+        [
+          [218.9, 62.75],
+          [216.9, 62.75],
+        ],
+        [
+          [224.6, 60.7],
+          [222.5, 60.7],
+        ],
+        [
+          [236.1, 63.8],
+          [234.4, 63.8],
+        ],
+      ];
+      for (const [counter, stroke] of letters) {
+        expect([counter, painted(counter)]).toEqual([counter, false]);
+        expect([stroke, painted(stroke)]).toEqual([stroke, true]);
+      }
+    },
+  );
 
   it.each(['IconChangeVersion', 'IconNewFeature'])('%s: no shape is left to a caller fill', (name) => {
     const root = documentOf(name, 'dark');

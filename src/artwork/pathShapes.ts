@@ -120,13 +120,17 @@ export function rectRing(x: number, y: number, w: number, h: number, r: number, 
   return roundRect(x, y, w, h, r) + roundRect(x + t, y + t, w - t * 2, h - t * 2, Math.max(r - t, 0), false);
 }
 
-function clockwise(points: [number, number][]): [number, number][] {
+/** Whether an outline runs clockwise on screen, where y grows downwards. */
+function isClockwise(points: [number, number][]): boolean {
   let area = 0;
   points.forEach(([x, y], i) => {
     const [x2, y2] = points[(i + 1) % points.length] ?? [x, y];
     area += x * y2 - x2 * y;
   });
-  return area >= 0 ? points : [...points].reverse();
+  return area >= 0;
+}
+function clockwise(points: [number, number][]): [number, number][] {
+  return isClockwise(points) ? points : [...points].reverse();
 }
 const clockwisePolygon = (points: [number, number][]): string => polygon(clockwise(points));
 
@@ -263,13 +267,14 @@ export function ellipseBand(
 
 /**
  * A thin ribbon along a gently curving line, as one simple polygon: the same under the even-odd
- * and the non-zero rule, as long as the line never crosses itself.
+ * and the non-zero rule, as long as the line never crosses itself. Its width runs evenly from
+ * `w` at the first point to `end` at the last.
  */
-export function ribbon(points: [number, number][], w: number): string {
-  const h = w / 2;
+export function ribbon(points: [number, number][], w: number, end = w): string {
   const left: [number, number][] = [];
   const right: [number, number][] = [];
   points.forEach(([x, y], i) => {
+    const h = (w + (end - w) * (i / Math.max(points.length - 1, 1))) / 2;
     const [ax, ay] = points[Math.max(i - 1, 0)] ?? [x, y];
     const [bx, by] = points[Math.min(i + 1, points.length - 1)] ?? [x, y];
     const len = Math.hypot(bx - ax, by - ay) || 1;
@@ -329,19 +334,29 @@ function arcPoints(
 }
 
 /**
- * The subpaths of path data written in absolute M, L, H, V, C, Q, A and Z commands, as lists of
- * points: every curve cut into `steps` straight pieces. `closed` says whether a subpath ends in Z.
+ * The subpaths of path data, as lists of points: every curve cut into `steps` straight pieces
+ * (arcs into twice as many). Reads every command of SVG path data, relative and smooth ones
+ * included. `closed` says whether a subpath ends in Z.
  */
 export function samplePath(d: string, steps = 10): { points: Point[]; closed: boolean }[] {
-  const tokens = d.match(/[A-Za-z]|-?(?:\d+\.?\d*|\.\d+)(?:e-?\d+)?/g) ?? [];
+  const tokens = d.match(/[A-Za-z]|[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?/g) ?? [];
   const subpaths: { points: Point[]; closed: boolean }[] = [];
   let current: Point[] = [];
   let at: Point = [0, 0];
+  let start: Point = [0, 0];
+  // The last control point of a cubic or a quadratic curve, which S and T mirror.
+  let cubicControl: Point | undefined;
+  let quadControl: Point | undefined;
   let i = 0;
   const num = () => Number(tokens[i++]);
   const finish = (closed: boolean) => {
     if (current.length > 1) subpaths.push({ points: current, closed });
     current = [];
+  };
+  const lineTo = (point: Point) => {
+    if (current.length === 0) current = [at];
+    current.push(point);
+    at = point;
   };
   let command = '';
   while (i < tokens.length) {
@@ -351,49 +366,76 @@ export function samplePath(d: string, steps = 10): { points: Point[]; closed: bo
       i += 1;
       if (command === 'Z' || command === 'z') {
         finish(true);
+        at = start;
+        cubicControl = undefined;
+        quadControl = undefined;
         continue;
       }
     }
-    if (command === 'M') {
+    const relative = command === command.toLowerCase();
+    const upper = command.toUpperCase();
+    const point = (): Point => {
+      const [x, y] = [num(), num()];
+      return relative ? [at[0] + x, at[1] + y] : [x, y];
+    };
+    const mirror = (control: Point | undefined): Point =>
+      control ? [2 * at[0] - control[0], 2 * at[1] - control[1]] : at;
+    let nextCubic: Point | undefined;
+    let nextQuad: Point | undefined;
+    if (upper === 'M') {
       finish(false);
-      at = [num(), num()];
+      at = point();
+      start = at;
       current = [at];
-      command = 'L';
-    } else if (command === 'L') {
-      at = [num(), num()];
-      current.push(at);
-    } else if (command === 'H') {
-      at = [num(), at[1]];
-      current.push(at);
-    } else if (command === 'V') {
-      at = [at[0], num()];
-      current.push(at);
-    } else if (command === 'C' || command === 'Q') {
-      const cubic = command === 'C';
+      // Pairs that follow a move's first one are line-tos.
+      command = relative ? 'l' : 'L';
+    } else if (upper === 'L') {
+      lineTo(point());
+    } else if (upper === 'H') {
+      const x = num();
+      lineTo([relative ? at[0] + x : x, at[1]]);
+    } else if (upper === 'V') {
+      const y = num();
+      lineTo([at[0], relative ? at[1] + y : y]);
+    } else if (upper === 'C' || upper === 'S') {
       const [x0, y0] = at;
-      const c = cubic ? [num(), num(), num(), num(), num(), num()] : [num(), num(), num(), num()];
+      const [x1, y1] = upper === 'C' ? point() : mirror(cubicControl);
+      const [x2, y2] = point();
+      const [x3, y3] = point();
+      if (current.length === 0) current = [at];
       for (let s = 1; s <= steps; s += 1) {
         const t = s / steps;
         const u = 1 - t;
-        if (cubic) {
-          const [x1 = 0, y1 = 0, x2 = 0, y2 = 0, x3 = 0, y3 = 0] = c;
-          current.push([
-            u * u * u * x0 + 3 * u * u * t * x1 + 3 * u * t * t * x2 + t * t * t * x3,
-            u * u * u * y0 + 3 * u * u * t * y1 + 3 * u * t * t * y2 + t * t * t * y3,
-          ]);
-        } else {
-          const [x1 = 0, y1 = 0, x2 = 0, y2 = 0] = c;
-          current.push([u * u * x0 + 2 * u * t * x1 + t * t * x2, u * u * y0 + 2 * u * t * y1 + t * t * y2]);
-        }
+        current.push([
+          u * u * u * x0 + 3 * u * u * t * x1 + 3 * u * t * t * x2 + t * t * t * x3,
+          u * u * u * y0 + 3 * u * u * t * y1 + 3 * u * t * t * y2 + t * t * t * y3,
+        ]);
       }
       at = current[current.length - 1] ?? at;
-    } else if (command === 'A') {
-      const [rx0, ry0, rotation, large, sweep, x, y] = [num(), num(), num(), num(), num(), num(), num()];
-      current.push(...arcPoints(at, [x, y], rx0, ry0, rotation, large !== 0, sweep !== 0, steps * 2));
-      at = [x, y];
+      nextCubic = [x2, y2];
+    } else if (upper === 'Q' || upper === 'T') {
+      const [x0, y0] = at;
+      const [x1, y1] = upper === 'Q' ? point() : mirror(quadControl);
+      const [x2, y2] = point();
+      if (current.length === 0) current = [at];
+      for (let s = 1; s <= steps; s += 1) {
+        const t = s / steps;
+        const u = 1 - t;
+        current.push([u * u * x0 + 2 * u * t * x1 + t * t * x2, u * u * y0 + 2 * u * t * y1 + t * t * y2]);
+      }
+      at = current[current.length - 1] ?? at;
+      nextQuad = [x1, y1];
+    } else if (upper === 'A') {
+      const [rx0, ry0, rotation, large, sweep] = [num(), num(), num(), num(), num()];
+      const end = point();
+      if (current.length === 0) current = [at];
+      current.push(...arcPoints(at, end, rx0, ry0, rotation, large !== 0, sweep !== 0, steps * 2));
+      at = end;
     } else {
       throw new Error(`Unsupported path command ${command}`);
     }
+    cubicControl = nextCubic;
+    quadControl = nextQuad;
   }
   finish(false);
   return subpaths.map(({ points, closed }) => {
@@ -466,16 +508,136 @@ export function strokeShape(d: string, w: number, steps = 10): string {
     .join('');
 }
 
-/** A smooth open curve through the given points (Catmull-Rom turned into cubic pieces). */
-export function smoothPath(points: Point[]): string {
+/** The cubic pieces of a smooth curve through the points, each as its own path from one to the next. */
+export function smoothPieces(points: Point[]): string[] {
   const at = (i: number): Point => points[Math.min(Math.max(i, 0), points.length - 1)] ?? [0, 0];
-  const [x0, y0] = at(0);
-  let d = `M${n(x0)} ${n(y0)}`;
-  for (let i = 0; i < points.length - 1; i += 1) {
+  return points.slice(0, -1).map((_, i) => {
     const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
     const c1: Point = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
     const c2: Point = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
-    d += `C${n(c1[0])} ${n(c1[1])} ${n(c2[0])} ${n(c2[1])} ${n(p2[0])} ${n(p2[1])}`;
+    return `M${n(p1[0])} ${n(p1[1])}C${n(c1[0])} ${n(c1[1])} ${n(c2[0])} ${n(c2[1])} ${n(p2[0])} ${n(p2[1])}`;
+  });
+}
+
+/** A smooth open curve through the given points (Catmull-Rom turned into cubic pieces). */
+export function smoothPath(points: Point[]): string {
+  const [x0 = 0, y0 = 0] = points[0] ?? [];
+  return `M${n(x0)} ${n(y0)}${smoothPieces(points)
+    .map((piece) => piece.slice(piece.indexOf('C')))
+    .join('')}`;
+}
+
+interface Segment {
+  command: 'L' | 'C' | 'Q' | 'A';
+  /** Control points for C and Q; radii, rotation and flags for A. */
+  args: number[];
+  from: Point;
+  to: Point;
+}
+
+/** The subpaths of path data in absolute commands, each its start and its segments. */
+function segments(d: string): { start: Point; parts: Segment[]; closed: boolean }[] {
+  const tokens = d.match(/[A-Za-z]|[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?/g) ?? [];
+  const subpaths: { start: Point; parts: Segment[]; closed: boolean }[] = [];
+  let at: Point = [0, 0];
+  let command = '';
+  let i = 0;
+  const num = () => Number(tokens[i++]);
+  const add = (segment: Omit<Segment, 'from'>) => {
+    subpaths.at(-1)?.parts.push({ ...segment, from: at });
+    at = segment.to;
+  };
+  while (i < tokens.length) {
+    const token = tokens[i] ?? '';
+    if (/[A-Za-z]/.test(token)) {
+      command = token;
+      i += 1;
+      if (command === 'Z') {
+        const last = subpaths.at(-1);
+        if (last) {
+          last.closed = true;
+          at = last.start;
+        }
+        continue;
+      }
+    }
+    if (command === 'M') {
+      at = [num(), num()];
+      subpaths.push({ start: at, parts: [], closed: false });
+      command = 'L';
+    } else if (command === 'L') add({ command: 'L', args: [], to: [num(), num()] });
+    else if (command === 'H') add({ command: 'L', args: [], to: [num(), at[1]] });
+    else if (command === 'V') add({ command: 'L', args: [], to: [at[0], num()] });
+    else if (command === 'C') add({ command: 'C', args: [num(), num(), num(), num()], to: [num(), num()] });
+    else if (command === 'Q') add({ command: 'Q', args: [num(), num()], to: [num(), num()] });
+    else if (command === 'A')
+      add({ command: 'A', args: [num(), num(), num(), num(), num()], to: [num(), num()] });
+    else throw new Error(`Unsupported path command ${command}`);
   }
-  return d;
+  return subpaths;
+}
+
+/** One subpath drawn the other way round: the same outline, wound the other way. */
+function reversed({ start, parts, closed }: { start: Point; parts: Segment[]; closed: boolean }): string {
+  const end = parts.at(-1)?.to ?? start;
+  const xy = ([x, y]: Point) => `${n(x)} ${n(y)}`;
+  const back = [...parts].reverse().map(({ command, args, from }) => {
+    if (command === 'C') {
+      const [x1 = 0, y1 = 0, x2 = 0, y2 = 0] = args;
+      return `C${xy([x2, y2])} ${xy([x1, y1])} ${xy(from)}`;
+    }
+    if (command === 'Q') return `Q${args.map(n).join(' ')} ${xy(from)}`;
+    if (command === 'A') {
+      const [rx = 0, ry = 0, rotation = 0, large = 0, sweep = 0] = args;
+      return `A${n(rx)} ${n(ry)} ${n(rotation)} ${n(large)} ${sweep === 0 ? '1' : '0'} ${xy(from)}`;
+    }
+    return `L${xy(from)}`;
+  });
+  return `M${xy(end)}${back.join('')}${closed ? 'Z' : ''}`;
+}
+
+/** Whether a point lies inside a closed outline, by the even-odd count. */
+function inside([x, y]: Point, outline: Point[]): boolean {
+  let crossings = 0;
+  outline.forEach(([ax, ay], i) => {
+    const [bx, by] = outline[(i + 1) % outline.length] ?? [ax, ay];
+    if (ay > y !== by > y && x < ax + ((y - ay) / (by - ay)) * (bx - ax)) crossings += 1;
+  });
+  return crossings % 2 === 1;
+}
+
+/**
+ * Path data drawn for the even-odd rule (absolute commands, outlines that nest but never cross),
+ * rewound so that the non-zero rule draws the same: an outline inside an even number of others
+ * runs clockwise, one inside an odd number counter-clockwise, so every hole is wound against the
+ * outline round it. An outline counts as inside another when most of its points are, so one that
+ * only touches or grazes its neighbour (a cut-out meeting another) is not taken for nested in it.
+ */
+export function windForNonZero(d: string): string {
+  const subpaths = d
+    .split(/(?=M)/)
+    .filter(Boolean)
+    .map((text) => {
+      const outline = samplePath(text, 3)[0]?.points ?? [];
+      const xs = outline.map(([x]) => x);
+      const ys = outline.map(([, y]) => y);
+      const box = [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)] as const;
+      return { text, segments: segments(text)[0], outline, box };
+    });
+  type Subpath = (typeof subpaths)[number];
+  // Most outlines lie well away from one another; their boxes say so before any counting.
+  const within = (inner: Subpath, outer: Subpath): boolean => {
+    const [left, top, right, bottom] = outer.box;
+    const [l, t, r, b] = inner.box;
+    if (l > right || r < left || t > bottom || b < top) return false;
+    const held = inner.outline.filter((point) => inside(point, outer.outline)).length;
+    return held * 2 > inner.outline.length;
+  };
+  return subpaths
+    .map((subpath, index) => {
+      if (!subpath.segments) return subpath.text;
+      const depth = subpaths.filter((other, j) => j !== index && within(subpath, other)).length;
+      return isClockwise(subpath.outline) === (depth % 2 === 0) ? subpath.text : reversed(subpath.segments);
+    })
+    .join('');
 }

@@ -8,7 +8,7 @@ import type { AppNavigation } from '../../core/navigation/routeParams';
 import { Texts } from '../../core/catalog/texts';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { ButtonActiveDefault } from '../../shell/views/ButtonActiveDefault';
-import { Artwork } from '../Artwork';
+import { FIELD_ICON_INSET, FieldIcon } from '../FieldIcon';
 import { RegisterSections } from '../login/identificationSections';
 import { isValidEmail } from '../login/isValidEmail';
 import { AssociateHeader } from './AssociateHeader';
@@ -47,7 +47,7 @@ export function AssociateMailScreen() {
     >
       <AssociateHeader title={Texts.Associate.MailTitle} description={Texts.Associate.MailDescription} />
       <View style={[styles.field, { backgroundColor: theme.colors.inputBackgroundUserMail }]}>
-        <Artwork art={Assets.Icons.Mail} width={16} height={16} color={theme.colors.cardDefaultHatColor} />
+        <FieldIcon art={Assets.Icons.Mail} color={theme.colors.cardDefaultHatColor} />
         <TextInput
           style={[styles.input, { color: theme.colors.textColorPrimary }]}
           placeholder={Texts.Login.Sign.Mail}
@@ -77,7 +77,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 44,
     borderRadius: 5,
-    paddingHorizontal: 12,
+    paddingLeft: FIELD_ICON_INSET,
+    paddingRight: 12,
     gap: 10,
   },
   input: { flex: 1, height: '100%', fontFamily: FontFamilies.latoRegular, fontSize: 15 },

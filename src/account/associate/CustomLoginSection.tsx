@@ -7,6 +7,7 @@ import { Texts } from '../../core/catalog/texts';
 import { FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import { ButtonActiveDefault } from '../../shell/views/ButtonActiveDefault';
 import { Artwork } from '../Artwork';
+import { FIELD_ICON_INSET, FieldIcon } from '../FieldIcon';
 import { RegisterSections } from '../login/identificationSections';
 import { Touchable } from '../../shell/views/Touchable';
 
@@ -77,7 +78,7 @@ export function CustomLoginSection({
   return (
     <View style={styles.section}>
       <View style={box}>
-        <Artwork art={fieldImage} width={20} height={20} color={theme.colors.cardDefaultHatColor} />
+        <FieldIcon art={fieldImage} color={theme.colors.cardDefaultHatColor} />
         <TextInput
           style={input}
           placeholder={fieldPlaceholder}
@@ -92,7 +93,7 @@ export function CustomLoginSection({
         {hasVisibilityChanger ? toggle : null}
       </View>
       <View style={box}>
-        <Artwork art={subfieldImage} width={20} height={20} color={theme.colors.cardDefaultHatColor} />
+        <FieldIcon art={subfieldImage} color={theme.colors.cardDefaultHatColor} />
         <TextInput
           ref={second}
           style={input}
@@ -128,7 +129,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 44,
     borderRadius: 5,
-    paddingHorizontal: 12,
+    paddingLeft: FIELD_ICON_INSET,
+    paddingRight: 12,
     gap: 10,
   },
   input: { flex: 1, height: '100%', fontFamily: FontFamilies.latoRegular, fontSize: 15 },

@@ -6,6 +6,7 @@ import { Texts } from '../../core/catalog/texts';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { ButtonActiveDefault } from '../../shell/views/ButtonActiveDefault';
 import { Artwork } from '../Artwork';
+import { FIELD_ICON_INSET, FieldIcon } from '../FieldIcon';
 import { RegisterSections } from './identificationSections';
 import { isValidEmail } from './isValidEmail';
 import { Touchable } from '../../shell/views/Touchable';
@@ -73,10 +74,8 @@ export function LoginSection({
         ]}
         testID="login-email-box"
       >
-        <Artwork
+        <FieldIcon
           art={preset ? Assets.Icons.MailGray : Assets.Icons.Mail}
-          width={16}
-          height={16}
           color={preset ? presetEmailGrey(theme.dark) : theme.colors.cardDefaultHatColor}
         />
         <TextInput
@@ -99,12 +98,7 @@ export function LoginSection({
         />
       </View>
       <View style={[styles.field, { backgroundColor: theme.colors.profileButtonColor }]}>
-        <Artwork
-          art={Assets.Icons.LockPassword}
-          width={16}
-          height={16}
-          color={theme.colors.cardDefaultHatColor}
-        />
+        <FieldIcon art={Assets.Icons.LockPassword} color={theme.colors.cardDefaultHatColor} />
         <TextInput
           ref={passwordField}
           style={[styles.input, fieldText]}
@@ -170,7 +164,9 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderWidth: 1,
     borderColor: 'transparent',
-    paddingHorizontal: 12,
+    // The icon box stands its inset from the field's edge, the border included.
+    paddingLeft: FIELD_ICON_INSET - 1,
+    paddingRight: 12,
     gap: 10,
   },
   input: { flex: 1, height: '100%', fontFamily: FontFamilies.latoRegular, fontSize: 15 },

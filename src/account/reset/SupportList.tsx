@@ -66,17 +66,19 @@ export function SupportList({ isVisible = true, showItems, toggleExpand }: Suppo
           <Text style={[styles.regular, text]}>{Texts.Login.Reset.SupportDescription}</Text>
           <Divider />
           <Text style={[styles.bold, text]}>{Texts.Login.Reset.SupportCall}</Text>
-          <Touchable
-            accessibilityRole="button"
-            style={styles.whatsapp}
-            onPress={() => {
-              report(AccessFieldNames.WHATSAPP);
-              void openIfPossible(supportChannels.whatsappUrl);
-            }}
-          >
-            <Artwork art={Assets.Icons.WhatsApp} color="white" />
-            <Text style={styles.whatsappLabel}>{Texts.Login.Reset.SupportWhatsapp}</Text>
-          </Touchable>
+          {supportChannels.whatsappUrl ? (
+            <Touchable
+              accessibilityRole="button"
+              style={styles.whatsapp}
+              onPress={() => {
+                report(AccessFieldNames.WHATSAPP);
+                void openIfPossible(supportChannels.whatsappUrl);
+              }}
+            >
+              <Artwork art={Assets.Icons.WhatsApp} color="white" />
+              <Text style={styles.whatsappLabel}>{Texts.Login.Reset.SupportWhatsapp}</Text>
+            </Touchable>
+          ) : null}
           <View style={styles.line}>
             <Artwork art={Assets.Icons.Phone} color={theme.colors.cardDefaultHatColor} />
             <Text style={[styles.bold, text]}>{Texts.Login.Reset.SupportPhone}</Text>

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { DrawingComponent } from '../../artwork/drawing';
 import { Colors, FontFamilies, useThemeDornavi } from '../../core/theme';
-import { Artwork } from '../Artwork';
+import { FIELD_ICON_INSET, FieldIcon } from '../FieldIcon';
 
 export interface TextInputDefaultProps {
   placeholder: string;
@@ -26,7 +26,7 @@ export function TextInputDefault({
   if (!isVisible) return null;
   return (
     <View style={[styles.field, { backgroundColor: theme.colors.profileButtonColor }]}>
-      <Artwork art={image} width={20} height={20} />
+      <FieldIcon art={image} />
       <TextInput
         style={[styles.input, { color: theme.dark ? Colors.WhiteDefault : Colors.LightBlack }]}
         placeholder={placeholder}
@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 44,
     borderRadius: 5,
-    paddingHorizontal: 12,
+    paddingLeft: FIELD_ICON_INSET,
+    paddingRight: 12,
     gap: 10,
   },
   input: { flex: 1, height: '100%', fontFamily: FontFamilies.latoRegular, fontSize: 15 },

@@ -1,8 +1,8 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
-import { SafeAreaView } from 'react-native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useThemeDornavi } from '../../core/theme';
 import { GestureRoot } from '../../platform/gestureRoot';
+import { SafeAreaFrame } from '../../platform/safeArea';
 import { AbortControllerProvider } from '../../core/workers/AbortControllerProvider';
 import { BaseScreenProvider, type FrameSheets } from '../../shell/baseScreen/BaseScreenProvider';
 import { SearchScreenProvider } from '../../browse/search/SearchScreenProvider';
@@ -52,7 +52,7 @@ export function NavigationScreen() {
   );
   if (!initialRoute) return null;
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: theme.colors.menuBackground }} accessible={false}>
+    <SafeAreaFrame style={{ flex: 1, backgroundColor: theme.colors.menuBackground }} accessible={false}>
       <NavigationContainer ref={navigationRef} theme={navigationTheme} onUnhandledAction={onUnhandledAction}>
         <GestureRoot>
           <AbortControllerProvider>
@@ -64,6 +64,6 @@ export function NavigationScreen() {
           </AbortControllerProvider>
         </GestureRoot>
       </NavigationContainer>
-    </SafeAreaView>
+    </SafeAreaFrame>
   );
 }

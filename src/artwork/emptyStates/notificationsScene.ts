@@ -1,6 +1,16 @@
 import { inked, limbShape, outlined } from '../lineArt';
 import type { Piece } from '../lineArt';
-import { circle, roundRect, shape, star, strokeShape } from '../pathShapes';
+import {
+  circle,
+  ellipseBand,
+  ribbon,
+  roundRect,
+  samplePath,
+  shape,
+  smoothPath,
+  star,
+  strokeShape,
+} from '../pathShapes';
 
 /*
  * The notifications-off picture (141 by 124): a smiling woman, turned to the right and looking
@@ -61,6 +71,49 @@ function smallArrow(x: number, y: number, ink: string, white: string): Piece[] {
   ];
 }
 
+/**
+ * A wisp of steam: a soft curve through the points, tapering from its foot to a point, outlined
+ * 0.7 wide. Its white body narrows with it and ends where the two outlines meet, so the tip is
+ * one fine line.
+ */
+function wisp(points: Point[], foot: number, ink: string, white: string): Piece[] {
+  const along = samplePath(smoothPath(points), 6)[0]?.points ?? [];
+  const tip = 0.3;
+  const body = along.slice(0, Math.round(along.length * (foot / (foot + 1.4 - tip))));
+  return [
+    [ink, ribbon(along, foot + 1.4, tip)],
+    [white, ribbon(body, foot, 0)],
+  ];
+}
+const steam: [Point[], number][] = [
+  [
+    [
+      [116.6, 77],
+      [117.4, 71.6],
+      [121.8, 67.4],
+      [127, 63.6],
+      [128.8, 58.6],
+      [127.2, 54.2],
+      [129.6, 49.8],
+      [135, 48.2],
+      [139.6, 50.2],
+      [140.2, 54],
+      [137.4, 55.6],
+    ],
+    4.2,
+  ],
+  [
+    [
+      [122.6, 77],
+      [124.2, 72.4],
+      [129, 69.4],
+      [133.4, 66.4],
+      [134.6, 62.2],
+    ],
+    3,
+  ],
+];
+
 const sweater = 'M0 123.2V74C4 58 18 47 38 43L62 42C78 44 90 54 92.5 72V123.2Z';
 const face =
   'M42 30C40.6 18 47 7.4 58 6.2C68 5.2 73.4 12 73 21C72.8 26 71.6 30 72 33C72.4 36 71 41 67.6 44.4' +
@@ -73,30 +126,12 @@ export function notificationsScene(p: NotificationsPalette): Piece[] {
     [ink, 'M58 9C68 3.6 80 9 80.3 22C80.5 34 78.4 46 74.6 53.7C71 51 68.6 47 67 43L69.6 30Z'],
     ...outlined(white, ink, sweater, 0.9),
     inked(ink, 'M64 46C72 48 78 52 82 58', 0.8),
+    // The steam's feet stand behind the mug, so both wisps rise out of it; the handle is a loop
+    // whose ends tuck under the right wall.
+    ...steam.flatMap(([points, foot]) => wisp(points, foot, ink, white)),
+    ...outlined(white, ink, ellipseBand(124.4, 82.4, 6.6, 5.8, 3.6, 3, -90, 90), 1),
+    [ink, ellipseBand(124.4, 82.4, 3.6, 3, 2.9, 2.4, -90, 90)],
     ...outlined(white, ink, roundRect(105.2, 73.3, 19.4, 18.4, 3), 1),
-    [ink, strokeShape(circle(125.6, 82.4, 4.4), 1.8)],
-    ...[
-      {
-        points: [
-          [112.6, 72.4],
-          [108.6, 66.6],
-          [113.4, 60.8],
-          [110.4, 54.6],
-          [114.8, 48.6],
-        ] as Point[],
-        w: 3.2,
-      },
-      {
-        points: [
-          [119.4, 71.8],
-          [124, 64.4],
-          [130.6, 59],
-          [135.6, 52.6],
-          [139.6, 49.4],
-        ] as Point[],
-        w: 2.4,
-      },
-    ].flatMap(({ points, w }) => outlined(white, ink, limbShape(points, w), 0.8)),
     [p.burst, star(121.7, 16.5, 11.7, 5, 8)],
     // the laptop: keyboard deck and lid, the screen's face, the touch pad and lights
     [
@@ -138,15 +173,18 @@ export function notificationsScene(p: NotificationsPalette): Piece[] {
         [41.2, 91.4],
       ]),
     ],
-    // the two zigzag arrows climbing out of the screen
+    // The two zigzag arrows climbing out of the screen. Where they cross the lid's rim the smaller
+    // one runs close beside the larger, so that their bands meet and no piece of the rim is left
+    // between them; its first peak sits on the larger one's middle line, so its band cuts that
+    // arrow clean through; each shaft ends inside its head.
     ...zigzag(
       [
-        [51, 92],
+        [54.5, 86.4],
         [64, 71],
         [76, 80],
         [91, 53],
         [102, 61],
-        [114, 37],
+        [115.8, 33.4],
       ],
       [
         [107.6, 31.4],
@@ -160,11 +198,11 @@ export function notificationsScene(p: NotificationsPalette): Piece[] {
     ...zigzag(
       [
         [62.6, 91.4],
-        [74, 77],
-        [85, 85],
-        [98.6, 63],
-        [107.6, 69],
-        [114.6, 52.6],
+        [72.5, 77.4],
+        [80.2, 85.4],
+        [93.2, 62.1],
+        [103.5, 69.3],
+        [116.3, 50.1],
       ],
       [
         [109.4, 49],

@@ -1,12 +1,24 @@
 import { Years150MarkSvg } from '../brand/brandMarks';
 import { DornaviDefaultImage } from '../newsActions/newsActionIcons';
-import { circle, ellipse, ellipseBand, placePath, rect, shape, smoothPath, strokeShape } from '../pathShapes';
+import {
+  circle,
+  ellipse,
+  ellipseBand,
+  placePath,
+  rect,
+  samplePath,
+  shape,
+  smoothPieces,
+  strokeShape,
+  windForNonZero,
+} from '../pathShapes';
 import { fixedDocument } from '../svgText';
 
 /*
  * Food-brand logos of the themed band. The band draws them with its tint as fill and the even-odd
- * rule, so every filled shape is built to look the same under either rule: letters are pieces
- * that meet edge to edge and never overlap, with counters as holes of their own.
+ * rule, so every filled shape says its own rule: the lettering is drawn for the even-odd rule,
+ * pieces that meet edge to edge and never overlap, with counters as holes of their own; the award
+ * form's handwriting for the non-zero rule, since its strokes cross.
  */
 
 type Letter = (x: number) => string;
@@ -84,6 +96,29 @@ export interface FoodBrandLogos {
   Tornesa20anosWhiteSvg: string;
   TornesaPremioSvg: string;
   TornesaPremioWhiteSvg: string;
+}
+
+/** Outlines grouped into letters: each outline that lies within an earlier one is its counter. */
+function letters(outlines: string[]): string[] {
+  const found: { box: [number, number, number, number]; d: string }[] = [];
+  for (const d of outlines) {
+    const points = samplePath(d).flatMap((sub) => sub.points);
+    const xs = points.map(([x]) => x);
+    const ys = points.map(([, y]) => y);
+    const box: [number, number, number, number] = [
+      Math.min(...xs),
+      Math.min(...ys),
+      Math.max(...xs),
+      Math.max(...ys),
+    ];
+    const letter = found.find(
+      ({ box: [left, top, right, bottom] }) =>
+        box[0] >= left && box[1] >= top && box[2] <= right && box[3] <= bottom,
+    );
+    if (letter) letter.d += d;
+    else found.push({ box, d });
+  }
+  return found.map(({ d }) => d);
 }
 
 let built: FoodBrandLogos | undefined;
@@ -167,12 +202,17 @@ function buildLogos(): FoodBrandLogos {
   const Tornesa20anosSvg = twentyYears('#990C35');
   const Tornesa20anosWhiteSvg = twentyYears('white');
 
-  // The award form. The script word, "Prêmio", is joined-up handwriting leaning right, one thin
-  // ribbon per letter; the P's stem trails down past the left side of the wordmark's first letter.
+  // The award form. The script word, "Prêmio", is joined-up handwriting leaning right, one shape
+  // per letter; the P's stem trails down past the left side of the wordmark's first letter. Each
+  // stretch of a stroke between two of its points is a band of its own with round ends, all wound
+  // one way and filled by the non-zero rule: where the pen crosses or retraces its own line the
+  // bands overlap and stay filled, where one band crossing itself would leave a nick.
   const slant = (points: [number, number][]): [number, number][] =>
     points.map(([x, y]) => [x + (28 - y) * 0.25, y]);
   const script = (w: number, ...strokes: [number, number][][]) =>
-    strokes.map((points) => strokeShape(smoothPath(slant(points)), w, 8)).join('');
+    strokes
+      .flatMap((points) => smoothPieces(slant(points)).map((piece) => strokeShape(piece, w, 8)))
+      .join('');
   // The small letters are written 3 higher than they are listed, clear of the wordmark's x-height.
   const small = (w: number, ...strokes: [number, number][][]) =>
     placePath(script(w, ...strokes), 1, 1, 0, -3);
@@ -263,15 +303,18 @@ function buildLogos(): FoodBrandLogos {
       [171.4, 8.2],
     ]),
   ];
-  const nameLine = Array.from(Years150MarkSvg.matchAll(/\sd="([^"]+)"/g), (m) => m[1] ?? '')
-    .flatMap((d) => d.split(/(?=M)/))
-    .filter((sub) => {
-      const x = Number(/^M(-?[\d.]+)/.exec(sub)?.[1] ?? 0);
-      return x > 55 && x < 206;
-    })
-    .map((d) =>
-      placePath(d, 36.9 / 140.5, 10.5 / 40.27, 210.6 - 62.96 * (36.9 / 140.5), 57.5 - 10 * (10.5 / 40.27)),
-    );
+  // The newspaper's name is the anniversary mark's lettering traced small, one shape per letter
+  // holding its outline and the counters inside it, so that the counters stay open.
+  const nameLine = letters(
+    Array.from(Years150MarkSvg.matchAll(/\sd="([^"]+)"/g), (m) => m[1] ?? '')
+      .flatMap((d) => d.split(/(?=M)/))
+      .filter((sub) => {
+        const x = Number(/^M(-?[\d.]+)/.exec(sub)?.[1] ?? 0);
+        return x > 55 && x < 206;
+      }),
+  ).map((d) =>
+    placePath(d, 36.9 / 140.5, 10.5 / 40.27, 210.6 - 62.96 * (36.9 / 140.5), 57.5 - 10 * (10.5 / 40.27)),
+  );
   const emblemData = /\sd="([^"]+)"/.exec(DornaviDefaultImage)?.[1] ?? '';
   const emblem = placePath(emblemData, 14 / 46, 13.3 / 48, 250, 57.1);
   const award = wordmark(182.9 / 200, 51.5 / 60, 81.1, 12.5);
@@ -281,18 +324,21 @@ function buildLogos(): FoodBrandLogos {
     71,
     rule('#990C35', 35.2, 0, 40) +
       fills('#990C35', award) +
-      fills('black', scriptLetters) +
+      fills('black', scriptLetters, 'nonzero') +
       fills('black', nameLine) +
       `<path fill="#990C35" fill-rule="evenodd" d="${emblem}"/>`,
     'none',
   );
+  // The white form's last script letter shares one shape with the name line and the emblem, so
+  // that shape takes the handwriting's non-zero rule: the name's counters already run against
+  // their letters, and the emblem, drawn for the even-odd rule, is rewound for it.
   const TornesaPremioWhiteSvg = fixedDocument(
     328,
     71,
     rule('#fff', 35.2, 0, 40) +
       fills('#fff', [award.join('')]) +
-      fills('#fff', scriptLetters.slice(0, -1)) +
-      fills('#fff', [(scriptLetters.at(-1) ?? '') + nameLine.join('') + emblem]) +
+      fills('#fff', scriptLetters.slice(0, -1), 'nonzero') +
+      fills('#fff', [(scriptLetters.at(-1) ?? '') + nameLine.join('') + windForNonZero(emblem)], 'nonzero') +
       rule('#fff', 35.2, 288, 328),
     'none',
   );

@@ -90,7 +90,10 @@ export function ArtworkGallery() {
       {galleryEntries.map((entry) => (
         <View key={entry.path} style={styles.row} testID={entry.path}>
           <Text style={[styles.label, text]}>{entry.path.replace('Assets.', '')}</Text>
-          <View style={[styles.cell, freeSize.has(entry.path) && styles.tabHolder]}>
+          <View
+            style={[styles.cell, freeSize.has(entry.path) && styles.tabHolder]}
+            testID={`${entry.path} plain`}
+          >
             <Drawing entry={entry} tinted={false} dark={theme.dark} />
           </View>
           <View style={[styles.cell, freeSize.has(entry.path) && styles.tabHolder]}>

@@ -1,6 +1,7 @@
 import { freeSizeIcon, standardIcon } from '../drawing';
 import { fixedDocument } from '../svgText';
 import { IconClose } from './IconClose';
+import { columnistsOutline, forYouOutline } from './tabOutlines';
 
 export { IconClose };
 
@@ -25,13 +26,7 @@ export const IconHomeFilled = freeSizeIcon(
     'M11.5 0L16.2 4.08L16.2 1.6L19 1.6L19 6.52L23 10L20.8 10L20.8 21.2L2.2 21.2L2.2 10L0 10ZM9.1 14L13.9 14L13.9 21.2L9.1 21.2Z',
   ),
 );
-export const IconForYou = freeSizeIcon(
-  'IconForYou',
-  { color: '#8a9eb5' },
-  tabShape(
-    'M11.83 1.78Q12.45 0.3 13.07 1.78L15.09 6.6Q15.71 8.07 17.3 8.23L22.31 8.7Q23.9 8.86 22.71 9.93L18.9 13.37Q17.72 14.44 18.06 16.01L19.18 21.14Q19.53 22.7 18.16 21.87L13.82 19.21Q12.45 18.38 11.08 19.21L6.74 21.87Q5.37 22.7 5.72 21.14L6.84 16.01Q7.18 14.44 6 13.37L2.19 9.93Q1 8.86 2.59 8.7L7.6 8.23Q9.19 8.07 9.81 6.6ZM12.14 5.44Q12.45 4.7 12.76 5.44L14.22 8.93Q14.53 9.67 15.33 9.75L19.1 10.11Q19.9 10.18 19.3 10.72L16.44 13.31Q15.85 13.84 16.02 14.62L16.84 18.39Q17.01 19.17 16.33 18.76L13.13 16.8Q12.45 16.39 11.77 16.8L8.57 18.76Q7.89 19.17 8.06 18.39L8.88 14.62Q9.05 13.84 8.46 13.31L5.6 10.72Q5 10.18 5.8 10.11L9.57 9.75Q10.37 9.67 10.68 8.93Z',
-  ),
-);
+export const IconForYou = freeSizeIcon('IconForYou', { color: '#8a9eb5' }, tabShape(forYouOutline));
 /** The tab bar always gives this one a colour; it has no default. */
 export const IconForYouFilled = freeSizeIcon(
   'IconForYouFilled',
@@ -57,9 +52,7 @@ export const IconEditorsFilled = freeSizeIcon(
 export const IconColumnists = freeSizeIcon(
   'IconColumnists',
   { color: '#8a9eb5' },
-  tabShape(
-    'M3 1H19.9C21.56 1 22.9 2.34 22.9 4V15.5C22.9 17.16 21.56 18.5 19.9 18.5H8.5L2.2 23L3.5 18.5H3C1.34 18.5 0 17.16 0 15.5V4C0 2.34 1.34 1 3 1ZM3.1 2.7H19.8C20.57 2.7 21.2 3.33 21.2 4.1V15.4C21.2 16.17 20.57 16.8 19.8 16.8H3.1C2.33 16.8 1.7 16.17 1.7 15.4V4.1C1.7 3.33 2.33 2.7 3.1 2.7ZM5.8 7.1L17.1 7.1C18.17 7.1 18.17 5.5 17.1 5.5L5.8 5.5C4.73 5.5 4.73 7.1 5.8 7.1ZM5.8 10.55L17.1 10.55C18.17 10.55 18.17 8.95 17.1 8.95L5.8 8.95C4.73 8.95 4.73 10.55 5.8 10.55ZM5.8 14L12.2 14C13.27 14 13.27 12.4 12.2 12.4L5.8 12.4C4.73 12.4 4.73 14 5.8 14Z',
-  ),
+  tabShape(columnistsOutline),
 );
 export const IconColumnistFilled = freeSizeIcon(
   'IconColumnistFilled',
@@ -90,10 +83,11 @@ export const IconSearch = fixedDocument(
   20,
   '<path d="M8.3 1C12.33 1 15.6 4.27 15.6 8.3C15.6 12.33 12.33 15.6 8.3 15.6C4.27 15.6 1 12.33 1 8.3C1 4.27 4.27 1 8.3 1ZM8.3 2.8C5.26 2.8 2.8 5.26 2.8 8.3C2.8 11.34 5.26 13.8 8.3 13.8C11.34 13.8 13.8 11.34 13.8 8.3C13.8 5.26 11.34 2.8 8.3 2.8ZM13.52 11.68L19.22 17.38A1.3 1.3 0 0 1 17.38 19.22L11.68 13.52Z"/>',
 );
+// The knob is wound the way the body is, so where they overlap the non-zero rule fills both.
 export const IconAlert = fixedDocument(
   20,
   21,
-  '<path d="M10 0.5C10.77 0.5 11.4 1.13 11.4 1.9C11.4 2.67 10.77 3.3 10 3.3C9.23 3.3 8.6 2.67 8.6 1.9C8.6 1.13 9.23 0.5 10 0.5ZM10 2.3C5.8 2.3 4 5.6 4 9.5V13.8L1.5 16.6V17.6H18.5V16.6L16 13.8V9.5C16 5.6 14.2 2.3 10 2.3ZM7.1 18.6H12.9C12.9 20.02 11.6 21 10 21C8.4 21 7.1 20.02 7.1 18.6Z"/>',
+  '<path d="M10 0.5C9.23 0.5 8.6 1.13 8.6 1.9C8.6 2.67 9.23 3.3 10 3.3C10.77 3.3 11.4 2.67 11.4 1.9C11.4 1.13 10.77 0.5 10 0.5ZM10 2.3C5.8 2.3 4 5.6 4 9.5V13.8L1.5 16.6V17.6H18.5V16.6L16 13.8V9.5C16 5.6 14.2 2.3 10 2.3ZM7.1 18.6H12.9C12.9 20.02 11.6 21 10 21C8.4 21 7.1 20.02 7.1 18.6Z"/>',
 );
 export const IconBack = fixedDocument(11, 19, '<path d="M9.2 0L11 1.8L3.6 9.5L11 17.2L9.2 19L0 9.5Z"/>');
 

@@ -75,8 +75,10 @@ const chase = (from: number, to: number) => {
 const changeVersion = fixedDocument(
   175,
   178,
-  // background: grey gears at the upper left, the ring of waiting dots at the right
-  `<path fill-rule="evenodd" fill="#E0E0E0" d="${gear(22, 24, 20, 9, 7)}${gear(48, 8, 11, 7, 4)}"/>` +
+  // background: grey gears at the upper left, each a shape of its own since their teeth overlap
+  `<path fill-rule="evenodd" fill="#E0E0E0" d="${gear(22, 24, 20, 9, 7)}"/>` +
+    `<path fill-rule="evenodd" fill="#E0E0E0" d="${gear(48, 8, 11, 7, 4)}"/>` +
+    // the ring of waiting dots at the right
     `<path fill="#EBEBEB" d="${dots}"/>` +
     // the phone and its screen
     `<rect x="45" y="4" width="80" height="168" rx="10" fill="#fff"/>` +

@@ -16,6 +16,8 @@ export interface RasterPicture {
   scale: number;
   /** The screen paints the picture in a colour of its own, so only its coverage counts. */
   tinted?: boolean;
+  /** Written without an alpha channel, as a store takes an app icon. */
+  opaque?: boolean;
   svg: string;
 }
 

@@ -107,7 +107,9 @@ export function AlertsScreen() {
     await read();
   }, [read]);
 
-  const askSwitch = (on: boolean) => void setNotificationEnabled(on);
+  // The switch follows the store, which settles on the outcome; a failing push service is logged.
+  const askSwitch = (on: boolean) =>
+    void setNotificationEnabled(on).catch((error: unknown) => console.log('Ativar notificações', error));
   const onRowPress = () => {
     const on = !enabled;
     void Promise.resolve()

@@ -13,11 +13,14 @@ export interface SupportChannelSettings {
  * hyphen.
  */
 export function createSupportChannels(env: SupportChannelSettings) {
+  const whatsappUrl = env.VITE_SUPPORT_WHATSAPP_URL ?? '';
   return Object.freeze({
-    whatsappUrl: env.VITE_SUPPORT_WHATSAPP_URL ?? '',
+    /** Empty where the build sets none: the WhatsApp buttons are then not drawn. */
+    whatsappUrl,
     // Stand-in numbers for builds that set none; a store build sets the real ones.
     phoneCapitals: env.VITE_SUPPORT_PHONE_CAPITALS || '4000-0000',
     phoneOthers: env.VITE_SUPPORT_PHONE_OTHERS || '0800-000-0000',
+    settingsLeftEmpty: (whatsappUrl ? [] : ['VITE_SUPPORT_WHATSAPP_URL']) as readonly string[],
   });
 }
 

@@ -231,17 +231,21 @@ describe('switching alerts on and off', () => {
     ['denied', 'blocked', false],
     ['unavailable', 'unavailable', false],
   ])(
-    'with permission %s/%s answers %s and still joins both topics and registers the handlers',
+    'with permission %s/%s answers %s, and joins both topics and registers the handlers only when granted',
     async (check, request, expected) => {
       platform.current.permission.answer(check, request);
       const setState = vi.fn();
       await FirebaseMessagingService.enableNotifications(true, setState);
       expect(setState.mock.calls).toEqual([[expected]]);
-      expect(platform.current.push.calls).toEqual([
-        { op: 'subscribe', topic: 'todos' },
-        { op: 'subscribe', topic: 'android' },
-      ]);
-      expect(platform.current.push.listenerCount().foreground).toBe(1);
+      expect(platform.current.push.calls).toEqual(
+        expected
+          ? [
+              { op: 'subscribe', topic: 'todos' },
+              { op: 'subscribe', topic: 'android' },
+            ]
+          : [],
+      );
+      expect(platform.current.push.listenerCount().foreground).toBe(expected ? 1 : 0);
       expect(platform.current.permission.requests).toHaveLength(check === 'unavailable' ? 0 : 1);
       expect(platform.current.dialog.shown.map((each) => each.title)).toEqual(
         request === 'blocked' ? ['Permissão de Notificação'] : [],

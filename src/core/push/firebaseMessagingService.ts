@@ -22,7 +22,24 @@ const NAVIGATION_POLL_MS = 100;
 const PRESS_ACTION = 'default';
 
 let handlersRegistered = false;
-let channelReady: Promise<void> = Promise.resolve();
+let channelReady: Promise<void> | undefined;
+
+/**
+ * The Android alert channel, made once per process. The store asks for it at every start, push
+ * switch on or off: alerts the push service draws itself (the app in the background or not
+ * running) land in it from the first one on, not in the system's catch-all channel.
+ */
+export function prepareAlertChannel(): Promise<void> {
+  if (appPlatform.OS !== 'android') return Promise.resolve();
+  channelReady ??= notificationsHelper
+    .createChannel(
+      notificationsHelper.CHANNEL_ID,
+      notificationsHelper.CHANNEL_NAME,
+      notificationsHelper.CHANNEL_DESCRIPTION,
+    )
+    .catch(logFailure('Erro ao criar o canal de notificações'));
+  return channelReady;
+}
 
 function bodyFrom(data: Record<string, string> | undefined, iosPart?: { title?: string; body?: string }) {
   const fields = data ?? {};
@@ -82,7 +99,7 @@ async function displayLocalNotification(body: NotificationBody, data: Record<str
   if (appPlatform.OS === 'ios') {
     notification.ios = { categoryId: PRESS_ACTION };
   } else {
-    await channelReady;
+    await prepareAlertChannel();
     notification.android = {
       channelId: notificationsHelper.CHANNEL_ID,
       color: '#2575e8',
@@ -137,9 +154,9 @@ export const FirebaseMessagingService = {
   },
 
   /**
-   * setState hears the permission answer, but the topics follow the reader's request: alerts
-   * flow as soon as the reader allows them in the system settings. Switching on also registers
-   * the handlers at once, so alerts are stored in this run, not only from the next start.
+   * setState hears the outcome: off, or on only once the permission is granted. The topics follow
+   * that outcome, so a device that may show no alert joins none. Switching on also registers the
+   * handlers at once, so alerts are stored in this run, not only from the next start.
    */
   async enableNotifications(on: boolean, setState: (enabled: boolean) => void): Promise<void> {
     const [all, platform] = topics();
@@ -153,7 +170,9 @@ export const FirebaseMessagingService = {
       console.log('REMOVIDO DOS TOPICOS');
       return;
     }
-    setState(await runPermissionFlow());
+    const granted = await runPermissionFlow();
+    setState(granted);
+    if (!granted) return;
     await Promise.all([pushMessaging.subscribeToTopic(all), pushMessaging.subscribeToTopic(platform)]);
     console.log('ADICIONANDO AOS TOPICOS', all, platform);
     FirebaseMessagingService.registerMessageHandler();
@@ -186,15 +205,7 @@ export const FirebaseMessagingService = {
     if (handlersRegistered) return;
     handlersRegistered = true;
 
-    if (appPlatform.OS === 'android') {
-      channelReady = notificationsHelper
-        .createChannel(
-          notificationsHelper.CHANNEL_ID,
-          notificationsHelper.CHANNEL_NAME,
-          notificationsHelper.CHANNEL_DESCRIPTION,
-        )
-        .catch(logFailure('Erro ao criar o canal de notificações'));
-    }
+    void prepareAlertChannel();
 
     pushMessaging.onMessage((message) =>
       onForegroundMessage(message).catch(logFailure('Erro ao tratar a notificação')),
@@ -235,5 +246,5 @@ export const FirebaseMessagingService = {
 /** Forgets the registration, so a test can register the handlers on fresh fakes. */
 export function resetMessageHandlersForTests(): void {
   handlersRegistered = false;
-  channelReady = Promise.resolve();
+  channelReady = undefined;
 }

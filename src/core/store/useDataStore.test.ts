@@ -79,6 +79,8 @@ describe('initialize', () => {
         shouldShowPopUpFeature: remote,
       });
       expect(platform.current.push.listenerCount().foreground).toBe(0);
+      // The alert channel is there before any alert, whatever the push switch.
+      expect(platform.current.local.channels.has('DORNAVI_NOTIFICATIONS')).toBe(true);
       expect(platform.current.remote.settings).toEqual([{ minimumFetchIntervalMillis: 5000 }]);
       expect(platform.current.remote.defaults).toEqual({ display_popup: false, display_comments: false });
     },
@@ -172,15 +174,25 @@ describe('initialize', () => {
 });
 
 describe('push switch', () => {
-  it.each<PermissionStatus>(['granted', 'denied', 'blocked'])(
-    'switched on with permission %s stays on, is stored as true and joins the topics',
-    async (answer) => {
+  it.each<[PermissionStatus, boolean, string[], string[]]>([
+    ['granted', true, ['subscribe', 'subscribe'], []],
+    ['denied', false, [], []],
+    ['blocked', false, [], ['Permissão de Notificação']],
+  ])(
+    'switched on with permission %s ends %s, stores that outcome and joins the topics only when granted',
+    async (answer, outcome, topicCalls, dialogs) => {
+      store({ [Keys.NOTIFICATIONS_ENABLED]: false });
       platform.current.permission.answer(answer);
       const useDataStore = await loadStore();
+      await useDataStore.getState().initialize();
+      const shown: (boolean | null)[] = [];
+      useDataStore.subscribe((state) => shown.push(state.notificationEnabled));
       await useDataStore.getState().setNotificationEnabled(true);
-      expect(useDataStore.getState().notificationEnabled).toBe(true);
-      expect(storedText(Keys.NOTIFICATIONS_ENABLED)).toBe('true');
-      expect(platform.current.push.calls.map((call) => call.op)).toEqual(['subscribe', 'subscribe']);
+      expect(shown).toEqual([outcome]);
+      expect(storedText(Keys.NOTIFICATIONS_ENABLED)).toBe(String(outcome));
+      expect(platform.current.push.calls.map((call) => call.op)).toEqual(topicCalls);
+      expect(platform.current.push.listenerCount().foreground).toBe(outcome ? 1 : 0);
+      expect(platform.current.dialog.shown.map((each) => each.title)).toEqual(dialogs);
     },
   );
 
@@ -207,30 +219,49 @@ describe('push switch', () => {
     ]);
   });
 
-  it('leaves the stored flag as it was when a topic call fails', async () => {
-    store({ [Keys.NOTIFICATIONS_ENABLED]: false });
-    platform.current.push.setFailure(new Error('sem rede'));
-    const useDataStore = await loadStore();
-    await expect(useDataStore.getState().setNotificationEnabled(true)).rejects.toThrow('sem rede');
-    expect(storedText(Keys.NOTIFICATIONS_ENABLED)).toBe('false');
-  });
+  it.each([
+    ['on', false, true],
+    ['off', true, false],
+  ])(
+    'switched %s while the push service fails, rejects and shows and keeps what it showed before',
+    async (_case, before, requested) => {
+      store({ [Keys.NOTIFICATIONS_ENABLED]: before });
+      platform.current.push.setFailure(new Error('sem rede'));
+      const useDataStore = await loadStore();
+      await useDataStore.getState().initialize();
+      await expect(useDataStore.getState().setNotificationEnabled(requested)).rejects.toThrow('sem rede');
+      expect(useDataStore.getState().notificationEnabled).toBe(before);
+      expect(storedText(Keys.NOTIFICATIONS_ENABLED)).toBe(String(before));
+    },
+  );
 
   it.each([
-    ['false', false, 0],
-    ['true', true, 0],
-    ['nothing', undefined, 1],
-  ])('asks for permission at first use only: stored %s', async (_case, value, asked) => {
-    if (value !== undefined) store({ [Keys.NOTIFICATIONS_ENABLED]: value });
+    ['false', false],
+    ['true', true],
+  ])('asks nothing at a later start: stored %s', async (_case, value) => {
+    store({ [Keys.NOTIFICATIONS_ENABLED]: value });
     const useDataStore = await loadStore();
     await useDataStore.getState().requestNotification();
-    await vi.waitFor(() => expect(platform.current.permission.requests.length).toBeGreaterThanOrEqual(asked));
-    if (asked) {
-      await vi.waitFor(() => expect(storedText(Keys.NOTIFICATIONS_ENABLED)).toBe('true'));
-    } else {
-      expect(platform.current.permission.requests).toEqual([]);
-      expect(storedText(Keys.NOTIFICATIONS_ENABLED)).toBe(String(value));
-    }
+    expect(platform.current.permission.requests).toEqual([]);
+    expect(storedText(Keys.NOTIFICATIONS_ENABLED)).toBe(String(value));
   });
+
+  it.each<[PermissionStatus, boolean, number]>([
+    ['granted', true, 2],
+    ['denied', false, 0],
+    ['blocked', false, 0],
+  ])(
+    'at first use asks for permission; answered %s the switch ends %s',
+    async (answer, outcome, subscriptions) => {
+      platform.current.permission.answer(answer);
+      const useDataStore = await loadStore();
+      await useDataStore.getState().requestNotification();
+      await vi.waitFor(() => expect(storedText(Keys.NOTIFICATIONS_ENABLED)).toBe(String(outcome)));
+      expect(useDataStore.getState().notificationEnabled).toBe(outcome);
+      const ops = platform.current.push.calls.map((call) => call.op);
+      expect(ops.filter((op) => op === 'subscribe')).toHaveLength(subscriptions);
+    },
+  );
 });
 
 describe('other actions', () => {

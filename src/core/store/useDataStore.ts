@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { LocalStorageKeys } from '../storage/localStorageKeys';
 import { readStored, saveStored } from '../storage/storageSchema';
 import { FontSizes } from '../theme/fontSizes';
-import { FirebaseMessagingService } from '../push/firebaseMessagingService';
+import { FirebaseMessagingService, prepareAlertChannel } from '../push/firebaseMessagingService';
 import { RemoteConfig } from '../remoteConfig/remoteConfig';
 import { RemoteConfigKeys } from '../remoteConfig/remoteConfigKeys';
 import { FirebaseUserEvents } from '../user/firebaseUserEvents';
@@ -87,13 +87,25 @@ export const useDataStore = create<DataStore>()((set, get) => ({
     set({ userRoute: route });
   },
 
-  /** The reader's choice stands, whatever the permission answer the push service hears. */
+  /**
+   * The switch shows the outcome, not the request: on only when the permission is granted, and
+   * that outcome is stored. When the push service fails the action rejects, nothing is stored,
+   * and the switch goes back to what it showed, so it never reads on while no topic was joined.
+   */
   async setNotificationEnabled(enabled) {
-    await FirebaseMessagingService.enableNotifications(enabled, () => {
-      changedSinceStart.add('notificationEnabled');
-      set({ notificationEnabled: enabled });
-    });
-    await saveStored(LocalStorageKeys.NOTIFICATIONS_ENABLED, enabled);
+    const before = get().notificationEnabled;
+    let outcome = enabled;
+    try {
+      await FirebaseMessagingService.enableNotifications(enabled, (result) => {
+        outcome = result;
+        changedSinceStart.add('notificationEnabled');
+        set({ notificationEnabled: result });
+      });
+    } catch (error) {
+      set({ notificationEnabled: before });
+      throw error;
+    }
+    await saveStored(LocalStorageKeys.NOTIFICATIONS_ENABLED, outcome);
   },
 
   async requestNotification() {
@@ -127,6 +139,7 @@ export const useDataStore = create<DataStore>()((set, get) => ({
     localNotifications.cancelDisplayedNotifications().catch((error: unknown) => {
       console.log('DataStore: erro ao cancelar notificações', error);
     });
+    void prepareAlertChannel();
 
     const userProfile = await readStored(LocalStorageKeys.PROFILE);
     const fontSize = await readStored(LocalStorageKeys.FONTSIZE);

@@ -17,6 +17,8 @@ export interface FontFace {
   ios: string;
   /** The open font file that stands in for the cut in the browser, as a package path. */
   webFile: string;
+  /** The open font (WOFF) a phone build ships for the cut, as a package path. */
+  phoneFile: string;
   style?: 'italic';
 }
 

@@ -87,17 +87,27 @@ describe('daily interest pull against the newsroom server', () => {
     expect(read(KEYS.date)).toBeNull();
   });
 
-  it('writes no date when the interests call gave nothing, so the next start tries again', async () => {
+  it('writes the date when the interests service is down, so it is asked again tomorrow and not at every start', async () => {
     store(KEYS.profile, { id: 48213, token: ANA });
-    vi.spyOn(UserRepository.prototype, 'getUserInterest').mockResolvedValue(undefined);
+    store(KEYS.followed, [{ coluna_seo: 'economia-sem-rodeios', following: true, url: '' }]);
+    state.interestsOutage = 503;
+    await InterestWorker.initInterestWorker(new AbortController());
+    await vi.waitFor(() => expect(typeof read<string>(KEYS.date)).toBe('string'));
+    await settle();
+    expect(new Date(read<string>(KEYS.date)).toDateString()).toBe(new Date().toDateString());
+    // The followed-columns step fails on the missing interests and writes nothing; the
+    // saved-articles step has no address to look up.
+    expect(console.error).toHaveBeenCalledWith(
+      '[InterestWorker] Erro na execução isolada:',
+      expect.any(Error),
+    );
+    expect(slugs()).toEqual(['economia-sem-rodeios']);
+    expect(read(KEYS.saved)).toBeNull();
+    expect(state.interestCalls).toEqual([{ method: 'GET', interest: null }]);
+
     await InterestWorker.initInterestWorker(new AbortController());
     await settle();
-    expect(read(KEYS.date)).toBeNull();
-    expect(read(KEYS.saved)).toBeNull();
-    expect(console.error).toHaveBeenCalledWith(
-      '[InterestWorker] Erro ao atualizar interesses:',
-      expect.any(String),
-    );
+    expect(state.interestCalls).toHaveLength(1);
   });
 
   it('lets sign-out beat a pull whose interests call is still in flight', async () => {

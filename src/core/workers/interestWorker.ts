@@ -24,9 +24,8 @@ async function pullInterests(abortController?: AbortController | null): Promise<
     runDeferred(TAG, () =>
       UserDataUtils.getUserSavedNewsRemote(new SavedNewsRepository(), interests, abortController),
     );
-    // Only an answer of the account service counts as today's pull: a failed call is tried again
-    // at the next start.
-    if (interests === undefined) throw new Error('a consulta de interesses não respondeu');
+    // A call that gave nothing counts as today's pull too: a service that is down is asked again
+    // tomorrow, not at every start.
     await saveStored(LocalStorageKeys.LAST_UPDATE_INTERESTS, new Date().toISOString());
   } catch (error) {
     console.error(

@@ -11,6 +11,8 @@ export interface WorkerServerState {
   reset(): void;
   interests: Record<string, ServerInterests>;
   interestCalls: { method: string; interest: string | null }[];
+  /** The HTTP status the interests read fails with, or null while it answers. */
+  interestsOutage: number | null;
 }
 
 /**

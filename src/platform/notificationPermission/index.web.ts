@@ -8,28 +8,52 @@ function parse(value: string | null | undefined): PermissionStatus | undefined {
 }
 
 /**
- * The browser's own prompt is not used: the answer is a setting, granted unless the page address
- * (`?notification_permission=blocked`) or `window.__dornaviNotificationPermission.set(...)` says
- * otherwise, so a test or a person can play each answer.
+ * An answer forced for a test or a demonstration: the page address
+ * (`?notification_permission=blocked`) or `window.__dornaviNotificationPermission.set(...)`.
+ * Without one, the browser itself is asked.
  */
-function current(): PermissionStatus {
-  if (typeof window === 'undefined') return 'granted';
+function forced(): PermissionStatus | undefined {
+  if (typeof window === 'undefined') return undefined;
   const fromAddress = parse(new URLSearchParams(window.location.search).get('notification_permission'));
-  let stored: PermissionStatus | undefined;
+  if (fromAddress) return fromAddress;
   try {
-    stored = parse(window.localStorage.getItem(SETTING_KEY));
+    return parse(window.localStorage.getItem(SETTING_KEY));
   } catch {
-    stored = undefined;
+    return undefined;
   }
-  return fromAddress ?? stored ?? 'granted';
+}
+
+function browserNotifications(): typeof Notification | undefined {
+  return typeof window !== 'undefined' && 'Notification' in window ? window.Notification : undefined;
+}
+
+/**
+ * The browser's word in the phone's terms: "default" can still be asked (`denied`), while
+ * "denied" is the browser blocking this site, which only its site settings can lift (`blocked`).
+ */
+function fromBrowser(permission: NotificationPermission): PermissionStatus {
+  if (permission === 'granted') return 'granted';
+  return permission === 'denied' ? 'blocked' : 'denied';
 }
 
 export const notificationPermission: NotificationPermissionService = {
   async checkNotifications() {
-    return current();
+    const answer = forced();
+    if (answer) return answer;
+    const api = browserNotifications();
+    return api ? fromBrowser(api.permission) : 'unavailable';
   },
   async requestNotifications() {
-    return current();
+    const answer = forced();
+    if (answer) return answer;
+    const api = browserNotifications();
+    if (!api) return 'unavailable';
+    // A site the browser already blocks gets no prompt: only its site settings can grant it.
+    if (api.permission === 'denied') return 'blocked';
+    if (api.permission === 'granted') return 'granted';
+    // The prompt's refusal (or its dismissal) is a refusal that may be asked again, as on a
+    // phone; from then on the browser blocks the site and later requests answer `blocked`.
+    return (await api.requestPermission()) === 'granted' ? 'granted' : 'denied';
   },
   async openSettings() {
     throw new Error('the browser has no settings page for this app');
@@ -39,7 +63,6 @@ export const notificationPermission: NotificationPermissionService = {
 if (typeof window !== 'undefined') {
   Object.defineProperty(window, '__dornaviNotificationPermission', {
     value: {
-      get: current,
       set(status: string) {
         const parsed = parse(status);
         if (parsed) window.localStorage.setItem(SETTING_KEY, parsed);

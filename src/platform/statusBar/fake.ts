@@ -1,4 +1,4 @@
-import type { StatusBarService, StatusBarStyle } from './types';
+import type { StatusBarBackgroundComponent, StatusBarService, StatusBarStyle } from './types';
 
 export type StatusBarCall =
   { kind: 'backgroundColor'; color: string } | { kind: 'barStyle'; style: StatusBarStyle };
@@ -18,3 +18,5 @@ export const statusBar: StatusBarService = {
 export function resetFakeStatusBar(): void {
   statusBarCalls.length = 0;
 }
+
+export const StatusBarBackground: StatusBarBackgroundComponent = () => null;

@@ -1,4 +1,4 @@
-import type { StatusBarService, StatusBarStyle } from './types';
+import type { StatusBarBackgroundComponent, StatusBarService, StatusBarStyle } from './types';
 
 /**
  * A browser has no status bar; the nearest thing is the page's `theme-color`, which mobile
@@ -25,3 +25,6 @@ export const statusBar: StatusBarService = {
     document.documentElement.dataset.statusBarStyle = style;
   },
 };
+
+/** The browser paints its own bar from `theme-color`: nothing is drawn under it. */
+export const StatusBarBackground: StatusBarBackgroundComponent = () => null;

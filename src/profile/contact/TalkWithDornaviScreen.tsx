@@ -85,12 +85,14 @@ export function TalkWithDornaviScreen() {
     if (item === 'channels')
       return (
         <>
-          <ButtonTalkWithDornavi
-            Icon={Assets.Icons.WhatsApp}
-            title="WhatsApp"
-            description="Fale com os nossos atendentes via WhatsApp"
-            url={supportChannels.whatsappUrl}
-          />
+          {supportChannels.whatsappUrl ? (
+            <ButtonTalkWithDornavi
+              Icon={Assets.Icons.WhatsApp}
+              title="WhatsApp"
+              description="Fale com os nossos atendentes via WhatsApp"
+              url={supportChannels.whatsappUrl}
+            />
+          ) : null}
           <ButtonTalkWithDornavi
             Icon={Assets.Icons.EmailProfile}
             title="E-mail"

@@ -117,12 +117,16 @@ describe('ProfileHome', () => {
     const { cancelRequest, firebase } = draw();
     cancelRequest.mockImplementation(() => order.push('cancel'));
     frame.onCloseProfile.mockImplementation(() => order.push('close'));
-    vi.spyOn(SavedNewsRepository.prototype, 'postClearLocalNews').mockImplementation(async () => {
-      order.push('clear saved');
-    });
-    vi.spyOn(ColumnistsRepository.prototype, 'postClearLocalColumnists').mockImplementation(async () => {
-      order.push('clear columns');
-    });
+    // Each removal ends a step later than it starts: the reloads must wait for both to end.
+    const removal = (what: string) => async () => {
+      order.push(`clear ${what}`);
+      await Promise.resolve();
+      order.push(`cleared ${what}`);
+    };
+    vi.spyOn(SavedNewsRepository.prototype, 'postClearLocalNews').mockImplementation(removal('saved'));
+    vi.spyOn(ColumnistsRepository.prototype, 'postClearLocalColumnists').mockImplementation(
+      removal('columns'),
+    );
     eventBus.addListener(EventKeys.RELOAD_SAVED_NEWS, () => order.push(EventKeys.RELOAD_SAVED_NEWS));
     eventBus.addListener(EventKeys.FOLLOWING_COLUMNISTS, () => order.push(EventKeys.FOLLOWING_COLUMNISTS));
     vi.spyOn(LocalStorageApp, 'clear').mockImplementation(async () => {
@@ -145,8 +149,10 @@ describe('ProfileHome', () => {
       'cancel',
       'close',
       'clear saved',
-      EventKeys.RELOAD_SAVED_NEWS,
       'clear columns',
+      'cleared saved',
+      'cleared columns',
+      EventKeys.RELOAD_SAVED_NEWS,
       EventKeys.FOLLOWING_COLUMNISTS,
       'storage',
       'analytics',

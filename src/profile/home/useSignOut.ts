@@ -24,8 +24,9 @@ async function step(what: string, run: () => unknown): Promise<void> {
 
 /**
  * The sign-out sequence. The sync is cancelled first, so it cannot write the lists back after
- * they are cleared; the list reloads are announced right after the removals were requested.
- * Whatever fails on the way, the reader ends signed out on onboarding.
+ * they are cleared. The two lists are emptied side by side and their reloads announced only once
+ * both are gone: a list still on screen that reloads earlier reads the old entries and keeps
+ * showing them. Whatever fails on the way, the reader ends signed out on onboarding.
  */
 export function useSignOut(): () => Promise<void> {
   const { cancelRequest } = useAbortController();
@@ -34,9 +35,11 @@ export function useSignOut(): () => Promise<void> {
   return useCallback(async () => {
     await step('cancelar a sincronização', cancelRequest);
     onCloseProfile();
-    void step('notícias salvas', () => new SavedNewsRepository().postClearLocalNews());
+    await Promise.all([
+      step('notícias salvas', () => new SavedNewsRepository().postClearLocalNews()),
+      step('colunistas seguidos', () => new ColumnistsRepository().postClearLocalColumnists()),
+    ]);
     eventBus.emit(EventKeys.RELOAD_SAVED_NEWS);
-    void step('colunistas seguidos', () => new ColumnistsRepository().postClearLocalColumnists());
     eventBus.emit(EventKeys.FOLLOWING_COLUMNISTS);
     await step('limpar dados', () => LocalStorageApp.clear());
     void fireAndForget('a saída da conta', () => firebase.clearUserProperties());

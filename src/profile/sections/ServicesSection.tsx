@@ -82,11 +82,18 @@ const services: readonly ServiceEntry[] = [
   },
 ];
 
-/** Pairs of services, one pair per column, in table order. */
-const columns: readonly (readonly ServiceEntry[])[] = Array.from(
-  { length: services.length / 2 },
-  (_, index) => services.slice(index * 2, index * 2 + 2),
-);
+/**
+ * Pairs of the services drawn, one pair per column, in table order. A service whose link this
+ * build leaves empty is not drawn: a card that could open nothing is not offered.
+ */
+function serviceColumns(entries: readonly ServiceEntry[]): (readonly ServiceEntry[])[] {
+  const drawn = entries.filter((entry) => entry.url !== '');
+  return Array.from({ length: Math.ceil(drawn.length / 2) }, (_, index) =>
+    drawn.slice(index * 2, index * 2 + 2),
+  );
+}
+
+const columns = serviceColumns(services);
 
 export function ServicesSection() {
   const scheme = useColorScheme();

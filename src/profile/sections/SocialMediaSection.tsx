@@ -25,6 +25,9 @@ export const dornaviSocialIconList: readonly SocialIconItem[] = [
   { icon: SocialImages.Pinterest, title: 'Pinterest', url: profileLinks.pinterest },
 ];
 
+// A network whose link this build leaves empty is not drawn: its button could open nothing.
+const drawnLinks = dornaviSocialIconList.filter((item) => item.url !== '');
+
 export function SocialMediaSection() {
   return (
     <ProfileSection title="Dornavi nas redes" marginTop={0} paddingHorizontal={0}>
@@ -37,12 +40,8 @@ export function SocialMediaSection() {
         accessibilityElementsHidden
         contentContainerStyle={styles.list}
       >
-        {dornaviSocialIconList.map((item, index) => (
-          <ButtonIconSocial
-            key={item.title}
-            item={item}
-            isLast={index === dornaviSocialIconList.length - 1}
-          />
+        {drawnLinks.map((item, index) => (
+          <ButtonIconSocial key={item.title} item={item} isLast={index === drawnLinks.length - 1} />
         ))}
       </ScrollView>
     </ProfileSection>

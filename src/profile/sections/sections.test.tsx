@@ -21,6 +21,26 @@ vi.mock('@react-navigation/native', async () => ({
 vi.mock('../../platform/os', () => import('../../platform/os/fake'));
 vi.mock('../../platform/urlOpener', () => import('../../platform/urlOpener/fake'));
 vi.mock('../../shell/baseScreen/BaseScreenProvider', () => ({ useBaseScreenContext: () => frame }));
+// A build that sets every link, whatever the developer's own settings hold.
+vi.mock('../profileLinks', async () => {
+  const actual = await vi.importActual<typeof import('../profileLinks')>('../profileLinks');
+  const place = (name: string) => `https://outro.example/${name}`;
+  return {
+    ...actual,
+    profileLinks: actual.createProfileLinks(
+      {
+        VITE_JOURNAL_ANDROID_STORE_URL: place('jornal'),
+        VITE_WHATSAPP_CHANNEL_URL: place('canal'),
+        VITE_TELEGRAM_CHANNEL_URL: place('telegram'),
+        VITE_CHECK_WHATSAPP_URL: place('checagem'),
+        VITE_LINKEDIN_NEWSLETTER_URL: place('newsletter'),
+        VITE_RADIO_ANDROID_STORE_URL: place('radio'),
+        VITE_APP_PACKAGE_ID: 'br.com.dornavi.app',
+      },
+      'https://www.dornavi.test',
+    ),
+  };
+});
 
 const initial = useDataStore.getState();
 
@@ -118,22 +138,40 @@ describe('ServicesSection', () => {
 });
 
 describe('profile links', () => {
-  it('builds the site pages from the site root and writes the check message as a query value', () => {
+  it("builds the site pages from the site root and writes the check message as the chat's text", () => {
     const links = createProfileLinks(
-      { VITE_CHECK_WHATSAPP_NUMBER: '+55 (11) 99999-0000' },
+      { VITE_CHECK_WHATSAPP_URL: 'https://chat.example/5511999990000?origem=app' },
       'https://www.dornavi.test/',
     );
     expect(links.vorlim).toBe('https://www.dornavi.test/vorlim/');
     expect(links.privacyPolicy).toBe('https://www.dornavi.test/termo-de-uso#politica-privacidade');
     expect(links.newsletters).toBe('https://www.dornavi.test/newsletter');
     const check = new URL(links.dornaviCheck);
-    expect(check.pathname).toBe('/5511999990000');
+    expect(`${check.origin}${check.pathname}`).toBe('https://chat.example/5511999990000');
+    expect(check.searchParams.get('origem')).toBe('app');
     expect(check.searchParams.get('text')).toBe('Olá, gostaria de checar uma informação!');
   });
 
-  it('leaves an unset outside link empty instead of an address with "undefined" in it', () => {
-    const links = createProfileLinks({}, '');
+  it('leaves an unset outside link empty instead of an address with "undefined" in it, and names its setting', () => {
+    const links = createProfileLinks({ VITE_CHECK_WHATSAPP_URL: 'não é endereço', VITE_X_URL: '' }, '');
     expect([links.vorlim, links.dornaviCheck, links.youtube, links.instagram]).toEqual(['', '', '', '']);
+    expect(links.settingsLeftEmpty).toEqual([
+      'VITE_YOUTUBE_CHANNEL',
+      'VITE_JOURNAL_ANDROID_STORE_URL',
+      'VITE_ACCOUNT_PORTAL_URL',
+      'VITE_WHATSAPP_CHANNEL_URL',
+      'VITE_TELEGRAM_CHANNEL_URL',
+      'VITE_CHECK_WHATSAPP_URL',
+      'VITE_LINKEDIN_NEWSLETTER_URL',
+      'VITE_SITE_ROOT',
+      'VITE_RADIO_ANDROID_STORE_URL',
+      'VITE_INSTAGRAM_URL',
+      'VITE_FACEBOOK_URL',
+      'VITE_X_URL',
+      'VITE_LINKEDIN_URL',
+      'VITE_TIKTOK_URL',
+      'VITE_PINTEREST_URL',
+    ]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { configHelper } from '../../core/config/configHelper';
 
-// The profile's store pages and messaging apps, besides the web, mail and the dialler.
+// The profile's store pages, messaging apps and the YouTube app, besides the web, mail and the
+// dialler.
 const OUTSIDE_SCHEMES = new Set([
   'http:',
   'https:',
@@ -10,6 +11,7 @@ const OUTSIDE_SCHEMES = new Set([
   'itms-apps:',
   'whatsapp:',
   'tg:',
+  'vnd.youtube:',
 ]);
 
 function parse(address: string): URL | undefined {

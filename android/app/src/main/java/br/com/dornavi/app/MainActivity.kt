@@ -1,6 +1,7 @@
 package br.com.dornavi.app
 
 import android.os.Bundle
+import androidx.core.splashscreen.SplashScreen.Companion.installSplashScreen
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
@@ -14,8 +15,13 @@ class MainActivity : ReactActivity() {
    */
   override fun getMainComponentName(): String = "Dornavi"
 
-  /** The navigation library's screens are not restored by the system: the app rebuilds them. */
+  /**
+   * The splash screen hands over to the app's theme, whose window shows the same picture until
+   * the launch overlay is drawn. The navigation library's screens are not restored by the
+   * system: the app rebuilds them.
+   */
   override fun onCreate(savedInstanceState: Bundle?) {
+    installSplashScreen()
     super.onCreate(null)
   }
 
