@@ -48,10 +48,8 @@ test('reader opens an article from a card in their theme and size, and the page 
   await expect(body).toHaveAttribute('data-font', 'grande');
   await expect(page.getByTestId('loading')).toHaveCount(0);
 
-  // The whole app draws again in the new theme, the home's cards under the article included: on
-  // a busy machine that takes longer than a single screen's change.
   await page.emulateMedia({ colorScheme: 'light' });
-  await expect(frame).toHaveAttribute('src', /theme=light#$/, { timeout: 15_000 });
+  await expect(frame).toHaveAttribute('src', /theme=light#$/);
   await expect(body).not.toHaveClass(/theme-dark/);
 
   // The article's screen view carries the page's publication time in São Paulo's time.
