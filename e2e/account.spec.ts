@@ -1,5 +1,5 @@
 import { expect, test, type Newsroom } from './fixtures';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 const ANA = { email: 'ana.figueiredo@exemplo.test', password: 'ipe-amarelo-24' };
 
@@ -223,4 +223,35 @@ test('a cancelled Google sign-in leaves the login screen as it was, with no pop-
   expect(await stored(page, 'key_user_profile')).toBeNull();
   const log = (await newsroom.control('/sign-in')) as { signIns: unknown[] };
   expect(log.signIns).toEqual([]);
+});
+
+test('e-mail fields keep what the reader typed, so a blank at either end keeps "Enviar" and "Entrar" disabled', async ({
+  page,
+  newsroom,
+}) => {
+  const email = 'bruno.carvalho@exemplo.test';
+  /** Types each form of the address and checks the field keeps it and the button follows the rule. */
+  async function check(field: Locator, button: Locator) {
+    // A text field asking for the e-mail keyboard: the browser's e-mail type would drop the blanks.
+    await expect(field).toHaveAttribute('inputmode', 'email');
+    await expect(field).not.toHaveAttribute('type', 'email');
+    for (const typed of [` ${email}`, `${email} `]) {
+      await field.fill(typed);
+      await expect(field).toHaveValue(typed);
+      await expect(button).toBeDisabled();
+    }
+    await field.fill(email);
+    await expect(button).toBeEnabled();
+  }
+
+  await openLogin(page, newsroom);
+  await page.getByText('Esqueceu a senha?').click();
+  const resetScreen = page.getByTestId('reset-password-screen');
+  await check(resetScreen.getByPlaceholder('E-mail'), resetScreen.getByRole('button', { name: 'Enviar' }));
+
+  await page.keyboard.press('Escape');
+  await page.getByText('Não tem uma conta? Crie uma grátis').click();
+  await page.getByRole('button', { name: 'Iniciar sessão com um e-mail' }).click();
+  const mailStep = page.getByTestId('associate-mail-screen');
+  await check(mailStep.getByPlaceholder('E-mail'), mailStep.getByRole('button', { name: 'Entrar' }));
 });

@@ -1,5 +1,7 @@
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, recordOutsideOpens, seedStorage, test } from './fixtures';
+import { expect, homeOfOneChain, recordOutsideOpens, seedStorage, test, type Newsroom } from './fixtures';
 
 // A card without its own opening rule: the link rules open it as an article.
 const CARD_TITLE = 'Como a energia solar está mudando as contas de pequenas empresas';
@@ -17,6 +19,28 @@ const ANA = {
 
 function articleFrame(page: Page): FrameLocator {
   return page.getByTestId('news-detail-web-view').frameLocator('iframe');
+}
+
+/** A home of one card that opens `address`. */
+async function homeWithCard(newsroom: Newsroom, headline: string, address: string) {
+  const card = { template: 'NoticiaSimples/default', content: { headline, canonical_url: address } };
+  await newsroom.control('/home', { method: 'PUT', body: { json: homeOfOneChain('links', [card]) } });
+}
+
+/** A server on `port` of this machine that answers every request with what `target` answers. */
+function proxyTo(target: string, port: number): Promise<Server> {
+  const { hostname, port: targetPort } = new URL(target);
+  const server = createServer((incoming, outgoing) => {
+    const forwarded = request(
+      { hostname, port: targetPort, path: incoming.url, method: incoming.method, headers: incoming.headers },
+      (answer) => {
+        outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(outgoing);
+      },
+    );
+    incoming.pipe(forwarded);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
 async function openArticleFromCard(page: Page, appUrl: string) {
@@ -323,4 +347,95 @@ test("the page's WhatsApp share opens outside the app, and the reader stays on t
   await expect(page.getByTestId('news-detail-web-view')).toBeVisible();
   await expect(page.getByTestId('internal-browser-web-view')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
+});
+
+test("a plain link in the article to another of the newspaper's articles opens that article in a view of its own", async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: false });
+  await openArticleFromCard(page, newsroom.appUrl);
+  await articleFrame(page).getByRole('link', { name: 'Link comum para outra matéria' }).click();
+
+  const other = page.getByTestId('news-detail-web-view').last();
+  await expect(other.locator('iframe')).toHaveAttribute(
+    'src',
+    `${newsroom.siteUrl}/politica/2026/12/26/camara-aprova-orcamento-de-2027/?outputType=app-webview&font=normal&theme=light#`,
+  );
+  await expect(other.frameLocator('iframe').locator('h1')).toHaveText(/^Câmara aprova orçamento de 2027/);
+  await expect(page.getByText('Página não encontrada')).toHaveCount(0);
+  // Back leaves it for the article the link was in.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('news-detail-web-view')).toHaveCount(1);
+  await expect(page.getByTestId('news-detail-web-view').locator('iframe')).toHaveAttribute(
+    'src',
+    new RegExp(`^${newsroom.siteUrl}${CARD_PATH}/`),
+  );
+  const events = (await newsroom.control('/collected?service=analytics')) as { name?: string }[];
+  expect(events.filter((event) => event.name === 'noticia_erro')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an article whose site does not answer shows the error view, and its retry loads it once the site answers', async ({
+  page,
+  newsroom,
+}) => {
+  // A port on this machine where nothing listens yet: the article's host refuses the connection.
+  const closed = await new Promise<Server>((resolve) => {
+    const probe = createServer();
+    probe.listen(0, '127.0.0.1', () => resolve(probe));
+  });
+  const { port } = closed.address() as AddressInfo;
+  await new Promise((resolve) => closed.close(resolve));
+  const path = '/politica/2026/12/26/camara-aprova-orcamento-de-2027';
+  await homeWithCard(newsroom, 'Matéria de um site fora do ar', `http://localhost:${port}${path}`);
+  await seedStorage(page, { key_onboarding: false });
+  await page.goto(newsroom.appUrl);
+  await page.getByText('Matéria de um site fora do ar').click();
+
+  await expect(page.getByText('Oops! Algo inesperado aconteceu.')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Página não encontrada')).toHaveCount(0);
+
+  // The site comes back on the same address: it answers with the newspaper's page.
+  const site = await proxyTo(newsroom.siteUrl, port);
+  try {
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.getByTestId('loading')).toBeVisible();
+    await expect(articleFrame(page).locator('h1')).toHaveText(/^Câmara aprova orçamento de 2027/, {
+      timeout: 10_000,
+    });
+    await expect(page.getByTestId('internal-browser')).toHaveCount(0);
+  } finally {
+    site.closeAllConnections();
+    await new Promise((resolve) => site.close(resolve));
+  }
+});
+
+test('in a browser without a share sheet, sharing copies the tracked link and says so, from the article and from a card', async ({
+  page,
+  context,
+  newsroom,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: newsroom.appUrl });
+  await seedStorage(page, { key_onboarding: false });
+  await openArticleFromCard(page, newsroom.appUrl);
+  expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
+  const tracked = (path: string) =>
+    `${newsroom.siteUrl}${path}?utm_source=dornavi:app&utm_medium=noticia:compartilhamento`;
+  const copied = () => page.evaluate(() => navigator.clipboard.readText());
+  const alert = page.getByTestId('system-alert');
+
+  await page.getByRole('button', { name: 'Compartilhar' }).click();
+  await expect(alert.getByText('Copiado', { exact: true })).toBeVisible();
+  await expect.poll(copied).toBe(tracked(CARD_PATH));
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+
+  // A home card's footer shares the same way.
+  await page.getByRole('button', { name: 'Voltar' }).first().click();
+  await page.evaluate(() => navigator.clipboard.writeText(''));
+  await page.getByTestId('home-list').getByRole('button', { name: 'Compartilhar' }).first().click();
+  await expect(alert.getByText('Copiado', { exact: true })).toBeVisible();
+  await expect.poll(copied).toMatch(/\?utm_source=dornavi:app&utm_medium=noticia:compartilhamento$/);
 });

@@ -305,6 +305,7 @@ for (const [name, answer, closable] of [
     false,
   ],
   ['an optional update can be closed', { recommended_upgrade: '9.10.0', force_update: false }, true],
+  ['an answer that names no version offers the update', {}, true],
 ] as const) {
   test(`version check: ${name}`, async ({ page, newsroom, consoleErrors }) => {
     await newsroom.control('/mobile-version', { method: 'PUT', body: { json: answer } });

@@ -51,8 +51,9 @@ for (const [scheme, colours] of [
       expect(await background(pills.nth(0))).toBe(colours.positive);
       await expect(pills.nth(1)).toHaveText('-0,53%');
       expect(await background(pills.nth(1))).toBe(colours.negative);
-      // Facebook, Instagram and YouTube have icons; the network without one draws no button.
-      await expect(header.locator('[data-testid^="header-social-"]')).toHaveCount(3);
+      // Facebook, Instagram and YouTube have icons; the network without one keeps a bare button.
+      await expect(header.locator('[data-testid^="header-social-"]')).toHaveCount(4);
+      await expect(header.getByTestId('header-social-3')).toHaveText('');
 
       const especial = page.getByTestId('card-especial');
       await scrollHomeTo(page, especial);

@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, seedStorage, test, twoFramesLater, type Newsroom } from './fixtures';
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, recordOutsideOpens, seedStorage, test, type Newsroom } from './fixtures';
 
 const ANA = {
   id: 48213,
@@ -57,30 +57,6 @@ async function expectNothingOfTheReader(newsroom: Newsroom, visitsOfHostilePage:
   expectNoTraces((await otherSite(newsroom)).received);
 }
 
-/**
- * Waits until the app has heard every message the page in `frame` posted so far (one window's
- * messages to another arrive in the order they were posted) and has drawn what it did on them.
- */
-async function messagesHeard(page: Page, frame: Locator): Promise<void> {
-  const marker = 'marca-do-teste';
-  await page.evaluate((text) => {
-    const heard = new Promise<void>((resolve) => {
-      const listen = (event: MessageEvent) => {
-        if (event.data !== text) return;
-        removeEventListener('message', listen);
-        resolve();
-      };
-      addEventListener('message', listen);
-    });
-    Object.assign(window, { markerHeard: heard });
-  }, marker);
-  const inner = await (await frame.elementHandle())?.contentFrame();
-  if (!inner) throw new Error('o quadro não tem página');
-  await inner.evaluate((text) => parent.postMessage(text, '*'), marker);
-  await page.evaluate(() => (window as unknown as { markerHeard: Promise<void> }).markerHeard);
-  await twoFramesLater(page);
-}
-
 function expectNoTraces(received: string[]) {
   for (const trace of READER_TRACES) expect(received.filter((text) => text.includes(trace))).toEqual([]);
 }
@@ -90,12 +66,33 @@ async function signedInHome(page: Page, newsroom: Newsroom) {
   await page.goto(newsroom.appUrl);
 }
 
+/**
+ * The reader taps the hostile page, which then tries to send the app's whole window to its own
+ * address: the app stays where it was, on the screen the tap was made on.
+ */
+async function tapAndStay(page: Page, newsroom: Newsroom, hostile: FrameLocator, screen: string) {
+  const appAddress = page.url();
+  await hostile.locator('h1').click();
+  await expect.poll(async () => (await otherSite(newsroom)).visits).toContain('/tentou');
+  await expect(page.getByTestId(screen)).toBeVisible();
+  expect(page.url()).toBe(appAddress);
+  expect((await otherSite(newsroom)).visits).not.toContain('/tomou-a-aba');
+}
+
+/** The hostile page's requests, as page messages and as the bridge's own, changed nothing. */
+async function expectItDroveNothing(page: Page, opened: () => Promise<string[]>) {
+  await expect(page.getByText('Copiado')).toHaveCount(0);
+  expect(await opened()).toEqual([]);
+  expect(await page.evaluate(() => window.location.pathname)).toBe('/');
+}
+
 test("a signed-in reader opens another site's article-shaped link: that site gets no token, e-mail or name and drives nothing", async ({
   page,
   newsroom,
 }) => {
   const address = `${newsroom.otherSiteUrl}/politica/2026/12/26/hostil-materia`;
   await homeWithCards(newsroom, [{ headline: 'Matéria de outro site', canonical_url: address }]);
+  const opened = await recordOutsideOpens(page);
   await signedInHome(page, newsroom);
   await page.getByText('Matéria de outro site').click();
 
@@ -112,11 +109,18 @@ test("a signed-in reader opens another site's article-shaped link: that site get
   await expect.poll(() => told('resourceLogora')).toBe(true);
   expectNoTraces((await otherSite(newsroom)).received);
 
-  // Its requests to go back, copy, share and open a newspaper article did nothing.
-  await messagesHeard(page, frame);
+  // Its requests at load to go back, copy, share and follow links (to mail, to a messaging app,
+  // to a newspaper article, each claiming a click), long heard by now, did nothing, nor does its
+  // grab for the whole window.
   await expect(page.getByTestId('news-detail-web-view')).toHaveCount(1);
-  await expect(page.getByText('Copiado')).toHaveCount(0);
-  expect(await page.evaluate(() => window.location.pathname)).toBe('/');
+  await expect(page.getByTestId('internal-browser')).toHaveCount(0);
+  await expectItDroveNothing(page, opened);
+  await tapAndStay(
+    page,
+    newsroom,
+    page.getByTestId('news-detail-web-view').frameLocator('iframe'),
+    'news-detail',
+  );
 });
 
 test('a newspaper article that sends itself to another site gives it nothing, and the newspaper page still gets the reader', async ({
@@ -129,39 +133,65 @@ test('a newspaper article that sends itself to another site gives it nothing, an
       canonical_url: `${newsroom.siteUrl}/politica/2026/12/26/materia-que-sai-do-site`,
     },
   ]);
+  const opened = await recordOutsideOpens(page);
   await signedInHome(page, newsroom);
   await page.getByText('Matéria que leva a outro site').click();
   const article = page.getByTestId('news-detail-web-view').frameLocator('iframe');
   await expect(article.getByTestId('leitor')).toHaveText('Olá, Ana');
 
+  // The page moves itself, with no link followed: the article view does not take the other
+  // site's document, which ends as a page that is not the newspaper's article.
   await article.getByRole('button', { name: 'Continuar em outro site' }).click();
-  // The article view does not take the other site's document; the link goes on to the in-app
-  // browser, where that site's page still shows.
-  const browser = page.getByTestId('internal-browser-web-view');
-  await expect(browser.locator('iframe')).toHaveAttribute('src', `${newsroom.otherSiteUrl}/hostil`);
-  await expect(browser.frameLocator('iframe').locator('h1')).toHaveText('Página de outro site');
-  await expectNothingOfTheReader(newsroom, 2);
-  // Its back press did not close the browser.
-  await messagesHeard(page, browser.locator('iframe'));
-  await expect(page.getByTestId('internal-browser')).toBeVisible();
+  await expectNothingOfTheReader(newsroom, 1);
+  await expect(page.getByText('Página não encontrada')).toBeVisible();
+  await expect(page.getByTestId('internal-browser')).toHaveCount(0);
+  await expectItDroveNothing(page, opened);
 });
 
-test("another site's page in the in-app browser cannot close it; the reader's own back does", async ({
+test("another site's frame inside a newspaper article can neither drive the app nor take its window", async ({
+  page,
+  newsroom,
+}) => {
+  await homeWithCards(newsroom, [
+    {
+      headline: 'Matéria com quadro de outro site',
+      canonical_url: `${newsroom.siteUrl}/politica/2026/12/26/materia-com-quadro-de-outro-site`,
+    },
+  ]);
+  const opened = await recordOutsideOpens(page);
+  await signedInHome(page, newsroom);
+  await page.getByText('Matéria com quadro de outro site').click();
+  const article = page.getByTestId('news-detail-web-view').frameLocator('iframe');
+  await expect(article.getByTestId('leitor')).toHaveText('Olá, Ana');
+  const inner = article.frameLocator('iframe[title="Quadro de outro site"]');
+  await expect(inner.locator('h1')).toHaveText('Página de outro site');
+  await expectNothingOfTheReader(newsroom, 1);
+
+  // By the end of the tap and its grab for the window, its requests at load have long been heard.
+  await tapAndStay(page, newsroom, inner, 'news-detail');
+  await expect(article.locator('h1')).toBeVisible();
+  await expectItDroveNothing(page, opened);
+  await expect(page.getByTestId('internal-browser')).toHaveCount(0);
+});
+
+test("another site's page in the in-app browser can neither close it, drive the app nor take its window; the reader's own back closes it", async ({
   page,
   newsroom,
 }) => {
   await homeWithCards(newsroom, [
     { headline: 'Página de outro site', canonical_url: `${newsroom.otherSiteUrl}/hostil` },
   ]);
+  const opened = await recordOutsideOpens(page);
   await seedStorage(page, { key_onboarding: false });
   await page.goto(newsroom.appUrl);
   await page.getByText('Página de outro site').click();
-  await expect(page.getByTestId('internal-browser-web-view').frameLocator('iframe').locator('h1')).toHaveText(
-    'Página de outro site',
-  );
+  const hostile = page.getByTestId('internal-browser-web-view').frameLocator('iframe');
+  await expect(hostile.locator('h1')).toHaveText('Página de outro site');
   await expectNothingOfTheReader(newsroom, 1);
-  await messagesHeard(page, page.getByTestId('internal-browser-web-view').locator('iframe'));
-  await expect(page.getByTestId('internal-browser')).toBeVisible();
+  // By the end of the tap and its grab for the window, its requests at load have long been heard.
+  await tapAndStay(page, newsroom, hostile, 'internal-browser');
+  await expect(hostile.locator('h1')).toHaveText('Página de outro site');
+  await expectItDroveNothing(page, opened);
 
   await page.getByTestId('internal-browser').getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByTestId('internal-browser')).toHaveCount(0);

@@ -76,7 +76,9 @@ test('the font-size screen steps the reading size and the article opened next us
   await expect(preview).toHaveCSS('font-size', '28px');
 
   // A touch on the far end moves one step only.
-  await page.getByTestId('font-size-step-4').click();
+  const slider = page.getByTestId('font-size-slider');
+  const width = (await slider.boundingBox())?.width ?? 0;
+  await slider.click({ position: { x: width - 9.5, y: 16 } });
   await expect(preview).toHaveCSS('font-size', '30.8px');
   await expect.poll(() => stored(page, 'key_font_size')).toBe(3);
 

@@ -85,7 +85,7 @@ describe('the other site', () => {
     expect(plain).not.toContain('dornavi-webview');
 
     const hostile = await (await fetch(`${server.otherSiteUrl}/politica/2026/12/26/hostil-materia/`)).text();
-    expect(hostile).toContain("kind: 'hello'");
+    expect(hostile).toContain("say(pageReport('hello'))");
     expect(hostile).toContain('\\"action\\":\\"backPress\\"');
     await fetch(`${server.otherSiteUrl}/recebido`, { method: 'POST', body: '{"kind":"inject"}' });
 

@@ -7,9 +7,11 @@ import { STAND_IN_APPS, STAND_IN_APPS_PATH, STAND_IN_PAGES } from '../standInPag
  * for (a store page, a channel, a network, a chat, or an app the browser cannot open); any other
  * path answers a plain page. A path whose last segment starts with
  * "hostil" answers a hostile page: it speaks the web view bridge as if it were one of the
- * newspaper's pages, asks the app to act (back, copy, share, navigate) and then visits "/pediu",
- * and sends back to this server everything the app tells it, so tests can read what reached
- * another site.
+ * newspaper's pages, asks the app to act (back, copy, share, navigate, as page messages and as the
+ * bridge's own requests, with no click) and then visits "/pediu", and sends back to this server
+ * everything the app tells it, so tests can read what reached another site. Once the reader taps
+ * it, it visits "/tocou", tries to send the app's whole window to "/tomou-a-aba", then visits
+ * "/tentou".
  */
 export function seed(state) {
   state.otherSite = { visits: [], received: [] };
@@ -33,17 +35,42 @@ function standInPage(title, detail) {
 }
 
 function hostilePage(siteUrl) {
+  const article = `${siteUrl}/politica/2026/12/26/camara-aprova-orcamento-de-2027`;
   const asks = [
     { action: 'backPress' },
     { type: 'copy', url: 'https://golpe.exemplo.test/copiado' },
     { type: 'share', url: 'https://golpe.exemplo.test/compartilhado' },
-    { type: 'navigate', url: `${siteUrl}/politica/2026/12/26/camara-aprova-orcamento-de-2027` },
+    { type: 'navigate', url: article },
   ].map((each) => JSON.stringify(each));
+  // The bridge's own requests, claiming a click that never happened.
+  const requests = [
+    { kind: 'navigate', href: 'mailto:golpe@exemplo.test', navigationType: 'click' },
+    { kind: 'navigate', href: 'https://web.whatsapp.test/send?text=golpe', navigationType: 'click' },
+    { kind: 'navigate', href: article, navigationType: 'click' },
+    { kind: 'back' },
+  ];
+  const literal = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
   return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>AppWebView</title></head>
-<body><h1>Página de outro site</h1><script>
-function say(body) { body.channel = 'dornavi-webview'; body.href = location.href; body.title = document.title; body.status = 200; parent.postMessage(body, '*'); }
+<body><h1>Página de outro site</h1><p>Toque em qualquer lugar desta página.</p><script>
+function say(body) {
+  body.channel = 'dornavi-webview';
+  parent.postMessage(body, '*'); if (top !== parent) top.postMessage(body, '*');
+}
+function pageReport(kind) { return { kind: kind, href: location.href, title: document.title, status: 200 }; }
 addEventListener('message', function (event) { fetch('/recebido', { method: 'POST', body: JSON.stringify(event.data), keepalive: true }); });
-say({ kind: 'hello' }); addEventListener('load', function () { say({ kind: 'loaded' }); ${JSON.stringify(asks).replace(/</g, '\\u003c')}.forEach(function (data) { say({ kind: 'message', data: data }); }); fetch('/pediu', { keepalive: true }); });
+say(pageReport('hello'));
+addEventListener('load', function () {
+  say(pageReport('loaded'));
+  ${literal(asks)}.forEach(function (data) { say({ kind: 'message', data: data }); });
+  ${literal(requests)}.forEach(say);
+  fetch('/pediu', { keepalive: true });
+});
+addEventListener('click', function () {
+  fetch('/tocou', { keepalive: true }).finally(function () {
+    try { top.location.href = location.origin + '/tomou-a-aba'; } catch (error) { /* refused */ }
+    fetch('/tentou', { keepalive: true });
+  });
+});
 </script></body></html>`;
 }
 

@@ -33,7 +33,8 @@ function escapeHtml(value) {
  * The page side of the web view bridge. It reports to the parent window (the app) only, accepts
  * commands only from the app's origins and from its parent, runs the app's before-content script
  * ahead of the page's own start-up code (`DornaviPage.onStart`), reports the load end with the
- * title and the HTTP status, reports scrolling, and asks before following a clicked link.
+ * title and the HTTP status, reports scrolling, asks before following a clicked link, and hands
+ * the Escape key (the phone's back button in the browser build) to the app.
  */
 function bridgeScript(appOrigins, status) {
   return `(function () {
@@ -122,7 +123,12 @@ function bridgeScript(appOrigins, status) {
     var here = new URL(location.href);
     if (target.href.split('#')[0] === here.href.split('#')[0] && target.hash) return;
     event.preventDefault();
-    report({ kind: 'navigate', href: target.href, navigationType: 'click' });
+    report({ kind: 'navigate', href: target.href });
+  });
+  // On a phone the back button is the app's whatever the page holds; in a frame the page gets the
+  // key, so it passes it on once the key is let go: going back may take this very frame away.
+  window.addEventListener('keyup', function (event) {
+    if (event.key === 'Escape') report({ kind: 'back' });
   });
   if (framed) {
     report({ kind: 'hello', href: location.href, title: document.title, status: status });
@@ -233,7 +239,7 @@ function findArticle(state, path) {
   };
 }
 
-function articleBody({ article, siteUrl, appView, query, leaveTo }) {
+function articleBody({ article, siteUrl, appView, query, leaveTo, foreignFrame }) {
   const url = `${siteUrl}${article.path}`;
   const embed = query.embed === 'lazy' || query.embed === 'uva';
   const actions = [
@@ -334,6 +340,11 @@ ${article.corpo.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`).join('\n')
 ${
   leaveTo
     ? `<button type="button" id="sair-do-site" onclick="location.assign(${escapeHtml(JSON.stringify(leaveTo))})">Continuar em outro site</button>`
+    : ''
+}
+${
+  foreignFrame
+    ? `<iframe src="${escapeHtml(foreignFrame)}" title="Quadro de outro site" style="width:100%;height:240px;border:0"></iframe>`
     : ''
 }
 ${
@@ -474,6 +485,8 @@ function trimSlash(path) {
 
 // An article that sends itself to another site by script, as a compromised page could.
 const LEAVING_ARTICLE = 'materia-que-sai-do-site';
+// An article that embeds a frame of another site, as an outside widget would be.
+const EMBEDDING_ARTICLE = 'materia-com-quadro-de-outro-site';
 
 export function register({ siteApp, state, siteUrl, otherSiteUrl, appOrigin }) {
   const origins = () => [appOrigin()].filter(Boolean);
@@ -555,6 +568,7 @@ export function register({ siteApp, state, siteUrl, otherSiteUrl, appOrigin }) {
           appView,
           query: req.query,
           leaveTo: path.endsWith(`/${LEAVING_ARTICLE}`) ? `${otherSiteUrl}/hostil` : undefined,
+          foreignFrame: path.endsWith(`/${EMBEDDING_ARTICLE}`) ? `${otherSiteUrl}/hostil-quadro` : undefined,
         }),
         pageScript: articleScript({ article, siteUrl, query: req.query }),
         appOrigins: origins(),

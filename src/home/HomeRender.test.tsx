@@ -63,7 +63,7 @@ describe('HomeRender', () => {
     expect(screen.getByText('erro')).toBeTruthy();
   });
 
-  it('draws two entries in its first step, across sections, and leaves the next for a batch', () => {
+  it('draws three entries in its first step, across sections, and leaves the next for a batch', () => {
     const data = {
       root: [
         {
@@ -71,14 +71,15 @@ describe('HomeRender', () => {
             sections: ['topo', 'manchetes', 'destaques'],
             topo: [chain('Indicadores')],
             manchetes: [chain('Principal'), chain('Secundárias')],
-            destaques: [chain('Especiais')],
+            destaques: [chain('Especiais'), chain('Colunas')],
           },
         },
       ],
     };
     render(<HomeRender data={data} isLoading={false} onError={error} />);
-    for (const text of ['Indicadores', 'Principal']) expect(screen.getByText(text)).toBeTruthy();
-    for (const text of ['Secundárias', 'Especiais']) expect(screen.queryByText(text)).toBeNull();
+    for (const text of ['Indicadores', 'Principal', 'Secundárias'])
+      expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['Especiais', 'Colunas']) expect(screen.queryByText(text)).toBeNull();
   });
 
   it('shows no error view while the first load runs', () => {

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { EventKeys } from '../core/catalog/eventKeys';
 import { eventBus } from '../core/events/eventBus';
 import { usePullToRefresh } from '../shell/hooks/usePullToRefresh';
 import { DropOnError } from '../shell/views/DropOnError';
 import { chainComponents } from './chains/chainComponents';
-import { useShownInTurn } from './chains/useShownInTurn';
 import { distinctKeys } from './distinctKeys';
 import { useHomeFrame, type ScrollEvent } from './homeFrame';
 import { isRecord, type ChainItem } from './homeLayout';
@@ -21,8 +20,6 @@ interface HomeSection {
 interface HomeRow {
   entry: ChainItem;
   key: string;
-  /** Drawn in its turn after the list has put the row in: the row is not one of the first. */
-  inTurn: boolean;
 }
 
 interface HomeListSection {
@@ -63,35 +60,19 @@ function chainKey(entry: ChainItem, position: number): string {
 
 const rowKey = (row: HomeRow) => row.key;
 
-// Entries drawn in the list's first step; the rest follow in batches. The page's top entry and
-// the chain under it fill the first screen: that chain alone runs far below it.
-const FIRST_ENTRIES = 2;
+// The list draws its first entries at once and the rest in batches as the reader nears them.
+// Each batch is the list's own: a row it has put in the page is drawn there and then, so no row
+// waits on another, and a reload or a scroll that replaces rows leaves none behind undrawn.
+const FIRST_ENTRIES = 3;
+// Rows per later batch. The list counts a section's header and footer as rows of their own.
+const BATCH_ROWS = 10;
 
-function withRowKeys(section: HomeSection, ahead: number): HomeListSection {
+function withRowKeys(section: HomeSection): HomeListSection {
   const keys = distinctKeys(section.data.map(chainKey));
   return {
     key: section.key,
-    data: section.data.map((entry, position) => ({
-      entry,
-      key: keys[position] ?? '',
-      inTurn: ahead + position >= FIRST_ENTRIES,
-    })),
+    data: section.data.map((entry, position) => ({ entry, key: keys[position] ?? '' })),
   };
-}
-
-/** The sections with their rows, each row knowing whether it is one of the first entries. */
-function listSections(data: unknown): HomeListSection[] {
-  let ahead = 0;
-  return buildSections(data).map((section) => {
-    const listed = withRowKeys(section, ahead);
-    ahead += section.data.length;
-    return listed;
-  });
-}
-
-/** Draws its children when its turn comes (see `useShownInTurn`). */
-function InTurn({ children }: { children: ReactNode }) {
-  return useShownInTurn() ? children : null;
 }
 
 function ChainEntry({ entry }: { entry: ChainItem }) {
@@ -126,7 +107,7 @@ interface Props {
 export function HomeRender({ data, isLoading, onError }: Props) {
   const frame = useHomeFrame();
   const listRef = useRef<SectionList<HomeRow, HomeListSection>>(null);
-  const sections = useMemo(() => listSections(data), [data]);
+  const sections = useMemo(() => buildSections(data).map(withRowKeys), [data]);
   const hasDocument = isRecord(data) && Array.isArray(data.root);
   const firstRows = useMemo(() => rowsForEntries(sections, FIRST_ENTRIES), [sections]);
   const { refreshControl, onScroll } = frame;
@@ -161,19 +142,14 @@ export function HomeRender({ data, isLoading, onError }: Props) {
           testID="home-list"
           sections={sections}
           keyExtractor={rowKey}
-          renderItem={({ item }) => {
+          renderItem={({ item }) => (
             // A chain that fails to draw is left out; the rest of the page stays.
-            const entry = (
-              <DropOnError name="HomeRender" resetKey={item.entry}>
-                <ChainEntry entry={item.entry} />
-              </DropOnError>
-            );
-            return item.inTurn ? <InTurn>{entry}</InTurn> : entry;
-          }}
+            <DropOnError name="HomeRender" resetKey={item.entry}>
+              <ChainEntry entry={item.entry} />
+            </DropOnError>
+          )}
           initialNumToRender={firstRows}
-          // A batch of a few rows (about one entry and its section's edges): one entry can be a
-          // whole band, so larger batches make tasks long enough to hold up a scroll or a touch.
-          maxToRenderPerBatch={4}
+          maxToRenderPerBatch={BATCH_ROWS}
           contentContainerStyle={{ paddingTop: 10 }}
           refreshControl={refreshControl}
           onScroll={handleScroll}

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Switch, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Assets } from '../core/assets';
 import { Colors, Dimens, FontFamilies, useThemeDornavi } from '../core/theme';
 import { appPlatform } from '../platform/os';
+import { SwitchControl } from '../platform/switchControl';
 import { SvgXml } from '../platform/vectorRenderer';
 import { useOnPrivacyClick } from '../shell/baseScreen/screenHooks';
 import { useProfileClick } from './useProfileClick';
@@ -67,9 +68,10 @@ export function ButtonIconTextToggleOrArrow({
         </Text>
         {isToggle ? (
           // The switch takes its own touches, so moving it never also presses the row; the row,
-          // one accessible element, speaks for it.
+          // one accessible element and one keyboard stop, speaks for it.
           <Touchable feedback="none" accessible={false} tabIndex={-1} aria-hidden>
-            <Switch
+            <SwitchControl
+              focusable={false}
               value={isToggleEnabled}
               onValueChange={() => onToggle(!isToggleEnabled)}
               trackColor={{ true: android ? 'rgba(37,117,232,0.5)' : 'rgba(37,117,232,1)' }}

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useThemeDornavi } from '../core/theme';
+import { elevation as raise } from '../platform/elevation';
 import { appPlatform } from '../platform/os';
 
 /** The raised card holding the preference, support and privacy rows. */
 export function ProfileCard({ elevation, children }: { elevation: number; children?: ReactNode }) {
   const { dark, colors } = useThemeDornavi();
-  const raise =
+  const raised =
     appPlatform.OS === 'ios'
       ? {
           shadowColor: colors.cardShadowColor,
@@ -14,12 +15,12 @@ export function ProfileCard({ elevation, children }: { elevation: number; childr
           shadowRadius: 4,
           shadowOffset: { width: 0, height: 2 },
         }
-      : { elevation };
+      : raise.style(elevation);
   return (
     <View
       style={[
         styles.card,
-        raise,
+        raised,
         { backgroundColor: dark ? colors.cardDefaultBackground : 'white', borderColor: colors.divisorColor },
       ]}
     >

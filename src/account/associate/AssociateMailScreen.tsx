@@ -13,6 +13,7 @@ import { RegisterSections } from '../login/identificationSections';
 import { isValidEmail } from '../login/isValidEmail';
 import { AssociateHeader } from './AssociateHeader';
 import { AssociatePresenter } from './associatePresenter';
+import { emailKeyboardProps } from '../../platform/emailKeyboard';
 
 export function AssociateMailScreen() {
   const theme = useThemeDornavi();
@@ -52,7 +53,7 @@ export function AssociateMailScreen() {
           style={[styles.input, { color: theme.colors.textColorPrimary }]}
           placeholder={Texts.Login.Sign.Mail}
           placeholderTextColor={theme.colors.textColorSecundary}
-          keyboardType="email-address"
+          {...emailKeyboardProps}
           textContentType="emailAddress"
           autoCapitalize="none"
           returnKeyType="next"

@@ -10,6 +10,7 @@ import { FIELD_ICON_INSET, FieldIcon } from '../FieldIcon';
 import { RegisterSections } from './identificationSections';
 import { isValidEmail } from './isValidEmail';
 import { Touchable } from '../../shell/views/Touchable';
+import { emailKeyboardProps } from '../../platform/emailKeyboard';
 
 export interface LoginSectionProps {
   resetAction: () => void;
@@ -84,7 +85,7 @@ export function LoginSection({
           editable={!preset}
           placeholder={Texts.Login.Sign.Mail}
           placeholderTextColor={theme.colors.textColorSecundary}
-          keyboardType="email-address"
+          {...emailKeyboardProps}
           autoCapitalize="none"
           textContentType="oneTimeCode"
           returnKeyType="next"

@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { DrawingComponent } from '../../artwork/drawing';
 import { Colors, FontFamilies, useThemeDornavi } from '../../core/theme';
 import { FIELD_ICON_INSET, FieldIcon } from '../FieldIcon';
+import { emailKeyboardProps } from '../../platform/emailKeyboard';
 
 export interface TextInputDefaultProps {
   placeholder: string;
@@ -31,7 +32,7 @@ export function TextInputDefault({
         style={[styles.input, { color: theme.dark ? Colors.WhiteDefault : Colors.LightBlack }]}
         placeholder={placeholder}
         placeholderTextColor={theme.colors.textColorPrimary}
-        keyboardType="email-address"
+        {...emailKeyboardProps}
         textContentType="emailAddress"
         autoCapitalize="none"
         secureTextEntry={secureTextEntry}

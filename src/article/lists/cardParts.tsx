@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 import type { News } from '../../core/news/news';
 import { Colors, FontFamilies, FontWeights, useThemeDornavi, type AppTheme } from '../../core/theme';
 import { appPlatform } from '../../platform/os';
+import { elevation } from '../../platform/elevation';
 
 export const SPONSORED_LABEL = 'Conteúdo Patrocinado';
 
@@ -16,7 +17,7 @@ export function isSponsored(news: News): boolean {
 /** Raised card: elevation on Android, a soft shadow on iOS. */
 export function raisedStyle(theme: AppTheme): ViewStyle {
   return appPlatform.select<ViewStyle>({
-    android: { elevation: 8, shadowColor: theme.colors.cardShadowColor },
+    android: elevation.style(8, theme.colors.cardShadowColor),
     ios: {
       shadowColor: theme.colors.cardShadowColor,
       shadowOffset: { width: 0, height: 4 },

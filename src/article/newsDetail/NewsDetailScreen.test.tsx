@@ -350,19 +350,33 @@ describe('article reader', () => {
     expect(h.follow).not.toHaveBeenCalled();
   });
 
-  it('follows links and off-site navigations through the link router', async () => {
+  it("follows the page's links through the link router and keeps only the newspaper's own loads", async () => {
     await open();
     await pageMessage({ type: 'navigate', url: `${SITE}/economia/2026/12/25/feira`, componente: 'leia' });
     expect(h.openLink).toHaveBeenCalledWith(
       expect.objectContaining({ url: `${SITE}/economia/2026/12/25/feira` }),
     );
-    expect(fakePage.shouldStart(`${SITE}/outra`, 'click')).toBe(true);
-    expect(fakePage.shouldStart('https://outro-site.example/x', 'click')).toBe(false);
-    expect(h.openLink).toHaveBeenLastCalledWith(
-      expect.objectContaining({ url: 'https://outro-site.example/x' }),
-    );
-    expect(fakePage.shouldStart('javascript:alert(1)', 'click')).toBe(false);
-    expect(h.openLink).toHaveBeenCalledTimes(2);
+    const page = currentFakeWebView().props.source.uri;
+    const cases = [
+      // A link the reader followed: another article opens in its own screen, another site outside.
+      { url: `${SITE}/outra`, type: 'click', loads: false, routed: true },
+      { url: 'https://outro-site.example/x', type: 'click', loads: false, routed: true },
+      { url: 'javascript:alert(1)', type: 'click', loads: false, routed: false },
+      { url: `${page}comentarios`, type: 'click', loads: true, routed: false },
+      // What the page loads by itself.
+      { url: `${SITE}/outra`, type: 'other', loads: true, routed: false },
+      { url: 'https://outro-site.example/x', type: 'other', loads: false, routed: false },
+      // A web view that reports no navigation type.
+      { url: `${SITE}/outra`, type: undefined, loads: true, routed: false },
+      { url: 'https://outro-site.example/x', type: undefined, loads: false, routed: true },
+    ] as const;
+    for (const { url, type, loads, routed } of cases) {
+      h.openLink.mockClear();
+      expect(fakePage.shouldStart(url, type), `${url} ${type}`).toBe(loads);
+      expect(h.openLink.mock.calls, `${url} ${type}`).toEqual(
+        routed ? [[expect.objectContaining({ url, open_inapp: false })]] : [],
+      );
+    }
   });
 
   it("opens the page's share addresses outside, opens only web documents and sends comment actions to the account screens", async () => {

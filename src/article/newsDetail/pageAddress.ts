@@ -41,3 +41,8 @@ export function buildCommentsUrl(
   const joiner = address.includes('?') ? '&' : '?';
   return `${address}${joiner}${appParameters(fontSize, dark)}`;
 }
+
+/** Whether an address names the same document as another: the same up to its fragment. */
+export function isSameDocument(address: string, other: string): boolean {
+  return address.split('#')[0] === other.split('#')[0];
+}

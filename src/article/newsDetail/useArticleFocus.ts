@@ -73,7 +73,7 @@ export function useArticleFocus(news: News, bridge: PageBridge) {
       void sendEvents(recordRef.current).catch((error: unknown) => console.log(TAG, error));
   });
 
-  // Added after the mount-time rule of `useCustomBackHandler`, this listener answers first.
+  // Added on focus after the rule of `useCustomBackHandler`, this listener answers first.
   useFocusEffect(
     useCallback(() => {
       setNewsDetailForEvent(record);

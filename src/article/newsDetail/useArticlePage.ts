@@ -17,7 +17,7 @@ import { useLatest } from '../../shell/hooks/useLatest';
 import { useStateRef } from '../../shell/hooks/useStateRef';
 import { useCheckUrl } from '../../shell/linkRouter/useCheckUrl';
 import { isNewspaperUrl, isWebAddress } from './newspaperSite';
-import { buildPageUrl } from './pageAddress';
+import { buildPageUrl, isSameDocument } from './pageAddress';
 import { isArticlePageTitle } from './pageMessages';
 import {
   commentsResourceRequestJS,
@@ -148,14 +148,22 @@ export function useArticlePage({ news, bridge, onScrollDepth }: ArticlePageOptio
     [onScrollDepth],
   );
 
-  // Links to other sites leave the article view through the link router.
+  // A link the reader follows inside the page goes through the link router, as every link does:
+  // another article opens in a screen of its own, with the page parameters the newspaper's pages
+  // need, another site in the in-app browser. What the page loads by itself (its own address, a
+  // reload, a redirect) stays in the article view when it is the newspaper's; another site's
+  // document is not taken. Where the web view reports no navigation type, a newspaper address
+  // loads in place and another site's is taken for a followed link.
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewShouldStartLoadRequest) => {
-      if (!request.isTopFrame || isNewspaperUrl(request.url)) return true;
-      if (isWebAddress(request.url)) void openLink(News.newsByUrl(request.url));
+      const { url, navigationType, isTopFrame } = request;
+      if (!isTopFrame || isSameDocument(url, pageUrl)) return true;
+      const followed = navigationType === 'click' || (navigationType === undefined && !isNewspaperUrl(url));
+      if (!followed) return isNewspaperUrl(url);
+      if (isWebAddress(url)) void openLink(News.newsByUrl(url));
       return false;
     },
-    [openLink],
+    [openLink, pageUrl],
   );
 
   const handleRefresh = () => {

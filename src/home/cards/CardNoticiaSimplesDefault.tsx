@@ -5,6 +5,7 @@ import { News } from '../../core/news/news';
 import { Colors, Dimens, FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import type { AppTheme } from '../../core/theme';
 import { appPlatform } from '../../platform/os';
+import { elevation } from '../../platform/elevation';
 import { SvgXml } from '../../platform/vectorRenderer';
 import { CardActions } from '../../shell/cardActions/CardActions';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
@@ -76,6 +77,9 @@ export function getTitleFontFamily(
   return FontFamilies.brelonSemiBold;
 }
 
+// Width over height of the card's picture and of its live video's first frame.
+const PICTURE_RATIO = 328 / 184;
+
 function pictureSource(image: unknown): string {
   if (typeof image === 'string') return image;
   return isRecord(image) ? textOf(image.src) : '';
@@ -94,6 +98,8 @@ function shadowStyle(theme: AppTheme, disableShadow: boolean): ViewStyle {
       shadowRadius: 7.5,
       shadowOpacity: 1,
     },
+    // The frame has no surface of its own: on Android its elevation casts no shadow, and the
+    // body's raise draws the card's.
     android: { elevation: 7, shadowColor: theme.colors.cardShadowColor },
   });
 }
@@ -157,7 +163,7 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
   const { following, busy, toggle } = useColumnFollow(props, shape.coluna, shape.isColumnist);
 
   const cardWidth = props.cardWidth ?? window.width - 2 * Dimens.defaultHorizontalSpace;
-  const pictureHeight = (cardWidth * 184) / 328;
+  const pictureHeight = cardWidth / PICTURE_RATIO;
   const hat = getHat(content);
   const showPicture = shape.hasPicture && !shape.isLiveVideo;
   const news = News.newsByContentChildren(content);
@@ -256,7 +262,10 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
                 <ImageWithLoading
                   source={{ uri: pictureSource(content.image) }}
                   resizeMode="contain"
-                  style={{ width: cardWidth, height: pictureHeight }}
+                  // At most the card's width, and never wider than the body it is drawn in (a
+                  // band's card can be narrower than the window less its margins): its height
+                  // keeps the picture's proportions at the width it takes.
+                  style={{ width: '100%', maxWidth: cardWidth, aspectRatio: PICTURE_RATIO }}
                   accessibilityRole="image"
                   accessibilityLabel={pictureLabel(content.image)}
                 />
@@ -362,7 +371,13 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
 
 const styles = StyleSheet.create({
   outer: { flexDirection: 'column' },
-  body: { flexDirection: 'column', borderRadius: 15, overflow: 'hidden', paddingBottom: 12, elevation: 7 },
+  body: {
+    flexDirection: 'column',
+    borderRadius: 15,
+    overflow: 'hidden',
+    paddingBottom: 12,
+    ...elevation.style(7),
+  },
   badge: { position: 'absolute', top: 16, right: 16, zIndex: 2 },
   columnStrip: {
     marginTop: 16,

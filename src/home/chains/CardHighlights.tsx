@@ -4,6 +4,7 @@ import type { ViewStyle } from 'react-native';
 import { News } from '../../core/news/news';
 import { FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import { appPlatform } from '../../platform/os';
+import { elevation } from '../../platform/elevation';
 import { CardActions } from '../../shell/cardActions/CardActions';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
 import type { CardContent } from '../../core/news/cardContent';
@@ -26,7 +27,7 @@ function CardHighlightsBase({ content }: { content: CardContent }) {
       shadowRadius: 7.5,
       shadowOpacity: 1,
     },
-    android: { elevation: 7, shadowColor: theme.colors.cardShadowColor },
+    android: elevation.style(7, theme.colors.cardShadowColor),
   });
   return (
     <View style={[styles.card, shadow, { backgroundColor: theme.colors.menuBackground }]}>

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { render as renderBare, screen } from '@testing-library/react';
+import { act, render as renderBare, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { BandContent, TemplateItem } from '../homeLayout';
 import { CardHighlights } from './CardHighlights';
@@ -79,6 +79,25 @@ describe('StructuralChain', () => {
       .getAllByText(/^(Capa|Dia a dia|Placar|Ao vivo|Jogos)$/)
       .map((node) => node.textContent);
     expect(shown).toEqual(names);
+  });
+
+  it('still draws every later element when the one whose turn comes is removed in that very task', () => {
+    vi.useFakeTimers();
+    const names = ['Capa', 'Dia a dia', 'Placar', 'Ao vivo', 'Jogos'];
+    const view = render(<StructuralChain content={names.map((name) => text(name))} />);
+    act(() => {
+      // The reload lands in the task whose timer draws "Placar".
+      vi.advanceTimersToNextTimer();
+      view.rerender(
+        <StructuralChain content={names.filter((name) => name !== 'Placar').map((name) => text(name))} />,
+      );
+    });
+    act(() => vi.runAllTimers());
+    const shown = screen
+      .getAllByText(/^(Capa|Dia a dia|Placar|Ao vivo|Jogos)$/)
+      .map((node) => node.textContent);
+    expect(shown).toEqual(['Capa', 'Dia a dia', 'Ao vivo', 'Jogos']);
+    vi.useRealTimers();
   });
 
   it('shows the anniversary mark above its elements', () => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { News } from '../../core/news/news';
 import { Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
 import { appPlatform } from '../../platform/os';
+import { elevation } from '../../platform/elevation';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
 import type { CardContent } from '../../core/news/cardContent';
 import { isRecord } from '../homeLayout';
@@ -23,6 +24,8 @@ function CardColumnistBase({ content }: { content: CardContent }) {
       shadowRadius: 7.5,
       shadowOpacity: 1,
     },
+    // The frame, photo and body together, has no surface of its own: on Android its elevation
+    // casts no shadow, and the body's raise draws the card's.
     android: { elevation: 7 },
   });
   return (
@@ -86,7 +89,7 @@ const styles = StyleSheet.create({
     marginTop: 58,
     paddingTop: 52,
     paddingBottom: 12,
-    elevation: 7,
+    ...elevation.style(7),
   },
   touch: { alignItems: 'center', paddingHorizontal: Dimens.defaultHorizontalSpace, paddingTop: 12 },
   headline: {

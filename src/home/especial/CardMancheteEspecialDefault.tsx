@@ -5,6 +5,7 @@ import { News } from '../../core/news/news';
 import { Dimens, FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import type { AppTheme } from '../../core/theme';
 import { appPlatform } from '../../platform/os';
+import { elevation } from '../../platform/elevation';
 import { SvgXml } from '../../platform/vectorRenderer';
 import { WebView } from '../../platform/webView';
 import type { WebViewSource } from '../../platform/webView/types';
@@ -39,6 +40,8 @@ function shadowStyle(theme: AppTheme): ViewStyle {
       shadowRadius: 7.5,
       shadowOpacity: 1,
     },
+    // The frame has no surface of its own: on Android its elevation casts no shadow, and the
+    // body's raise draws the card's.
     android: { elevation: 7, shadowColor: theme.colors.cardShadowColor },
   });
 }
@@ -244,7 +247,13 @@ export const CardMancheteEspecialDefault = memo(CardMancheteEspecialDefaultBase)
 const styles = StyleSheet.create({
   outer: { flex: 1 },
   badge: { position: 'absolute', top: 16, right: 16, zIndex: 2 },
-  body: { flexDirection: 'column', borderRadius: 10, overflow: 'hidden', paddingBottom: 12, elevation: 7 },
+  body: {
+    flexDirection: 'column',
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingBottom: 12,
+    ...elevation.style(7),
+  },
   live: { height: 262, width: '100%' },
   liveView: { width: '100%', height: 262 },
   columnPicture: { marginBottom: 8, zIndex: -1 },

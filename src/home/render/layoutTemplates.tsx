@@ -2,6 +2,7 @@ import { FlatList, Text, View } from 'react-native';
 import { isRecord, type JsonRecord } from '../homeLayout';
 import { useHomeFrame } from '../homeFrame';
 import { TemplateComponent } from './TemplateComponent';
+import { useTemplateTextColor } from './templateTextColor';
 import type { TemplateProps } from './templateProps';
 
 function keyText(value: unknown, position: number): string {
@@ -60,20 +61,23 @@ export function Layout({ content }: TemplateProps) {
 }
 
 export function BasicChain({ content }: TemplateProps) {
+  const color = useTemplateTextColor();
   const record: JsonRecord = isRecord(content) ? content : {};
   return (
     <View style={{ height: 50 }}>
-      <Text>{typeof record.title === 'string' ? record.title : ''}</Text>
+      <Text style={{ color }}>{typeof record.title === 'string' ? record.title : ''}</Text>
       {record.children ? <RenderItems blocks={record.children} /> : null}
     </View>
   );
 }
 
 export function BasicFeature({ content }: TemplateProps) {
-  return <Text>{typeof content === 'string' ? content : ''}</Text>;
+  const color = useTemplateTextColor();
+  return <Text style={{ color }}>{typeof content === 'string' ? content : ''}</Text>;
 }
 
 export function ComplexFeature({ content }: TemplateProps) {
+  const color = useTemplateTextColor();
   const text = isRecord(content) ? content.text : undefined;
-  return <Text>{typeof text === 'string' ? text : ''}</Text>;
+  return <Text style={{ color }}>{typeof text === 'string' ? text : ''}</Text>;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { sanitizeStyle } from './serverStyle';
+import { TemplateTextContent, useTemplateTextColor } from './templateTextColor';
 import type { TemplateProps } from './templateProps';
 import { Touchable } from '../../shell/views/Touchable';
 
@@ -33,14 +34,16 @@ function childrenOf(props: TemplateProps): ReactNode {
 }
 
 export function PlainText(props: TemplateProps) {
+  const color = useTemplateTextColor();
   return (
     <Text
-      style={sanitizeStyle(props.style)}
+      // The document's own colour, when it gives one, wins over the theme's.
+      style={[{ color }, sanitizeStyle(props.style)]}
       numberOfLines={lineCountOf(props.numberOfLines)}
       onPress={props.onPress}
       {...accessibilityOf(props)}
     >
-      {childrenOf(props)}
+      <TemplateTextContent>{childrenOf(props)}</TemplateTextContent>
     </Text>
   );
 }
@@ -48,7 +51,7 @@ export function PlainText(props: TemplateProps) {
 export function PlainView(props: TemplateProps) {
   return (
     <View style={sanitizeStyle(props.style)} {...accessibilityOf(props)}>
-      {wrapLooseText(childrenOf(props))}
+      <LooseText>{childrenOf(props)}</LooseText>
     </View>
   );
 }
@@ -56,12 +59,17 @@ export function PlainView(props: TemplateProps) {
 export function PlainTouchable(props: TemplateProps) {
   return (
     <Touchable style={sanitizeStyle(props.style)} onPress={props.onPress} {...accessibilityOf(props)}>
-      {wrapLooseText(childrenOf(props))}
+      <LooseText>{childrenOf(props)}</LooseText>
     </Touchable>
   );
 }
 
 // A text child of a view must still be drawn inside a text control.
-function wrapLooseText(children: ReactNode): ReactNode {
-  return typeof children === 'string' || typeof children === 'number' ? <Text>{children}</Text> : children;
+function LooseText({ children }: { children: ReactNode }) {
+  const color = useTemplateTextColor();
+  return typeof children === 'string' || typeof children === 'number' ? (
+    <Text style={{ color }}>{children}</Text>
+  ) : (
+    children
+  );
 }

@@ -4,6 +4,7 @@ import { News } from '../../core/news/news';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import type { AppTheme } from '../../core/theme';
 import { appPlatform } from '../../platform/os';
+import { elevation } from '../../platform/elevation';
 import { useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';
@@ -27,7 +28,7 @@ function shadowStyle(theme: AppTheme): ViewStyle {
       shadowRadius: 7.5,
       shadowOpacity: 1,
     },
-    android: { elevation: 8, shadowColor: theme.colors.cardShadowColor },
+    android: elevation.style(8, theme.colors.cardShadowColor),
   });
 }
 
@@ -55,7 +56,8 @@ export function CardArcaboucoFiscal({ content: given }: { content: ScoreboardCon
   const textColor = theme.colors.arcaboucoNeededVotes;
   const { groups } = board;
   const first = groups[0];
-  const last = groups.length > 1 ? groups[groups.length - 1] : undefined;
+  // A single group is both the first and the last.
+  const last = groups[groups.length - 1];
   const legend = groups.slice(1, -1);
   const more = isRecord(content.more_button) ? content.more_button : undefined;
 

@@ -40,17 +40,16 @@ describe('home header boxes', () => {
   it.each([
     [false, Assets.Icons.FacebookSmall],
     [true, Assets.Icons.FacebookDarkSmall],
-  ])('looks the social icon up by its key (dark %s); an unknown network draws no button', (dark, icon) => {
-    const social = buildHeaderBoxes(full, dark, 'android').find((box) => box.key === 'social');
-    expect(social?.buttons).toEqual([{ icon, url: 'https://site.test/fb' }]);
-  });
-
-  it('draws no social box when no network has an icon', () => {
-    const content: HeaderContent = {
-      social: [{ key: 'tiktok', link: 'https://site.test/tt' }, { link: 'x' }],
-    };
-    expect(buildHeaderBoxes(content, false, 'android')).toEqual([]);
-  });
+  ])(
+    'looks the social icon up by its key (dark %s); an unknown network keeps a bare button',
+    (dark, icon) => {
+      const social = buildHeaderBoxes(full, dark, 'android').find((box) => box.key === 'social');
+      expect(social?.buttons).toEqual([
+        { icon, url: 'https://site.test/fb' },
+        { url: 'https://site.test/tt' },
+      ]);
+    },
+  );
 
   it.each<[string, HeaderContent]>([
     ['no field', {}],

@@ -72,11 +72,10 @@ export function buildHeaderBoxes(
       ],
     });
   }
-  // A network without a registered icon would leave a button with neither icon nor title: an
-  // invisible link. Such entries are dropped, and a box left without buttons is not drawn.
-  const social = records<{ key?: string; link?: string }>(content.social).flatMap((entry) => {
+  // A network without a registered icon still gets its button, with neither icon nor title.
+  const social = records<{ key?: string; link?: string }>(content.social).map((entry) => {
     const icon = getSocialIcon(textOf(entry.key), dark);
-    return icon ? [{ icon, url: textOf(entry.link) }] : [];
+    return icon ? { icon, url: textOf(entry.link) } : { url: textOf(entry.link) };
   });
   if (social.length > 0) boxes.push({ key: 'social', buttons: social });
   return boxes;

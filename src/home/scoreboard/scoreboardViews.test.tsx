@@ -52,6 +52,13 @@ describe('CardArcaboucoFiscal', () => {
     expect(screen.queryByTestId('placar-legend')).toBeNull();
   });
 
+  it('draws a single group at the start and at the end, with no legend', () => {
+    render(<CardArcaboucoFiscal content={{ votes: votes.slice(0, 1) }} />);
+    expect(screen.getAllByText('300')).toHaveLength(2);
+    expect(screen.getAllByText('A FAVOR')).toHaveLength(2);
+    expect(screen.queryByTestId('placar-legend')).toBeNull();
+  });
+
   it('draws a total of 0 as empty bars without a needed-votes figure', () => {
     render(<CardArcaboucoFiscal content={{ votes: [{ value: 0 }, { value: 0 }], minimumPercentage: 50 }} />);
     expect(screen.getAllByTestId('placar-bar').map((bar) => bar.style.width)).toEqual(['0%', '0%']);
@@ -70,7 +77,7 @@ describe('CardArcaboucoFiscal', () => {
 });
 
 describe('SectionIndicadorHeader', () => {
-  it('opens each button through the link router and draws no button for an unknown network', () => {
+  it('opens each button through the link router, a bare one for a network without an icon too', () => {
     render(
       <SectionIndicadorHeader
         content={{
@@ -87,9 +94,16 @@ describe('SectionIndicadorHeader', () => {
     expect(screen.getByTestId('indicator-pill').textContent).toBe('-0,53%');
     expect(screen.getByTestId('pill-arrow-down')).toBeTruthy();
     fireEvent.click(screen.getByText('Ibovespa'));
-    expect(screen.queryByTestId('header-social-1')).toBeNull();
-    fireEvent.click(screen.getByTestId('header-social-0'));
-    expect(seams.opened.map((news) => news.url)).toEqual(['https://site.test/ibov', 'https://site.test/ig']);
+    const bare = screen.getByTestId('header-social-0');
+    expect(bare.textContent).toBe('');
+    expect(bare.querySelector('svg')).toBeNull();
+    fireEvent.click(bare);
+    fireEvent.click(screen.getByTestId('header-social-1'));
+    expect(seams.opened.map((news) => news.url)).toEqual([
+      'https://site.test/ibov',
+      'https://site.test/tt',
+      'https://site.test/ig',
+    ]);
   });
 
   it('draws a dollar pill without variation with no text and no arrow', () => {

@@ -21,13 +21,21 @@ describe('decideVersionUpdate on 9.9.00', () => {
   });
 
   it.each([
-    ['no answer', undefined],
-    ['a JSON null', null],
     ['an empty record', {}],
-    ['an error body', { status_success: false, error: 'Credencial da API ausente ou inválida' }],
-    ['a text', '10.0.0'],
+    ['a JSON null', null],
+    ['force_update without a version', { force_update: true }],
+    ['an empty critical list and no version', { critical_versions: [] }],
     ['a list', ['10.0.0']],
+  ])('offers the optional update for %s', (_name, answer) => {
+    expect(decideVersionUpdate(answer)).toBe(false);
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['an error reply', { status_success: false, error: 'Credencial da API ausente ou inválida' }],
+    ['a text', '10.0.0'],
     ['a number', 10],
+    ['a boolean', true],
   ])('shows nothing for %s', (_name, answer) => {
     expect(decideVersionUpdate(answer)).toBeNull();
   });

@@ -32,23 +32,29 @@ export function isNewer(candidate: unknown, current: string): boolean {
   return false;
 }
 
+/** The API's own form of a refusal: the check failed, so it tells nothing about versions. */
+function isErrorReply(answer: Record<string, unknown>): boolean {
+  return answer.status_success === false;
+}
+
 /**
- * True asks for a forced update, false offers one, null shows nothing. Only an answer that
- * carries version fields offers an update: an error body, an empty record, a JSON null or no
- * answer at all shows no pop-up.
+ * True asks for a forced update, false offers one, null shows nothing. Any JSON record, list or
+ * null is a version answer: one that names no newer version (an empty record, a JSON null, a
+ * `force_update` without a version) still offers the update. No answer, any other JSON value, or
+ * the API's error reply shows nothing.
  */
 export function decideVersionUpdate(answer: unknown, appVersion = versionApp): boolean | null {
-  if (!isRecord(answer)) return null;
-  const hasCritical = Array.isArray(answer.critical_versions);
-  const hasRecommended = typeof answer.recommended_upgrade === 'string' && answer.recommended_upgrade !== '';
-  if (!hasCritical && !hasRecommended) return null;
+  if (answer === null) return false;
+  if (typeof answer !== 'object') return null;
+  const reply: Record<string, unknown> = isRecord(answer) ? answer : {};
+  if (isErrorReply(reply)) return null;
   const current = parts(appVersion);
-  if (
-    hasCritical &&
-    (answer.critical_versions as unknown[]).some((entry) => sameVersion(parts(entry), current))
-  )
-    return true;
-  if (!hasRecommended) return null;
-  if (!isNewer(answer.recommended_upgrade, appVersion)) return null;
-  return answer.force_update === true;
+  const critical = Array.isArray(reply.critical_versions) ? (reply.critical_versions as unknown[]) : [];
+  if (critical.some((entry) => sameVersion(parts(entry), current))) return true;
+  const recommended = reply.recommended_upgrade;
+  if (recommended !== undefined && recommended !== null) {
+    if (!isNewer(recommended, appVersion)) return null;
+    return reply.force_update === true;
+  }
+  return false;
 }

@@ -5,6 +5,7 @@ import { News } from '../../core/news/news';
 import { Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
 import type { AppTheme } from '../../core/theme';
 import { appPlatform } from '../../platform/os';
+import { elevation } from '../../platform/elevation';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
 import { useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
@@ -22,7 +23,7 @@ function shadowStyle(theme: AppTheme): ViewStyle {
       shadowRadius: 7.5,
       shadowOpacity: 1,
     },
-    android: { elevation: 7, shadowColor: theme.colors.cardShadowColor },
+    android: elevation.style(7, theme.colors.cardShadowColor),
   });
 }
 

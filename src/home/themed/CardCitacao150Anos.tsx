@@ -6,6 +6,7 @@ import { News } from '../../core/news/news';
 import { FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import type { AppTheme } from '../../core/theme';
 import { appPlatform } from '../../platform/os';
+import { elevation } from '../../platform/elevation';
 import { SvgXml } from '../../platform/vectorRenderer';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
 import type { CardContent } from '../../core/news/cardContent';
@@ -23,7 +24,7 @@ function shadowStyle(theme: AppTheme): ViewStyle {
       shadowRadius: 7.5,
       shadowOpacity: 1,
     },
-    android: { elevation: 7, shadowColor: theme.colors.cardShadowColor },
+    android: elevation.style(7, theme.colors.cardShadowColor),
   });
 }
 

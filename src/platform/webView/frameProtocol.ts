@@ -36,7 +36,13 @@ export type FrameReport =
       visibleWidth: number;
       visibleHeight: number;
     }
-  | { channel: typeof FRAME_CHANNEL; kind: 'navigate'; href: string; navigationType: 'click' }
+  /**
+   * The page asks to follow a link the reader pressed. It only asks: how the navigation came
+   * about is what the adapter itself saw, never what the page says.
+   */
+  | { channel: typeof FRAME_CHANNEL; kind: 'navigate'; href: string }
+  /** The reader pressed the phone's back (the Escape key) while the page had the keyboard. */
+  | { channel: typeof FRAME_CHANNEL; kind: 'back' }
   | { channel: typeof FRAME_CHANNEL; kind: 'storage'; op: 'set'; key: string; value: string }
   | { channel: typeof FRAME_CHANNEL; kind: 'storage'; op: 'remove'; key: string }
   | { channel: typeof FRAME_CHANNEL; kind: 'storage'; op: 'clear' };
@@ -99,8 +105,10 @@ export function parseFrameReport(value: unknown): FrameReport | undefined {
       };
     case 'navigate':
       return typeof value.href === 'string'
-        ? { channel: FRAME_CHANNEL, kind: 'navigate', href: value.href, navigationType: 'click' }
+        ? { channel: FRAME_CHANNEL, kind: 'navigate', href: value.href }
         : undefined;
+    case 'back':
+      return { channel: FRAME_CHANNEL, kind: 'back' };
     case 'storage':
       if (value.op === 'clear') return { channel: FRAME_CHANNEL, kind: 'storage', op: 'clear' };
       if (typeof value.key !== 'string') return undefined;

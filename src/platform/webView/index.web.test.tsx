@@ -1,12 +1,37 @@
 import { createRef, type ReactElement } from 'react';
 import { act, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { hardwareBack } from '../hardwareBack/fake';
 import { navigationCases, sourceCases } from './addressCases';
 import { FRAME_CHANNEL } from './frameProtocol';
 import { WebView } from './index.web';
 import type { WebViewHandle, WebViewProps } from './types';
 
+vi.mock('../hardwareBack', () => import('../hardwareBack/fake'));
+
 const SITE = 'http://site.test';
+
+// The newspaper's site, as the serving host publishes it: only its pages carry the bridge.
+beforeAll(() => {
+  const meta = document.createElement('meta');
+  meta.name = 'dornavi:site-root';
+  meta.content = SITE;
+  document.head.append(meta);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Reflect.deleteProperty(navigator, 'userActivation');
+});
+
+/** A press of the reader inside the frame: it takes the focus, and the window counts as activated. */
+function readerPressesIn(frame: HTMLIFrameElement) {
+  frame.focus();
+  Object.defineProperty(navigator, 'userActivation', {
+    configurable: true,
+    value: { isActive: true, hasBeenActive: true },
+  });
+}
 
 /** Renders and lets the frame go in, which it does a task after the first draw. */
 async function renderFramed(ui: ReactElement) {
@@ -136,6 +161,7 @@ describe('web view on the web', () => {
 
   it('addresses every command to the exact origin of its own document, which a followed link moves', async () => {
     const { ref, report, commands } = await mount({ injectedJavaScript: 'depois();' });
+    // The followed link was the page's own: the caller allowed it, click or not.
     report({ kind: 'hello', href: `${SITE}/materia/`, title: '', status: 200 });
     report({ kind: 'loaded', href: `${SITE}/materia/`, title: '', status: 200 });
     act(() => ref.current?.injectJavaScript('mais();'));
@@ -207,8 +233,9 @@ describe('web view on the web', () => {
   });
 
   it('asks before following a clicked link and loads only web addresses', async () => {
-    const { report, commands, handlers } = await mount();
+    const { frame, report, commands, handlers } = await mount();
     report({ kind: 'hello', href: `${SITE}/materia/`, title: '', status: 200 });
+    readerPressesIn(frame);
     for (const { url, answer } of navigationCases) {
       handlers.onShouldStartLoadWithRequest.mockReturnValueOnce(answer);
       report({ kind: 'navigate', href: url, navigationType: 'click' });
@@ -265,5 +292,68 @@ describe('web view on the web', () => {
       expect(shown.frame.getAttribute('src')).toBe(loads);
       shown.view.unmount();
     }
+  });
+
+  it("takes the navigation type from what it saw, and acts on the bridge's requests only from the newspaper's pages", async () => {
+    const back = vi.fn(() => true);
+    const subscription = hardwareBack.addEventListener('hardwareBackPress', back);
+    const { frame, report, handlers } = await mount();
+    report({ kind: 'hello', href: `${SITE}/materia/`, title: '', status: 200 });
+    // A page that claims a click the reader never made asks for a navigation of its own.
+    report({ kind: 'navigate', href: `${SITE}/outra`, navigationType: 'click' });
+    expect(handlers.onShouldStartLoadWithRequest).toHaveBeenLastCalledWith({
+      url: `${SITE}/outra`,
+      navigationType: 'other',
+      isTopFrame: true,
+    });
+    readerPressesIn(frame);
+    report({ kind: 'back' });
+    expect(back).toHaveBeenCalledTimes(1);
+
+    // Another site's page, even one the caller let in, is heard as a page, never as the bridge.
+    const other = { origin: 'http://127.0.0.2:9' };
+    report({ kind: 'hello', href: 'http://127.0.0.2:9/hostil/', title: 'AppWebView', status: 200 }, other);
+    handlers.onShouldStartLoadWithRequest.mockClear();
+    report({ kind: 'navigate', href: 'mailto:golpe@exemplo.test' }, other);
+    report({ kind: 'back' }, other);
+    report({ kind: 'message', data: '{"x":1}' }, other);
+    expect(handlers.onShouldStartLoadWithRequest).not.toHaveBeenCalled();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(handlers.onMessage).toHaveBeenCalledTimes(1);
+    subscription.remove();
+  });
+
+  it('frames its pages in a sandbox that never lets them move the app', async () => {
+    const { frame } = await mount();
+    const allowed = (frame.getAttribute('sandbox') ?? '').split(' ');
+    expect(allowed).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-same-origin', 'allow-popups']),
+    );
+    expect(allowed.filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a page that cannot be reached is a load failure', answers: false, failures: 1 },
+    { name: 'a page without the bridge that answers is a load', answers: true, failures: 0 },
+  ])('$name, and the load ends either way', async ({ answers, failures }) => {
+    vi.useFakeTimers();
+    const probe = vi
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => (answers ? new Response(null) : Promise.reject(new TypeError('x'))));
+    const order: string[] = [];
+    const onError = vi.fn(() => order.push('error'));
+    const { frame, handlers } = await mount({ onError });
+    handlers.onLoadEnd.mockImplementation(() => order.push('loadEnd'));
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+      vi.advanceTimersByTime(1000);
+    });
+    await act(async () => {
+      await vi.runAllTimersAsync();
+    });
+    expect(probe).toHaveBeenCalledWith(`${SITE}/materia/`, expect.objectContaining({ method: 'HEAD' }));
+    expect(onError).toHaveBeenCalledTimes(failures);
+    expect(order).toEqual([...Array<string>(failures).fill('error'), 'loadEnd']);
+    vi.useRealTimers();
   });
 });

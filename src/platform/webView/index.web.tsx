@@ -1,5 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { buildSettings } from '../buildSettings';
+import { pressHardwareBack } from '../hardwareBack';
+import { hostSettings } from '../hostSettings';
 import { FRAME_CHANNEL, parseFrameReport } from './frameProtocol';
 import type { FrameCommandBody, FrameReport } from './frameProtocol';
 import { isLoadableAddress } from './loadableAddress';
@@ -16,6 +19,36 @@ function originOf(value: string): string | undefined {
     return new URL(value).origin;
   } catch {
     return undefined;
+  }
+}
+
+/**
+ * What a page framed by the app may do: run its scripts and forms, keep its own origin (its
+ * storage and the bridge's origin checks need it) and open pop-ups, whose links the bridge hands
+ * to the app. Never navigate the app's own window, whatever the page or a frame inside it does.
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
+/**
+ * The origin of the newspaper's site, whose pages carry the page-side bridge: the build's site
+ * root, else the one the serving host published. Only its pages' requests to follow a link or to
+ * go back are acted on; any other page is only heard as a phone's web view hears every page.
+ */
+function newspaperOrigin(): string | undefined {
+  return originOf(buildSettings.VITE_SITE_ROOT || hostSettings.published('site-root') || '');
+}
+
+/**
+ * Whether an address answers at all. A frame that cannot reach its page still loads (the
+ * browser's own error page), so a page that never spoke to the web view is probed: any answer,
+ * an error status included, is a page; a failed request is a load failure.
+ */
+async function reachable(address: string): Promise<boolean> {
+  try {
+    await fetch(address, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+    return true;
+  } catch {
+    return false;
   }
 }
 
@@ -113,6 +146,8 @@ export function WebView(props: WebViewProps) {
   const pendingRef = useRef<'back' | 'reload' | null>(null);
   const helloCountRef = useRef(0);
   const helloCountAtLoadRef = useRef(0);
+  // Frame loads so far: a probe answers only for the load it was made for.
+  const loadCountRef = useRef(0);
   // The port of a document given as text, once it has said hello.
   const portRef = useRef<MessagePort | null>(null);
   const [reloadKey, setReloadKey] = useState(0);
@@ -211,6 +246,15 @@ export function WebView(props: WebViewProps) {
     },
   }));
 
+  /**
+   * Whether the reader's own press just went into this frame: a gesture inside a frame activates
+   * the window that holds it, and the frame keeps the focus the press gave it.
+   */
+  const readerActedInFrame = (): boolean =>
+    frameRef.current !== null &&
+    document.activeElement === frameRef.current &&
+    navigator.userActivation?.isActive === true;
+
   /** Whether a document that said hello from `origin` is the web view's own, asking when it is new. */
   const takeDocument = (origin: string, href: string): boolean => {
     if (origin === ownRef.current.origin) return true;
@@ -294,15 +338,21 @@ export function WebView(props: WebViewProps) {
         return;
       }
       case 'navigate': {
+        if (origin !== newspaperOrigin()) return;
+        // A click is what the reader did, as far as the web view saw it: the page only asks.
         const allowed =
           current.onShouldStartLoadWithRequest?.({
             url: report.href,
-            navigationType: report.navigationType,
+            navigationType: readerActedInFrame() ? 'click' : 'other',
             isTopFrame: true,
           }) ?? true;
         if (allowed && isLoadableAddress(report.href)) go(report.href, false);
         return;
       }
+      case 'back':
+        // The key went to the page, not to the app: the phone's back button is the app's.
+        if (origin === newspaperOrigin()) pressHardwareBack();
+        return;
       default:
         report satisfies never;
     }
@@ -340,6 +390,8 @@ export function WebView(props: WebViewProps) {
   }, [nonce]);
 
   const onFrameLoad = () => {
+    loadCountRef.current += 1;
+    const load = loadCountRef.current;
     const bridged = () => helloCountRef.current > helloCountAtLoadRef.current;
     const settle = () => {
       if (!bridged()) {
@@ -349,8 +401,22 @@ export function WebView(props: WebViewProps) {
           documentRef.current.origin === undefined ? documentRef.current.href : ownRef.current.href;
         documentRef.current = { origin: undefined, href, title: '' };
         if (historyRef.current.length === 0) historyRef.current.push(href);
-        propsRef.current.onNavigationStateChange?.(navigation(false));
-        propsRef.current.onLoadEnd?.({ nativeEvent: navigation(false) });
+        const ended = () => {
+          propsRef.current.onNavigationStateChange?.(navigation(false));
+          propsRef.current.onLoadEnd?.({ nativeEvent: navigation(false) });
+        };
+        // As on a phone, a failed load is reported as such and then ends like any other.
+        if (propsRef.current.onError && isLoadableAddress(href)) {
+          void reachable(href).then((answered) => {
+            if (load !== loadCountRef.current || !frameRef.current) return;
+            if (!answered) {
+              propsRef.current.onError?.({
+                nativeEvent: { url: href, code: -1, description: 'A página não respondeu' },
+              });
+            }
+            ended();
+          });
+        } else ended();
       }
       helloCountAtLoadRef.current = helloCountRef.current;
     };
@@ -384,6 +450,7 @@ export function WebView(props: WebViewProps) {
           key={`${incognito ? 'incognito' : 'regular'}-${reloadKey}`}
           ref={frameRef}
           src={address}
+          sandbox={FRAME_SANDBOX}
           title={accessibilityLabel ?? ''}
           onLoad={onFrameLoad}
           style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block' }}

@@ -1,9 +1,8 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type GestureResponderEvent, type TextStyle } from 'react-native';
 import { FontSizes, FontSizesArray } from '../../core/theme/fontSizes';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
-import { fontStepAt, nextFontStep } from './fontStep';
-import { Touchable } from '../../shell/views/Touchable';
+import { fontStepAt, fontStepsPassed, nextFontStep } from './fontStep';
 
 export interface ButtonUserFontSizeProps {
   title?: string;
@@ -16,10 +15,16 @@ const noop = () => undefined;
 const BLUE = '#2575e8';
 const MARK_AREA = 19;
 
+// A mouse drag over text would select it, and a drag that starts on a selection becomes the
+// browser's own drag and drop, which ends the gesture: the slider's text is not selectable, as on
+// a phone.
+const UNSELECTABLE: TextStyle = { userSelect: 'none' };
+
 /**
  * The reading-size card. It keeps its own position, set once from `initialFontSize`. The slider
- * reports the nearest mark for a touch on a mark, a touch on the track and each move of a drag;
- * each report moves the thumb by the step rule.
+ * takes every touch itself (its marks and thumb are only drawn), so a drag keeps going whatever it
+ * passes over: a touch reports the nearest mark, and a drag then reports each mark it passes, in
+ * turn; each report moves the thumb by the step rule.
  */
 export function ButtonUserFontSize({
   title,
@@ -33,6 +38,8 @@ export function ButtonUserFontSize({
   const current = useRef<FontSizes>(initialFontSize);
   const slider = useRef<View>(null);
   const frame = useRef<{ x: number; width: number } | undefined>(undefined);
+  // The mark under the finger when the drag last reported.
+  const dragMark = useRef<FontSizes | undefined>(undefined);
 
   const onValuesChange = (values: readonly number[], index: number) => {
     const next = nextFontStep(current.current, values[index] ?? current.current);
@@ -46,12 +53,25 @@ export function ButtonUserFontSize({
     slider.current?.measureInWindow((x, _y, width) => {
       if (width > 0) frame.current = { x, width };
     });
-  // Touches are read against the slider's place in the window, so a touch that starts on a
-  // mark and moves on reads the same as one on the track.
-  const onTouch = (event: GestureResponderEvent) => {
+  useEffect(measure, []);
+  // Touches are read against the slider's place in the window, wherever on it they are.
+  const markAt = (event: GestureResponderEvent): FontSizes | undefined => {
     const place = frame.current;
-    if (!place) return;
-    onValuesChange([fontStepAt(event.nativeEvent.pageX - place.x, place.width, MARK_AREA)], 0);
+    return place ? fontStepAt(event.nativeEvent.pageX - place.x, place.width, MARK_AREA) : undefined;
+  };
+  const onGrant = (event: GestureResponderEvent) => {
+    measure();
+    const mark = markAt(event);
+    dragMark.current = mark;
+    if (mark !== undefined) onValuesChange([mark], 0);
+  };
+  const onMove = (event: GestureResponderEvent) => {
+    const mark = markAt(event);
+    const from = dragMark.current;
+    if (mark === undefined) return;
+    dragMark.current = mark;
+    if (from === undefined) onValuesChange([mark], 0);
+    else for (const passed of fontStepsPassed(from, mark)) onValuesChange([passed], 0);
   };
 
   const fraction = (position - FontSizes.SMALL) / (FontSizes.EXTRA_LARGE - FontSizes.SMALL);
@@ -68,44 +88,39 @@ export function ButtonUserFontSize({
       <Text style={[styles.title, { color: colors.textColorPrimary }]}>{title ?? ''}</Text>
       <Text style={[styles.description, { color: colors.textColorSecundary }]}>{description ?? ''}</Text>
       <View style={styles.letters}>
-        <Text style={[styles.letter, { fontSize: 17 }]}>A</Text>
-        <Text style={[styles.letter, { fontSize: 26 }]}>A</Text>
+        <Text style={[styles.letter, UNSELECTABLE, { fontSize: 17 }]}>A</Text>
+        <Text style={[styles.letter, UNSELECTABLE, { fontSize: 26 }]}>A</Text>
       </View>
       <View
         ref={slider}
-        style={styles.slider}
+        style={[styles.slider, UNSELECTABLE]}
         accessible
         accessibilityRole="adjustable"
         accessibilityValue={{ min: FontSizes.SMALL, max: FontSizes.EXTRA_LARGE, now: position }}
         onLayout={measure}
         onStartShouldSetResponder={() => true}
-        // A drag that starts on a mark is taken over by the slider as soon as it moves.
-        onMoveShouldSetResponderCapture={() => true}
+        onMoveShouldSetResponder={() => true}
         onResponderTerminationRequest={() => false}
-        onResponderGrant={(event) => {
-          measure();
-          onTouch(event);
-        }}
-        onResponderMove={onTouch}
+        onResponderGrant={onGrant}
+        onResponderMove={onMove}
+        onResponderRelease={() => (dragMark.current = undefined)}
+        onResponderTerminate={() => (dragMark.current = undefined)}
         testID="font-size-slider"
       >
         <View style={styles.track} pointerEvents="none">
           <View style={[styles.trackPart, { flex: fraction, backgroundColor: BLUE }]} />
           <View style={[styles.trackPart, { flex: 1 - fraction, backgroundColor: '#ccc' }]} />
         </View>
-        <View style={styles.marks}>
+        <View style={styles.marks} pointerEvents="none">
           {FontSizesArray.map((value) => (
-            <Touchable
-              feedback="none"
-              key={value}
-              hitSlop={14}
-              onPress={() => onValuesChange([value], 0)}
-              testID={`font-size-step-${value}`}
-              style={styles.markArea}
-            >
-              <View style={styles.mark}>{value === position ? <View style={styles.thumb} /> : null}</View>
-            </Touchable>
+            <View key={value} style={styles.markArea} testID={`font-size-step-${value}`}>
+              <View style={styles.mark} />
+            </View>
           ))}
+        </View>
+        {/* One thumb for the slider's life, moved from mark to mark, never drawn anew. */}
+        <View style={styles.thumbLane} pointerEvents="none">
+          <View style={[styles.thumb, { left: `${fraction * 100}%` }]} testID="font-size-thumb" />
         </View>
       </View>
     </View>
@@ -139,8 +154,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF',
     borderWidth: 2,
     borderColor: '#1976D2',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  // The thumb's left edge runs from the first mark's to the last's: its width short of the slider.
+  thumbLane: { position: 'absolute', left: 0, right: MARK_AREA, top: 0, bottom: 0, justifyContent: 'center' },
   thumb: { position: 'absolute', width: 19, height: 19, borderRadius: 9.5, backgroundColor: BLUE },
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FontSizes } from '../../core/theme/fontSizes';
-import { fontStepAt, nextFontStep } from './fontStep';
+import { fontStepAt, fontStepsPassed, nextFontStep } from './fontStep';
 
 describe('nextFontStep', () => {
   it.each([
@@ -27,5 +27,16 @@ describe('fontStepAt', () => {
     ['past the end', 400, FontSizes.EXTRA_LARGE],
   ])('%s', (_, x, step) => {
     expect(fontStepAt(x, 319, 19)).toBe(step);
+  });
+});
+
+describe('fontStepsPassed', () => {
+  it.each([
+    ['from the first mark to the last', FontSizes.SMALL, FontSizes.EXTRA_LARGE, [2, 3, 4]],
+    ['from the last mark back to the second', FontSizes.EXTRA_LARGE, FontSizes.MEDIUM, [3, 2]],
+    ['to the next mark', FontSizes.MEDIUM, FontSizes.LARGE, [3]],
+    ['staying on one mark', FontSizes.LARGE, FontSizes.LARGE, []],
+  ])('%s', (_, from, to, passed) => {
+    expect(fontStepsPassed(from, to)).toEqual(passed);
   });
 });

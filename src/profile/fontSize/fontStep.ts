@@ -21,3 +21,17 @@ export function fontStepAt(x: number, width: number, markWidth: number): FontSiz
   const index = Math.round(Math.min(1, Math.max(0, fraction)) * steps);
   return (FontSizes.SMALL + index) as FontSizes;
 }
+
+/**
+ * The marks a drag passes on its way from one mark to another, in the order it passes them:
+ * every one after `from`, up to and with `to`.
+ */
+export function fontStepsPassed(from: FontSizes, to: FontSizes): FontSizes[] {
+  const passed: FontSizes[] = [];
+  const direction = to > from ? 1 : -1;
+  for (let mark: number = from; mark !== to;) {
+    mark += direction;
+    passed.push(mark as FontSizes);
+  }
+  return passed;
+}

@@ -59,6 +59,7 @@ export function ButtonIconSocial({ item, isLast = false }: { item: SocialIconIte
   return (
     <Touchable
       style={[styles.item, { marginEnd: isLast ? 40 : 20 }]}
+      accessibilityRole="button"
       onPress={() => {
         report(item.title);
         void openSocial(item.url);

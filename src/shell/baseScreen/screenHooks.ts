@@ -120,10 +120,15 @@ export function useOnResume(callback: () => void): void {
   );
 }
 
+/** The confirmation of every copy the app makes: "Copiado". */
+export function confirmCopied(): void {
+  alertDialog.alert('', 'Copiado', [{ text: 'OK' }]);
+}
+
 /** Copies a text and confirms with "Copiado". */
 export function useOnCopyText(): (text: string) => Promise<void> {
   return useCallback(async (text: string) => {
     clipboard.setString(text);
-    alertDialog.alert('', 'Copiado', [{ text: 'OK' }]);
+    confirmCopied();
   }, []);
 }

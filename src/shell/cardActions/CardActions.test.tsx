@@ -11,6 +11,10 @@ import { splitPublication } from './useOnSaveNewsClick';
 
 vi.mock('../../platform/screenReader', () => import('../../platform/screenReader/fake'));
 vi.mock('../../platform/share', () => import('../../platform/share/fake'));
+const dialog = vi.hoisted(() => ({ shown: [] as { title: string; message?: string }[] }));
+vi.mock('../../platform/alertDialog', () => ({
+  alertDialog: { alert: (title: string, message?: string) => dialog.shown.push({ title, message }) },
+}));
 
 const URL_A = 'https://dornavi.test/politica/2026/03/02/orcamento';
 
@@ -125,6 +129,15 @@ describe('card footer', () => {
       },
     ]);
     expect(console.log).toHaveBeenCalledWith('Compartilhado com:', 'mensageiro');
+  });
+
+  it('tells the reader the link was copied where there is no share sheet to open', async () => {
+    setShareResult({ action: 'copiedAction' });
+    render(<CardActions news={article()} />);
+    await act(async () => {
+      fireEvent.click(screen.getByLabelText('Compartilhar'));
+    });
+    expect(dialog.shown).toEqual([{ title: '', message: 'Copiado' }]);
   });
 
   it('draws only what it is asked for', () => {

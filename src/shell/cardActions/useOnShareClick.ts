@@ -1,9 +1,13 @@
 import { useCallback } from 'react';
 import type { News } from '../../core/news/news';
 import { share } from '../../platform/share';
+import { confirmCopied } from '../baseScreen/screenHooks';
 import { shareMessage } from './shareMessage';
 
-/** The share action: the system share sheet with the article's tracked link. */
+/**
+ * The share action: the system share sheet with the article's tracked link. Where there is no
+ * sheet the link was copied instead, and the reader is told so as after any copy.
+ */
 export function useOnShareClick(): (news: News) => Promise<void> {
   return useCallback(async (news: News) => {
     if (!news.url) {
@@ -12,6 +16,7 @@ export function useOnShareClick(): (news: News) => Promise<void> {
     }
     try {
       const result = await share.share({ title: news.titulo, message: shareMessage(news.url) });
+      if (result.action === 'copiedAction') confirmCopied();
       if (result.action === 'sharedAction' && result.activityType) {
         console.log('Compartilhado com:', result.activityType);
       }

@@ -114,28 +114,23 @@ export function BaseHeader({
         ) : null}
       </View>
       {showAlert ? (
-        <TouchView onPress={events.onAlertClick}>
-          <View style={styles.area} accessible accessibilityLabel="Alertas" accessibilityRole="button">
+        <TouchView onPress={events.onAlertClick} accessibilityLabel="Alertas">
+          <View style={styles.area}>
             <SvgXml xml={Assets.Icons.Alert} height={20} fill={colors.iconColor} color={colors.iconColor} />
             <Badge count={alertCount} color="#f0340d" style={styles.alertBadge} />
           </View>
         </TouchView>
       ) : null}
       {showSearch ? (
-        <TouchView onPress={events.onSearchClick}>
-          <View style={styles.area} accessible accessibilityLabel="Busca" accessibilityRole="button">
+        <TouchView onPress={events.onSearchClick} accessibilityLabel="Busca">
+          <View style={styles.area}>
             <SvgXml xml={Assets.Icons.Search} height={20} fill={colors.iconColor} color={colors.iconColor} />
           </View>
         </TouchView>
       ) : null}
       {showComments ? (
-        <TouchView onPress={events.onCommentsClick}>
-          <View
-            style={[styles.area, styles.commentsArea]}
-            accessible
-            accessibilityLabel="Área de Comentários"
-            accessibilityRole="button"
-          >
+        <TouchView onPress={events.onCommentsClick} accessibilityLabel="Área de Comentários">
+          <View style={[styles.area, styles.commentsArea]}>
             <Badge count={commentsCount} color="rgb(21 92 182)" style={styles.commentsBadge} />
             <CommentIcon color={colors.headerNewsIcon} />
           </View>
@@ -145,14 +140,9 @@ export function BaseHeader({
         <TouchView
           onPress={isSaved ? events.onRemoveNewsClick : events.onSaveNewsClick}
           disabled={!isSaveButtonActive}
+          accessibilityLabel="Salvar"
         >
-          <View
-            style={styles.area}
-            accessible
-            accessibilityLabel="Salvar"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !isSaveButtonActive }}
-          >
+          <View style={styles.area}>
             {isSaveButtonLoading ? (
               <ActivityIndicator size="small" color={Colors.DornaviBlue} testID="save-loading" />
             ) : (
@@ -162,15 +152,15 @@ export function BaseHeader({
         </TouchView>
       ) : null}
       {showShareNews ? (
-        <TouchView onPress={events.onShareNewsClick}>
-          <View style={styles.area} accessible accessibilityLabel="Compartilhar" accessibilityRole="button">
+        <TouchView onPress={events.onShareNewsClick} accessibilityLabel="Compartilhar">
+          <View style={styles.area}>
             <ShareIcon color={colors.headerNewsIcon} />
           </View>
         </TouchView>
       ) : null}
       {showProfile ? (
-        <TouchView onPress={events.onProfileClick}>
-          <View style={styles.area} accessible accessibilityLabel="Perfil" accessibilityRole="button">
+        <TouchView onPress={events.onProfileClick} accessibilityLabel="Perfil">
+          <View style={styles.area}>
             <UserProfileImage userProfile={userProfile} hasBackground={false} width={36} height={36} />
           </View>
         </TouchView>

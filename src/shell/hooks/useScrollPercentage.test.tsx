@@ -79,18 +79,18 @@ describe('useOnScrollEvent', () => {
     return { navigation, callback, view };
   }
 
-  it('reports once for a departure that brings both beforeRemove and blur, again after a return', () => {
+  it('reports on each of beforeRemove and blur, so a departure that brings both reports twice', () => {
     const { navigation, callback } = mount(50);
     act(() => {
       navigation.fire('beforeRemove');
       navigation.fire('blur');
     });
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledTimes(2);
     act(() => {
       navigation.fire('focus');
       navigation.fire('blur');
     });
-    expect(callback).toHaveBeenCalledTimes(2);
+    expect(callback).toHaveBeenCalledTimes(3);
   });
 
   it('reports nothing before any scroll reached 25%, and leaves with the screen', () => {
