@@ -202,10 +202,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
-/** Runs the page's work `rate` times slower, as a slow phone would (DevTools CPU throttling). */
-export async function slowDownCpu(page: Page, rate: number): Promise<void> {
+/**
+ * Runs the page's work `rate` times slower, as a slow phone would (DevTools CPU throttling).
+ * Answers the function that brings it back to full speed.
+ */
+export async function slowDownCpu(page: Page, rate: number): Promise<() => Promise<void>> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  };
 }
 
 /**
