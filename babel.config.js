@@ -12,6 +12,8 @@ export default function babelConfig(api) {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
       [buildSettingsPlugin, { settings: test ? {} : phoneBuildSettings({ platform, release }) }],
+      // Metro loads a screen's code on demand through import(); Jest's modules are CommonJS.
+      ...(test ? ['@babel/plugin-transform-dynamic-import'] : []),
       // The worklets plugin has to come last.
       'react-native-worklets/plugin',
     ],

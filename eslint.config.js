@@ -114,7 +114,6 @@ const phoneLibraries = [
   '@react-native-google-signin/*',
   '@rn-org/*',
   '@xmldom/*',
-  'phone-react',
   'react-native-appsflyer',
   'react-native-device-info',
   'react-native-gesture-handler',
@@ -127,7 +126,8 @@ const phoneLibraries = [
   'react-native-worklets',
 ];
 
-// One touchable for the app, and one way to the stored values; each rule names what to use.
+// One touchable and one text for the app, and one way to the stored values; each rule names what
+// to use.
 const touchablesOfTheToolkit = {
   name: 'react-native',
   importNames: [
@@ -141,13 +141,27 @@ const touchablesOfTheToolkit = {
     'Use `Touchable` from src/shell/views/Touchable, the one touchable (its `feedback` gives the press answer), ' +
     'or its `KeyboardDismissArea` for a tap that puts the keyboard away.',
 };
+const textOfTheToolkit = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message:
+    'Use `Text` and `TextInput` from src/shell/views/Text: they keep the system font scale off, since the reader ' +
+    'picks the text size in the app.',
+};
 const keyValueStore = {
   name: '@react-native-async-storage/async-storage',
   message:
     'Read and write stored values through the storage schema: `readStored`, `inspectStored` and `saveStored` ' +
     'of src/core/storage/storageSchema.',
 };
-function restrictedImports({ touchables = true, storage = true } = {}) {
+// The phone's bundler keeps every module a barrel names, so dates come a function at a time.
+const dateBarrels = ['date-fns', 'date-fns/locale', '@date-fns/tz'].map((name) => ({
+  name,
+  message:
+    'Import each date function from its own module (`date-fns/format`, `@date-fns/tz/date`) and the ' +
+    'locale from `date-fns/locale/pt-BR`: the phone bundle would carry every function and every locale.',
+}));
+function restrictedImports({ touchables = true, storage = true, text = true } = {}) {
   return [
     'error',
     {
@@ -158,13 +172,26 @@ function restrictedImports({ touchables = true, storage = true } = {}) {
             'Phone libraries live behind adapters: import the service from src/platform/<service>/ (add its index.native.ts there if it has none).',
         },
       ],
-      paths: [...(touchables ? [touchablesOfTheToolkit] : []), ...(storage ? [keyValueStore] : [])],
+      paths: [
+        ...(touchables ? [touchablesOfTheToolkit] : []),
+        ...(text ? [textOfTheToolkit] : []),
+        ...(storage ? [keyValueStore] : []),
+        ...dateBarrels,
+      ],
     },
   ];
 }
 // The storage wrapper, the two device lists its repositories write directly, and tests that
 // stage what a device holds.
 const keyValueStoreUsers = ['src/core/storage/**', 'src/core/news/deviceList.ts', 'src/**/*.test.{ts,tsx}'];
+// The layers under the shell draw no text for the reader (the artwork gallery is a tool page) and
+// cannot import the shell's text, so the toolkit's stays theirs.
+const underTheShell = ['src/core/**', 'src/analytics/**', 'src/artwork/**'];
+const keyValueStoreUsersUnderTheShell = [
+  'src/core/storage/**',
+  'src/core/news/deviceList.ts',
+  'src/{core,analytics,artwork}/**/*.test.{ts,tsx}',
+];
 
 export default tseslint.config(
   {
@@ -217,9 +244,22 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': restrictedImports({ touchables: false }) },
   },
   {
+    files: ['src/shell/views/Text.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports({ text: false }) },
+  },
+  {
     files: keyValueStoreUsers,
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': restrictedImports({ storage: false }) },
+  },
+  {
+    files: underTheShell,
+    ignores: keyValueStoreUsersUnderTheShell,
+    rules: { 'no-restricted-imports': restrictedImports({ text: false }) },
+  },
+  {
+    files: keyValueStoreUsersUnderTheShell,
+    rules: { 'no-restricted-imports': restrictedImports({ text: false, storage: false }) },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -247,7 +287,7 @@ export default tseslint.config(
       'e2e/**/*.{ts,mjs}',
       '*.config.{js,ts}',
       'vitest.setup.ts',
-      'jest/**/*.js',
+      'jest/**/*.{js,cjs}',
     ],
     languageOptions: { globals: { ...globals.node } },
   },

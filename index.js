@@ -1,2 +1,2 @@
 // The phone entry: Metro bundles the app from here (the browser build starts at index.html).
-import './src/index';
+import './src/index.native';

@@ -26,10 +26,8 @@ export default {
   transform: { '^.+\\.mjs$': 'babel-jest' },
   moduleNameMapper: {
     '\\.woff2$': '<rootDir>/jest/emptyModule.js',
-    // React Native's renderer runs only on the React release it was built with, as in metro.config.js.
-    '^react$': '<rootDir>/node_modules/phone-react',
-    '^react/(.*)$': '<rootDir>/node_modules/phone-react/$1',
   },
+  resolver: '<rootDir>/jest/resolver.cjs',
   setupFiles: ['<rootDir>/jest/setup.js'],
   // The phone tests run beside the release bundles' Hermes compile, and a fresh clone transforms
   // each module at its first use, inside the test that needs it: on a busy machine a test's own

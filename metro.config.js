@@ -17,11 +17,6 @@ export default mergeConfig(getDefaultConfig(root), {
     resolveRequest(context, moduleName, platform) {
       // The browser's font files: a phone loads the app's fonts from its own resources by name.
       if (moduleName.endsWith('.woff2')) return { type: 'empty' };
-      // React Native's renderer runs only on the React release it was built with (`phone-react`);
-      // the browser build keeps its own.
-      if (moduleName === 'react' || moduleName.startsWith('react/')) {
-        return context.resolveRequest(context, moduleName.replace(/^react/, 'phone-react'), platform);
-      }
       return context.resolveRequest(context, moduleName, platform);
     },
   },

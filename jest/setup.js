@@ -15,7 +15,15 @@ jest.mock('react-native-device-info', () =>
 );
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The animation library runs on its worklets engine, which has its own mock: without it the bottom
+// sheet cannot load (the engine's native part is missing). The animation library's mock answers
+// `makeMutable` with the bare value, where the bottom sheet reads a shared value (`get`, `set`,
+// `value`) at its first draw: the mock's own shared value stands in for it.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  return { ...mock, makeMutable: mock.useSharedValue };
+});
 
 // Libraries without a mock of their own get a small recording one (jest/mocks/).
 jest.mock('@react-native-firebase/messaging', () => jest.requireActual('./mocks/firebaseMessaging.js'));

@@ -10,7 +10,7 @@ import { ensureDependencies, root } from './setup.mjs';
 const require = createRequire(import.meta.url);
 
 /** Where each phone platform's release bundle goes, as its native project expects it. */
-const PLATFORMS = {
+export const PLATFORMS = {
   android: { folder: 'dist-android', bundle: 'index.android.bundle', assets: 'res' },
   ios: { folder: 'dist-ios', bundle: 'main.jsbundle', assets: 'assets' },
 };

@@ -49,4 +49,7 @@ try {
   console.error(error instanceof Error ? error.message : error);
   fail('phone bundles');
 }
+// The bundles are loaded as the phone's host loads them: registered at load, started without errors.
+console.log('\n== phone start (Android and iOS bundles) ==');
+if (!(await runAsync('node', ['scripts/phoneStart.mjs', 'android', 'ios']))) fail('phone start');
 console.log('\nTodas as verificações passaram.');

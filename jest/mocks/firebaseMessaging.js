@@ -23,3 +23,5 @@ export const getInitialNotification = jest.fn(async () => __initial.message);
 export const setBackgroundMessageHandler = jest.fn((_messaging, handler) => {
   __handlers.background = handler;
 });
+// Whether iOS started the app in the background for a message; a test answers true for one.
+export const getIsHeadless = jest.fn(async () => false);

@@ -1,6 +1,6 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from '../shell/views/Text';
 import homeFixture from '../../server/fixtures/home.json';
 import { HomeRender } from './HomeRender';
 

@@ -1,5 +1,5 @@
 import { cleanup, render } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Text } from '../shell/views/Text';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import homeFixture from '../../server/fixtures/home.json';
 import { chainComponents } from './chains/chainComponents';

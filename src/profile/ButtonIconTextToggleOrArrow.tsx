@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '../shell/views/Text';
 import { Assets } from '../core/assets';
 import { Colors, Dimens, FontFamilies, useThemeDornavi } from '../core/theme';
 import { appPlatform } from '../platform/os';

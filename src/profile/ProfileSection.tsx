@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../shell/views/Text';
 import { Dimens, FontFamilies, useThemeDornavi } from '../core/theme';
 
 export interface ProfileSectionProps {

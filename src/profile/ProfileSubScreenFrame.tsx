@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../shell/views/Text';
 import { Assets } from '../core/assets';
 import { Colors, Dimens, FontFamilies, FontWeights, useThemeDornavi } from '../core/theme';
 import { SvgXml } from '../platform/vectorRenderer';

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '../../shell/views/Text';
 import { AccessFieldNames, FbEventAction, FbFeatureKeys, useEventManagerContext } from '../../analytics';
 import { Assets } from '../../core/assets';
 import { Texts } from '../../core/catalog/texts';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import type { DrawingComponent } from '../../artwork/drawing';
 import { Artwork } from '../Artwork';
 import { Assets } from '../../core/assets';

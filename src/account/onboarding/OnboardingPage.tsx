@@ -1,4 +1,5 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import type { DrawingComponent } from '../../artwork/drawing';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Dimensions, LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { AccessFieldNames, FbEventAction, FbFeatureKeys, useEventManagerContext } from '../../analytics';
 import { Assets } from '../../core/assets';
 import { Texts } from '../../core/catalog/texts';

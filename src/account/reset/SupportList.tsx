@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { AccessFieldNames, FbEventAction, FbFeatureKeys, useEventManagerContext } from '../../analytics';
 import { Assets } from '../../core/assets';
 import { Texts } from '../../core/catalog/texts';

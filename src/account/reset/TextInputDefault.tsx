@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from '../../shell/views/Text';
 import type { DrawingComponent } from '../../artwork/drawing';
 import { Colors, FontFamilies, useThemeDornavi } from '../../core/theme';
 import { FIELD_ICON_INSET, FieldIcon } from '../FieldIcon';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef, useImperativeHandle, useState, type RefObject } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { describe, expect, it, vi } from 'vitest';
 import type { BottomSheetHandle } from '../../platform/bottomSheet';
 import { AppErrorBoundary } from '../../shell/views/AppErrorBoundary';

@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
 import { animationRuntime } from '../../platform/animationRuntime';
 import { appHost } from '../../platform/appHost';
 import { backgroundTasks } from '../../platform/backgroundTasks';
@@ -9,7 +8,11 @@ import { storeBackgroundMessage } from './storeBackgroundMessage';
 /** The app's name record; the root component is registered under `name`. */
 export const AppInfo = { name: 'Dornavi', displayName: 'Dornavi' } as const;
 
-/** Runs once when the process loads the app's code, in this order. */
+/**
+ * Runs once when the process loads the app's code, in this order. The system font scale is off
+ * for all text through the app's own text controls (`src/shell/views/Text`), which React Native's
+ * function components need instead of default properties.
+ */
 export function registerApp(): void {
   animationRuntime.configureLogger({ level: 'warn', strict: false });
   backgroundTasks.register(PUSH_HEADLESS_TASK, storeBackgroundMessage);
@@ -17,7 +20,4 @@ export function registerApp(): void {
   backgroundTasks.register(PUSH_BACKGROUND_TASK, async () => {
     console.log('background message');
   });
-  // The reader's size preference is the app's own; the system font scale never applies.
-  const text = Text as unknown as { defaultProps?: Record<string, unknown> };
-  if (!text.defaultProps) text.defaultProps = { allowFontScaling: false };
 }

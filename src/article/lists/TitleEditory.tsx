@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
 
 /** The centred title of a section list's header. */

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import type { News } from '../../core/news/news';
 import { Colors, FontFamilies, FontWeights, useThemeDornavi, type AppTheme } from '../../core/theme';
 import { appPlatform } from '../../platform/os';

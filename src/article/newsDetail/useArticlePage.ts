@@ -14,6 +14,7 @@ import type {
   WebViewShouldStartLoadRequest,
 } from '../../platform/webView/types';
 import { useLatest } from '../../shell/hooks/useLatest';
+import { useScreenTimeout } from '../../shell/hooks/useScreenTimeout';
 import { useStateRef } from '../../shell/hooks/useStateRef';
 import { useCheckUrl } from '../../shell/linkRouter/useCheckUrl';
 import { isNewspaperUrl, isWebAddress } from './newspaperSite';
@@ -173,21 +174,24 @@ export function useArticlePage({ news, bridge, onScrollDepth }: ArticlePageOptio
     setRefreshing(false);
   };
 
+  // The screen's own delays end with it: none draws on a screen that is gone.
+  const later = useScreenTimeout();
+
   // A finished sign-in has stored the new profile before it says so: the page loads it again.
   useEffect(() => {
     const onLogin = () => {
       setRefreshing(true);
       webViewRef.current?.reload();
-      setTimeout(() => setRefreshing(false), 300);
+      later(() => setRefreshing(false), 300);
     };
     eventBus.addListener(EventKeys.ON_LOGIN, onLogin);
     return () => eventBus.removeListener(EventKeys.ON_LOGIN, onLogin);
-  }, []);
+  }, [later]);
 
   const tryAgain = () => {
     setPageShown(false);
     setRetrying(true);
-    setTimeout(() => {
+    later(() => {
       setRetrying(false);
       setViewState(NewsDetailViewState.NORMAL);
       setPageKey((key) => key + 1);

@@ -7,7 +7,8 @@ import {
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { hardwareBack } from '../../platform/hardwareBack';
 import type { BackPressHandler } from '../../platform/hardwareBack/types';
 import { useCustomBackHandler } from './useCustomBackHandler';

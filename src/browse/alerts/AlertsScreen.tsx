@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Switch, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Switch, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   FbAppEventName,

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { useEventManagerContext } from '../../analytics';
 import { Assets } from '../../core/assets';
 import { News } from '../../core/news/news';

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { Editors, type EditorItem } from '../../core/editors';
 import { News } from '../../core/news/news';
 import { useDataStore } from '../../core/store/useDataStore';

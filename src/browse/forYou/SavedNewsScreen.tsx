@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   FbAppEventName,

@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { Texts } from '../../core/catalog/texts';
 import { Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
 

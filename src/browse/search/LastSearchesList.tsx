@@ -1,4 +1,5 @@
-import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import { appPlatform } from '../../platform/os';
 import { ButtonSearch } from './ButtonSearch';

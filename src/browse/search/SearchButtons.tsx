@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { Assets } from '../../core/assets';
 import { FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import { Touchable } from '../../shell/views/Touchable';

@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from '../../shell/views/Text';
 import { Assets } from '../../core/assets';
 import { Colors, FontFamilies, useThemeDornavi } from '../../core/theme';
 import { appPlatform } from '../../platform/os';

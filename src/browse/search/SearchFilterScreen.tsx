@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import type { AppNavigation, ScreenParams, ScreenRoute } from '../../core/navigation/routeParams';

@@ -1,4 +1,5 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { SmallCardThinLine } from '../../article/lists/SmallCardThinLine';
 import { Assets } from '../../core/assets';
 import type { News } from '../../core/news/news';

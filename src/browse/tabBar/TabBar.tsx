@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { SvgXml } from '../../platform/vectorRenderer';
 import { Touchable } from '../../shell/views/Touchable';

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import type { ViewStyle } from 'react-native';
 import { News } from '../../core/news/news';
 import { Colors, Dimens, FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import type { TextProps } from 'react-native';
 import { FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { Dimens, FontFamilies } from '../../core/theme';
 
 /** The accent bar and title that open a band; bar and title share one colour. */

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { Colors, Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
 import type { CardColumn } from '../../core/news/cardContent';
 import { useHomeFrame } from '../homeFrame';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { News } from '../../core/news/news';
 import { Dimens, FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';

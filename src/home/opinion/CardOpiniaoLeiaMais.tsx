@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { Editors } from '../../core/editors';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { useOpenEditory } from './useOpenEditory';

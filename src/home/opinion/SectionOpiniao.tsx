@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { Assets } from '../../core/assets';
 import { FontFamilies } from '../../core/theme';
 import { SvgXml } from '../../platform/vectorRenderer';

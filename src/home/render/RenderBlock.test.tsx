@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { describe, expect, it, vi } from 'vitest';
 import type { TemplateItem } from '../homeLayout';
 import { PlainText, PlainTouchable, PlainView } from './platformTemplates';

@@ -1,4 +1,5 @@
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { isRecord, type JsonRecord } from '../homeLayout';
 import { useHomeFrame } from '../homeFrame';
 import { TemplateComponent } from './TemplateComponent';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { sanitizeStyle } from './serverStyle';
 import { TemplateTextContent, useTemplateTextColor } from './templateTextColor';
 import type { TemplateProps } from './templateProps';

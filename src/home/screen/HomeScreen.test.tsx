@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { EffectCallback, ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { eventBus } from '../../core/events/eventBus';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 
 /** The game's live mark, or its status text when it is not live. */

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Assets } from '../../core/assets';
 import { News } from '../../core/news/news';

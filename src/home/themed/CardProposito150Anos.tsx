@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import type { TextStyle } from 'react-native';
 import { News } from '../../core/news/news';
 import { Colors, FontFamilies, FontWeights } from '../../core/theme';

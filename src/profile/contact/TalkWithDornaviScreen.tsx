@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { FbFeatureKeys, SalesforceActionNames, useEventManagerContext } from '../../analytics';
 import { Assets } from '../../core/assets';
 import { Texts } from '../../core/catalog/texts';

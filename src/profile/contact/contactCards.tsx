@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import type { IconProps } from '../../artwork/iconProps';
 import { Assets } from '../../core/assets';
 import { supportChannels } from '../../core/config/supportChannels';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent, type TextStyle } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type TextStyle } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { FontSizes, FontSizesArray } from '../../core/theme/fontSizes';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { touchClaim } from '../../platform/touchClaim';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { Assets } from '../../core/assets';
 import { Texts } from '../../core/catalog/texts';
 import { useDataStore } from '../../core/store/useDataStore';

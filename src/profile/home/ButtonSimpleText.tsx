@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { FontFamilies } from '../../core/theme';
 
 export interface ButtonSimpleTextModel {

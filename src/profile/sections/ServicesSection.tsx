@@ -1,13 +1,6 @@
 import type { ComponentType } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useColorScheme,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useColorScheme, type ImageSourcePropType } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import type { IconProps } from '../../artwork/iconProps';
 import { Assets } from '../../core/assets';
 import { Texts } from '../../core/catalog/texts';

@@ -1,4 +1,5 @@
-import { Image, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Text } from '../../shell/views/Text';
 import { SocialImages } from '../../core/assets';
 import { Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
 import { NavigationPath } from '../../core/catalog/navigationPath';

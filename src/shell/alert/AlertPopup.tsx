@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Text } from '../views/Text';
 import { FbEventAction, fireAndForget, useEventManagerContext } from '../analytics';
 import { Assets } from '../../core/assets';
 import { Colors, FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';

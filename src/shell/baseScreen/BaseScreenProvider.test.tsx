@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Text } from '../views/Text';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { eventBus } from '../../core/events/eventBus';

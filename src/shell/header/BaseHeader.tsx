@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../views/Text';
 import { useNavigation } from '@react-navigation/native';
 import { Assets } from '../../core/assets';
 import { useDataStore } from '../../core/store/useDataStore';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../views/Text';
 import { Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
 
 /** The "Editorias" title of the sections menu header. */

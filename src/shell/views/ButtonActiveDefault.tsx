@@ -1,4 +1,5 @@
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from './Text';
 import { Colors, FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import { Touchable } from './Touchable';
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { SAVED_BANNER_MS } from '../hooks/useSavedBanner';
 
