@@ -25,6 +25,8 @@ interface LogBook {
   app: string[];
   /** The credentials the server has held or handed out so far. */
   secrets(): string[];
+  /** The e-mail addresses and names of every reader the server has held so far. */
+  personalData(): string[];
 }
 
 interface WorkerFixtures {
@@ -37,7 +39,7 @@ interface TestFixtures {
   outsideGuard: undefined;
   linkStandIns: undefined;
   consoleErrors: string[];
-  noCredentialInLogs: undefined;
+  noPrivateDataInLogs: undefined;
 }
 
 // Shorter values could turn up in any text; every credential of the fixtures is longer.
@@ -52,6 +54,35 @@ function linesWithCredentials(lines: readonly string[], secrets: readonly string
     const found = wanted.find((secret) => line.includes(secret));
     return found === undefined ? [] : [`${found} em: ${line}`];
   });
+}
+
+function escapedForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * The log lines that carry a reader's e-mail address (as written or encoded in an address) or
+ * name (a whole word: "Ana" is not in "Banana"), each with what it carries.
+ */
+function linesWithPersonalData(lines: readonly string[], personal: readonly string[]): string[] {
+  const wanted = personal.map((value) => {
+    const pattern = value.includes('@')
+      ? `${escapedForPattern(value)}|${escapedForPattern(encodeURIComponent(value))}`
+      : `(?<!\\p{L})${escapedForPattern(value)}(?!\\p{L})`;
+    return { value, pattern: new RegExp(pattern, value.includes('@') ? 'iu' : 'u') };
+  });
+  return lines.flatMap((line) => {
+    const found = wanted.find(({ pattern }) => pattern.test(line));
+    return found === undefined ? [] : [`${found.value} em: ${line}`];
+  });
+}
+
+/** The log lines that carry a credential or a reader's personal data. */
+function leakedLines(lines: readonly string[], book: LogBook): string[] {
+  return [
+    ...linesWithCredentials(lines, book.secrets()),
+    ...linesWithPersonalData(lines, book.personalData()),
+  ];
 }
 
 /** The whole text of a console line, the values of its objects included. */
@@ -105,10 +136,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   logBook: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const book: LogBook = { server: [], app: [], secrets: () => [] };
+      const book: LogBook = { server: [], app: [], secrets: () => [], personalData: () => [] };
       await use(book);
       // Whatever was logged outside a test's own check (start-up, between tests) is checked here.
-      expect(linesWithCredentials([...book.server, ...book.app], book.secrets())).toEqual([]);
+      expect(leakedLines([...book.server, ...book.app], book)).toEqual([]);
     },
     { scope: 'worker' },
   ],
@@ -121,6 +152,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         log: (line) => logBook.server.push(line),
       });
       logBook.secrets = () => server.secrets();
+      logBook.personalData = () => server.personalData();
       const control: Newsroom['control'] = async (path, init = {}) => {
         const reply = await fetch(`${server.appUrl}/control${path}`, {
           method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
@@ -175,9 +207,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  // No credential (the API's, a reader's token or password, a sign-in code or grant) may reach
-  // a log line: the app's console in every page of the test, or the server's log meanwhile.
-  noCredentialInLogs: [
+  // No credential (the API's, a reader's token or password, a sign-in code or grant) and no
+  // reader's e-mail address or name may reach a log line: the app's console in every page of the
+  // test, or the server's log meanwhile.
+  noPrivateDataInLogs: [
     async ({ context, logBook }, use) => {
       const firstServerLine = logBook.server.length;
       const pending: Promise<string>[] = [];
@@ -186,7 +219,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const appLines = await Promise.all(pending);
       logBook.app.push(...appLines);
       const lines = [...appLines, ...logBook.server.slice(firstServerLine)];
-      expect(linesWithCredentials(lines, logBook.secrets()), 'linhas de log com credenciais').toEqual([]);
+      expect(leakedLines(lines, logBook), 'linhas de log com credenciais ou dados pessoais').toEqual([]);
     },
     { auto: true },
   ],
