@@ -236,6 +236,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 export { expect };
 
 /**
+ * Runs the page's work `rate` times slower, as a slow phone would (DevTools CPU throttling).
+ * Answers the function that brings it back to full speed.
+ */
+export async function slowDownCpu(page: Page, rate: number): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  };
+}
+
+/**
  * Writes values into the app's storage before its scripts run, as JSON text under each key.
  * Only the app's own document: init scripts also run in every frame, and the newspaper's pages
  * and sandboxed embeds keep (or have) no storage of the app's.
@@ -265,6 +277,29 @@ async function expectSavedBannerShown(page: Page): Promise<void> {
     .toBe(0);
 }
 
+interface AudienceRecord {
+  kind: string;
+  seq?: number;
+  view?: { viewId: string };
+}
+
+/** A view by the screen it counts: "home", or the last part of its id ("app-alertas", "busca"). */
+function viewName(viewId: string, siteUrl: string): string {
+  if (viewId === `${siteUrl}/`) return 'home';
+  return viewId.split('/').filter(Boolean).at(-1) ?? viewId;
+}
+
+/** The tracker's views and pauses, in the order the app sent them. */
+export async function audienceEvents(newsroom: Newsroom): Promise<string[]> {
+  const records = (await newsroom.control('/collected?service=audience')) as AudienceRecord[];
+  return records
+    .filter((record) => record.kind === 'view' || record.kind === 'pause')
+    .sort((a, b) => (a.seq ?? 0) - (b.seq ?? 0))
+    .map((record) =>
+      record.kind === 'pause' ? 'pause' : viewName(record.view?.viewId ?? '', newsroom.siteUrl),
+    );
+}
+
 /** A signed-in reader of the server's seed whose account has nothing saved. */
 export const BRUNO = {
   id: 51977,
@@ -290,43 +325,74 @@ export function homeOfOneChain(idChain: string, elements: unknown[]) {
 }
 
 /**
- * Saves with `first`, then with `second` 2.5 s later, when the first banner has gone: each save
- * must show "Notícia salva!" in full.
+ * Saves with `first`, then with `second` once the first banner has gone: each save must show
+ * "Notícia salva!" in full.
  */
 export async function expectBannerForTwoSavesApart(page: Page, first: Locator, second: Locator) {
   await first.click();
-  const firstSave = Date.now();
   await expectSavedBannerShown(page);
-  await expect(page.getByText('Notícia salva!')).toHaveCount(0, { timeout: 2500 });
-  await page.waitForTimeout(Math.max(0, firstSave + 2500 - Date.now()));
+  await expect(page.getByText('Notícia salva!')).toHaveCount(0);
   await second.click();
   await expectSavedBannerShown(page);
 }
 
+/** Answers once the page has drawn two more frames, with whatever the call before it changed. */
+export function twoFramesLater(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
 /**
- * Scrolls the home list down with the wheel, as a reader would, until `target` has been drawn
- * (the list draws its entries as they come near the view), then brings it into view. A wheel
- * over a frame in the list (the live embed) scrolls that frame's page: the list is then moved
- * by the same step itself.
+ * Moves the home list down by one wheel step, as a reader would, and waits until the page has
+ * drawn the move. A wheel over a frame in the list (the live embed) scrolls that frame's page:
+ * the list is then moved by the same step itself.
  */
-export async function scrollHomeTo(page: Page, target: Locator): Promise<void> {
+async function wheelHomeList(page: Page): Promise<void> {
   const list = page.getByTestId('home-list');
   const offset = () => list.evaluate((node) => node.scrollTop);
+  const before = await offset();
   await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 600);
+  await twoFramesLater(page);
+  if ((await offset()) === before) await list.evaluate((node) => node.scrollBy(0, 600));
+}
+
+/**
+ * Scrolls the home list down until `target` has been drawn (the list draws its entries as they
+ * come near the view), then brings it into view.
+ */
+export async function scrollHomeTo(page: Page, target: Locator): Promise<void> {
   await expect
     .poll(
       async () => {
-        if ((await target.count()) > 0) return 1;
-        const before = await offset();
-        await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(50);
-        if ((await offset()) === before) await list.evaluate((node) => node.scrollBy(0, 600));
+        if ((await target.count()) === 0) await wheelHomeList(page);
         return target.count();
       },
       { timeout: 15_000, intervals: [100] },
     )
     .toBeGreaterThan(0);
   await target.first().scrollIntoViewIfNeeded();
+}
+
+/**
+ * Scrolls the home list down to `last`, its last entry, then on until the list stands at its very
+ * end and the page has drawn that: its scroll events have gone out to the list.
+ */
+export async function scrollHomeToEnd(page: Page, last: Locator): Promise<void> {
+  await scrollHomeTo(page, last);
+  const list = page.getByTestId('home-list');
+  const atEnd = () => list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+  await expect
+    .poll(
+      async () => {
+        if (!(await atEnd())) await wheelHomeList(page);
+        return atEnd();
+      },
+      { timeout: 15_000, intervals: [100] },
+    )
+    .toBe(true);
+  await twoFramesLater(page);
 }
 
 /** A downward drag that starts 20 below the top of `from`, as a finger pulls a list to refresh. */

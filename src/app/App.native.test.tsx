@@ -113,9 +113,13 @@ describe('a reader on the phone', () => {
     await start();
     expect(screen.getByLabelText('Logo dornavi')).toBeTruthy();
     expect(await headline()).toBeTruthy();
-    expect(screen.queryByLabelText('Logo dornavi')).toBeNull();
-    const views = outside.map((url) => new URL(url)).filter((url) => url.host === 'ping.chartbeat.net');
-    expect(views.map((url) => url.searchParams.get('p'))).toContain(`${newsroom.siteUrl}/`);
+    // The overlay goes once the home has told it its document arrived, a step after the draw.
+    await waitFor(() => expect(screen.queryByLabelText('Logo dornavi')).toBeNull(), WAIT);
+    const views = () => outside.map((url) => new URL(url)).filter((url) => url.host === 'ping.chartbeat.net');
+    await waitFor(
+      () => expect(views().map((url) => url.searchParams.get('p'))).toContain(`${newsroom.siteUrl}/`),
+      WAIT,
+    );
   });
 
   it('opens an article from the home; the page tells its comments and has its link copied', async () => {

@@ -225,7 +225,9 @@ describe('article reader', () => {
   it('opens with the bookmark of the saved list and keeps the button usable after a failed removal', async () => {
     localStorage.setItem('key_saved_news_array', JSON.stringify([{ url: ARTICLE_URL }]));
     const news = await open();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The screen reads the stored list once it is drawn; that read uses no timer, so one turn of
+    // the event loop sees it done.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     h.remove.mockResolvedValueOnce(false);
     // Saved, so a press removes; a failed removal leaves it saved and the button usable.
     await act(async () => fireEvent.click(screen.getByLabelText('Salvar')));

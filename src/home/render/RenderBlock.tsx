@@ -31,18 +31,18 @@ interface DrawingProps {
 }
 
 function Drawing({ item, scope, state, setState }: DrawingProps) {
-  const onPressSpec = isRecord(item.onPress) ? item.onPress : undefined;
+  const pressAction = isRecord(item.onPress) ? item.onPress : undefined;
   const press = useCallback(() => {
-    if (!onPressSpec || onPressSpec.args === undefined) return;
-    const args = fillJsonTemplate(onPressSpec.args, scope);
+    if (!pressAction || pressAction.args === undefined) return;
+    const args = fillJsonTemplate(pressAction.args, scope);
     if (!args) {
       console.warn('RenderBlock: argumentos de onPress ilegíveis', item.template);
       return;
     }
-    const argument = onPressSpec.merge === 'state' ? { ...state, ...args } : args;
-    if (onPressSpec.func === 'setState') setState(argument);
-    else if (onPressSpec.func === 'console.log') console.log(argument);
-  }, [onPressSpec, scope, state, setState, item.template]);
+    const argument = pressAction.merge === 'state' ? { ...state, ...args } : args;
+    if (pressAction.func === 'setState') setState(argument);
+    else if (pressAction.func === 'console.log') console.log(argument);
+  }, [pressAction, scope, state, setState, item.template]);
 
   let extraProps: JsonRecord = {};
   if (item.componentProps !== undefined) {
@@ -60,7 +60,7 @@ function Drawing({ item, scope, state, setState }: DrawingProps) {
       {...scope}
       content={scope}
       template={item.template}
-      onPress={onPressSpec ? press : undefined}
+      onPress={pressAction ? press : undefined}
     >
       {drawChildren(item.children, scope)}
     </TemplateComponent>

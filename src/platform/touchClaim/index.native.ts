@@ -1,5 +1,6 @@
-import type { TouchClaim } from './types';
+import type { TouchClaimService } from './types';
 
-// A phone hands a view's touches to the responder that took them, and the slider never gives
-// its own up: nothing to add.
-export const touchClaim: TouchClaim = { style: {} };
+/** A view that answers the responder's questions already keeps its touches on the phone. */
+export const touchClaim: TouchClaimService = {
+  useClaimsEveryTouch: () => undefined,
+};

@@ -1,10 +1,16 @@
-import type { ViewStyle } from 'react-native';
-import type { TouchClaim } from './types';
+import { useEffect } from 'react';
+import type { TouchClaimService } from './types';
 
-// A browser decides at the touch's start whether a drag is its own (a scroll, a swipe back
-// through the history, which leaves the page) and then takes the drag away from the page:
-// `touch-action: none` leaves every touch on the view to the view. React Native's style types do
-// not name the property; react-native-web hands it to the page's style.
-const pageKeepsTouches: ViewStyle & { touchAction: 'none' } = { touchAction: 'none' };
-
-export const touchClaim: TouchClaim = { style: pageKeepsTouches };
+/**
+ * The browser's touch listeners are passive, so the responder cannot stop a sideways drag from
+ * also being the browser's swipe back, which takes the reader out of the app: the view tells the
+ * browser itself that it does no gesture of its own there.
+ */
+export const touchClaim: TouchClaimService = {
+  useClaimsEveryTouch(view) {
+    useEffect(() => {
+      const node: unknown = view.current;
+      if (node instanceof HTMLElement) node.style.touchAction = 'none';
+    }, [view]);
+  },
+};

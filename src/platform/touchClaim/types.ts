@@ -1,10 +1,10 @@
-import type { ViewStyle } from 'react-native';
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
 
-/**
- * A view that reads its touches itself (a slider dragged by the finger): the style that keeps the
- * platform from taking the same touches for a gesture of its own (scrolling, zooming, a swipe back
- * through the history) while the view handles them.
- */
-export interface TouchClaim {
-  style: ViewStyle;
+export interface TouchClaimService {
+  /**
+   * Keeps the platform's own gestures (scrolling, a swipe back through the history) off a view
+   * that takes every touch on it itself, as a slider does.
+   */
+  useClaimsEveryTouch(view: RefObject<View | null>): void;
 }

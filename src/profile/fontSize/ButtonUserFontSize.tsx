@@ -24,8 +24,8 @@ const UNSELECTABLE: TextStyle = { userSelect: 'none' };
 
 /**
  * The reading-size card. It keeps its own position, set once from `initialFontSize`. The slider
- * takes every touch itself (its marks and thumb are only drawn, and the platform's own gestures
- * leave its touches alone), so a drag keeps going whatever it passes over: a touch reports the nearest mark, and a drag then reports each mark it passes, in
+ * takes every touch itself (its marks and thumb are only drawn), so a drag keeps going whatever it
+ * passes over: a touch reports the nearest mark, and a drag then reports each mark it passes, in
  * turn; each report moves the thumb by the step rule.
  */
 export function ButtonUserFontSize({
@@ -39,6 +39,7 @@ export function ButtonUserFontSize({
   // A drag reports faster than the card redraws: the step rule reads the position given last.
   const current = useRef<FontSizes>(initialFontSize);
   const slider = useRef<View>(null);
+  touchClaim.useClaimsEveryTouch(slider);
   const frame = useRef<{ x: number; width: number } | undefined>(undefined);
   // The mark under the finger when the drag last reported.
   const dragMark = useRef<FontSizes | undefined>(undefined);
@@ -95,7 +96,7 @@ export function ButtonUserFontSize({
       </View>
       <View
         ref={slider}
-        style={[styles.slider, UNSELECTABLE, touchClaim.style]}
+        style={[styles.slider, UNSELECTABLE]}
         accessible
         accessibilityRole="adjustable"
         accessibilityValue={{ min: FontSizes.SMALL, max: FontSizes.EXTRA_LARGE, now: position }}
