@@ -360,19 +360,30 @@ async function wheelHomeList(page: Page): Promise<void> {
 
 /**
  * Scrolls the home list down until `target` has been drawn (the list draws its entries as they
- * come near the view), then brings it into view.
+ * come near the view), then brings it into view. Drawn far ahead, near the end of what the list
+ * keeps, the target may leave the page again before it is reached (the list keeps fewer rows
+ * below the view once the view moves back up): bringing it into view then gives up within a
+ * second and the scroll goes on. Waited for without limit, it would leave the list where it stands.
  */
 export async function scrollHomeTo(page: Page, target: Locator): Promise<void> {
   await expect
     .poll(
       async () => {
-        if ((await target.count()) === 0) await wheelHomeList(page);
-        return target.count();
+        if ((await target.count()) === 0) {
+          await wheelHomeList(page);
+          return false;
+        }
+        return target
+          .first()
+          .scrollIntoViewIfNeeded({ timeout: 1000 })
+          .then(
+            () => true,
+            () => false,
+          );
       },
       { timeout: 15_000, intervals: [100] },
     )
-    .toBeGreaterThan(0);
-  await target.first().scrollIntoViewIfNeeded();
+    .toBe(true);
 }
 
 /**
