@@ -7,7 +7,8 @@ import { buildSections, HomeRender } from './HomeRender';
 import { MAX_TEMPLATE_DEPTH } from './render/RenderBlock';
 
 vi.mock('./homeFrame', () => ({
-  useHomeFrame: () => ({}),
+  useHomeFrame: () => ({ callbackListener: {}, onScroll: () => undefined }),
+  useHomeRefreshControl: () => undefined,
   useOpenNews: () => () => undefined,
 }));
 

@@ -6,7 +6,11 @@ import { HomeTemplates, localTemplates, transpilerTemplates } from './localTempl
 import { RenderBlock } from './RenderBlock';
 import { TemplateComponent } from './TemplateComponent';
 
-vi.mock('../homeFrame', () => ({ useHomeFrame: () => ({}), useOpenNews: () => () => undefined }));
+vi.mock('../homeFrame', () => ({
+  useHomeFrame: () => ({ callbackListener: {}, onScroll: () => undefined }),
+  useHomeRefreshControl: () => undefined,
+  useOpenNews: () => () => undefined,
+}));
 
 describe('localTemplates', () => {
   it('registers the engine names, and the chain-only "Header/Home" is not among them', () => {
