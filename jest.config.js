@@ -29,5 +29,9 @@ export default {
   },
   resolver: '<rootDir>/jest/resolver.cjs',
   setupFiles: ['<rootDir>/jest/setup.js'],
+  // The phone tests run beside the release bundles' Hermes compile, and a fresh clone transforms
+  // each module at its first use, inside the test that needs it: on a busy machine a test's own
+  // work takes several seconds.
+  testTimeout: 20_000,
   restoreMocks: true,
 };

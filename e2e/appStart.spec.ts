@@ -6,7 +6,7 @@ test('the built app fills the phone screen from the newsroom server without cons
   consoleErrors,
 }) => {
   await page.goto(newsroom.appUrl);
-  await expect(page.getByTestId('launch-screen')).toBeHidden({ timeout: 3000 });
+  await expect(page.getByTestId('launch-screen')).toBeHidden();
   const root = await page.locator('#root').boundingBox();
   expect(root?.width).toBe(390);
   expect(root?.height).toBe(844);

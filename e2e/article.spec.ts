@@ -438,4 +438,7 @@ test('in a browser without a share sheet, sharing copies the tracked link and sa
   await page.getByTestId('home-list').getByRole('button', { name: 'Compartilhar' }).first().click();
   await expect(alert.getByText('Copiado', { exact: true })).toBeVisible();
   await expect.poll(copied).toMatch(/\?utm_source=dornavi:app&utm_medium=noticia:compartilhamento$/);
+  // A tap outside the confirmation dismisses it too.
+  await page.mouse.click(8, 420);
+  await expect(alert).toHaveCount(0);
 });

@@ -44,6 +44,54 @@ async function openBands(
   await expect(page.getByRole('heading', { name: 'Litoral' })).toBeVisible();
 }
 
+/** A live card's content, its video from the stand-in site's player. */
+const liveContent = (id: string, headline: string) => ({
+  id,
+  headline,
+  hat: 'Ao vivo',
+  showLive: true,
+  canonical_url: `@SITE@/litoral/2026/12/26/${id}`,
+  openInApp: true,
+  embed: `<iframe src="@SITE@/ao-vivo/${id}" width="100%" height="200" title="Transmissão ao vivo"></iframe>`,
+  type: 'noticia',
+});
+
+/** A section band holding a live card, and a themed band holding another. */
+const LIVE_IN_BANDS = {
+  root: [
+    {
+      template: 'Home',
+      content: {
+        sections: ['editorias'],
+        editorias: [
+          {
+            idChain: 'faixa-ao-vivo',
+            template: 'FaixaEditoria',
+            content: {
+              headline: 'Litoral ao vivo',
+              children: [
+                {
+                  idChildren: 'ao-vivo-faixa',
+                  template: 'NoticiaSimples/default',
+                  content: liveContent('regata-santos', 'Regata de Santos ao vivo'),
+                },
+                {
+                  idChildren: 'ao-vivo-tematica',
+                  template: 'FaixaTematicaComLogo/default',
+                  content: {
+                    theme: 'grey',
+                    items: [liveContent('festival-ubatuba', 'Festival de Ubatuba ao vivo')],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+};
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`on the ${colorScheme} scheme`, () => {
     test.use({ colorScheme });
@@ -83,6 +131,40 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(right(themedCard)).toBeCloseTo(right(band) - 16, 0);
       await expectFooterAcross(cardBody(themed));
       await page.screenshot({ path: testInfo.outputPath(`band-bottom-${colorScheme}.png`) });
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('a live card in a section band and in a themed band plays its video across its body, not cut', async ({
+      page,
+      newsroom,
+      consoleErrors,
+    }, testInfo) => {
+      await newsroom.control('/home', { method: 'PUT', body: { json: LIVE_IN_BANDS } });
+      await seedStorage(page, { key_onboarding: false });
+      await page.goto(newsroom.appUrl);
+      await expect(page.getByRole('heading', { name: 'Litoral ao vivo' })).toBeVisible();
+      const bodies = page
+        .getByTestId('card-body')
+        .locator('xpath=..')
+        .filter({ has: page.getByTestId('live-video-embed') });
+      await expect(bodies).toHaveCount(2);
+      for (const [index, headline] of ['Regata de Santos ao vivo', 'Festival de Ubatuba ao vivo'].entries()) {
+        const body = bodies.nth(index);
+        await body.scrollIntoViewIfNeeded();
+        await expect(body.getByText(headline)).toBeVisible();
+        const inner = await body.evaluate((element) => {
+          const start = element.getBoundingClientRect().left + element.clientLeft;
+          return { start, end: start + element.clientWidth };
+        });
+        const video = await boxOf(body.getByTestId('live-video-embed'));
+        expect(video.x, headline).toBeCloseTo(inner.start, 0);
+        expect(right(video), headline).toBeCloseTo(inner.end, 0);
+        expect(video.height, headline).toBeGreaterThan(100);
+        await page.screenshot({ path: testInfo.outputPath(`live-in-band-${index}-${colorScheme}.png`) });
+      }
+      // The themed band's body is narrower than the section band's.
+      const [inSection, inThemed] = await Promise.all([0, 1].map((index) => boxOf(bodies.nth(index))));
+      expect(inThemed?.width).toBeLessThan(inSection?.width ?? 0);
       expect(consoleErrors).toEqual([]);
     });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BRUNO, expect, seedStorage, test } from './fixtures';
+import { audienceEvents, BRUNO, expect, seedStorage, slowDownCpu, test } from './fixtures';
 
 /** Records the column listing requests the app sends, as path and query. */
 function recordListings(page: Page): string[] {
@@ -29,6 +29,60 @@ test('a reader who follows nothing sees the hint to the Todas tab, without a req
   expect(asked.filter((each) => each.includes('coluna='))).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
+
+/** Presses "Todas" from inside the page the moment the tab bar is drawn, before its first effects. */
+async function pressTodasAsDrawn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.parent !== window) return;
+    const watch = new MutationObserver(() => {
+      const todas = document.querySelector<HTMLElement>('[data-testid="tab-bar-1"]');
+      if (!todas) return;
+      watch.disconnect();
+      todas.click();
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      watch.observe(document.body, { childList: true, subtree: true }),
+    );
+  });
+}
+
+const EARLY_PRESSES = [
+  { press: 'as the tab bar is drawn', cpuSlowdown: 1, early: true },
+  { press: 'at once on a slow device', cpuSlowdown: 6, early: false },
+];
+
+for (const { press, cpuSlowdown, early } of EARLY_PRESSES) {
+  test(`"Todas" pressed ${press} shows all columns, and the tracker counts them, not the Seguindo list left under them`, async ({
+    page,
+    newsroom,
+    consoleErrors,
+  }) => {
+    test.slow();
+    await slowDownCpu(page, cpuSlowdown);
+    await seedStorage(page, { key_onboarding: false });
+    if (early) await pressTodasAsDrawn(page);
+    await page.goto(newsroom.appUrl);
+    await expect(page.getByTestId('home-list')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Colunas' }).click();
+    if (!early) await page.getByTestId('tab-bar-1').click();
+
+    await expect(page.getByTestId('tab-bar-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(inView(page, 'all-columnists-list')).toBeVisible({ timeout: 20_000 });
+    await expect
+      .poll(async () => (await audienceEvents(newsroom)).at(-1), { timeout: 20_000 })
+      .toBe('app-colunistas-todos');
+    // Back on the home: the all-columns view is the last one counted before it.
+    await page.getByRole('tab', { name: 'Manchetes' }).click();
+    await expect.poll(async () => (await audienceEvents(newsroom)).at(-1), { timeout: 20_000 }).toBe('home');
+    const events = await audienceEvents(newsroom);
+    expect(events.slice(events.lastIndexOf('app-colunistas-todos'))).toEqual([
+      'app-colunistas-todos',
+      'pause',
+      'home',
+    ]);
+    expect(consoleErrors).toEqual([]);
+  });
+}
 
 test('signed-in reader follows a column from Todas, finds it in Seguindo and unfollows it there', async ({
   page,

@@ -25,6 +25,8 @@ interface LogBook {
   app: string[];
   /** The credentials the server has held or handed out so far. */
   secrets(): string[];
+  /** The e-mail addresses and names of every reader the server has held so far. */
+  personalData(): string[];
 }
 
 interface WorkerFixtures {
@@ -37,7 +39,7 @@ interface TestFixtures {
   outsideGuard: undefined;
   linkStandIns: undefined;
   consoleErrors: string[];
-  noCredentialInLogs: undefined;
+  noPrivateDataInLogs: undefined;
 }
 
 // Shorter values could turn up in any text; every credential of the fixtures is longer.
@@ -52,6 +54,35 @@ function linesWithCredentials(lines: readonly string[], secrets: readonly string
     const found = wanted.find((secret) => line.includes(secret));
     return found === undefined ? [] : [`${found} em: ${line}`];
   });
+}
+
+function escapedForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * The log lines that carry a reader's e-mail address (as written or encoded in an address) or
+ * name (a whole word: "Ana" is not in "Banana"), each with what it carries.
+ */
+function linesWithPersonalData(lines: readonly string[], personal: readonly string[]): string[] {
+  const wanted = personal.map((value) => {
+    const pattern = value.includes('@')
+      ? `${escapedForPattern(value)}|${escapedForPattern(encodeURIComponent(value))}`
+      : `(?<!\\p{L})${escapedForPattern(value)}(?!\\p{L})`;
+    return { value, pattern: new RegExp(pattern, value.includes('@') ? 'iu' : 'u') };
+  });
+  return lines.flatMap((line) => {
+    const found = wanted.find(({ pattern }) => pattern.test(line));
+    return found === undefined ? [] : [`${found.value} em: ${line}`];
+  });
+}
+
+/** The log lines that carry a credential or a reader's personal data. */
+function leakedLines(lines: readonly string[], book: LogBook): string[] {
+  return [
+    ...linesWithCredentials(lines, book.secrets()),
+    ...linesWithPersonalData(lines, book.personalData()),
+  ];
 }
 
 /** The whole text of a console line, the values of its objects included. */
@@ -105,10 +136,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   logBook: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const book: LogBook = { server: [], app: [], secrets: () => [] };
+      const book: LogBook = { server: [], app: [], secrets: () => [], personalData: () => [] };
       await use(book);
       // Whatever was logged outside a test's own check (start-up, between tests) is checked here.
-      expect(linesWithCredentials([...book.server, ...book.app], book.secrets())).toEqual([]);
+      expect(leakedLines([...book.server, ...book.app], book)).toEqual([]);
     },
     { scope: 'worker' },
   ],
@@ -121,6 +152,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         log: (line) => logBook.server.push(line),
       });
       logBook.secrets = () => server.secrets();
+      logBook.personalData = () => server.personalData();
       const control: Newsroom['control'] = async (path, init = {}) => {
         const reply = await fetch(`${server.appUrl}/control${path}`, {
           method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
@@ -175,9 +207,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  // No credential (the API's, a reader's token or password, a sign-in code or grant) may reach
-  // a log line: the app's console in every page of the test, or the server's log meanwhile.
-  noCredentialInLogs: [
+  // No credential (the API's, a reader's token or password, a sign-in code or grant) and no
+  // reader's e-mail address or name may reach a log line: the app's console in every page of the
+  // test, or the server's log meanwhile.
+  noPrivateDataInLogs: [
     async ({ context, logBook }, use) => {
       const firstServerLine = logBook.server.length;
       const pending: Promise<string>[] = [];
@@ -186,7 +219,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const appLines = await Promise.all(pending);
       logBook.app.push(...appLines);
       const lines = [...appLines, ...logBook.server.slice(firstServerLine)];
-      expect(linesWithCredentials(lines, logBook.secrets()), 'linhas de log com credenciais').toEqual([]);
+      expect(leakedLines(lines, logBook), 'linhas de log com credenciais ou dados pessoais').toEqual([]);
     },
     { auto: true },
   ],
@@ -201,6 +234,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/**
+ * Runs the page's work `rate` times slower, as a slow phone would (DevTools CPU throttling).
+ * Answers the function that brings it back to full speed.
+ */
+export async function slowDownCpu(page: Page, rate: number): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  };
+}
 
 /**
  * Writes values into the app's storage before its scripts run, as JSON text under each key.
@@ -232,6 +277,29 @@ async function expectSavedBannerShown(page: Page): Promise<void> {
     .toBe(0);
 }
 
+interface AudienceRecord {
+  kind: string;
+  seq?: number;
+  view?: { viewId: string };
+}
+
+/** A view by the screen it counts: "home", or the last part of its id ("app-alertas", "busca"). */
+function viewName(viewId: string, siteUrl: string): string {
+  if (viewId === `${siteUrl}/`) return 'home';
+  return viewId.split('/').filter(Boolean).at(-1) ?? viewId;
+}
+
+/** The tracker's views and pauses, in the order the app sent them. */
+export async function audienceEvents(newsroom: Newsroom): Promise<string[]> {
+  const records = (await newsroom.control('/collected?service=audience')) as AudienceRecord[];
+  return records
+    .filter((record) => record.kind === 'view' || record.kind === 'pause')
+    .sort((a, b) => (a.seq ?? 0) - (b.seq ?? 0))
+    .map((record) =>
+      record.kind === 'pause' ? 'pause' : viewName(record.view?.viewId ?? '', newsroom.siteUrl),
+    );
+}
+
 /** A signed-in reader of the server's seed whose account has nothing saved. */
 export const BRUNO = {
   id: 51977,
@@ -257,43 +325,74 @@ export function homeOfOneChain(idChain: string, elements: unknown[]) {
 }
 
 /**
- * Saves with `first`, then with `second` 2.5 s later, when the first banner has gone: each save
- * must show "Notícia salva!" in full.
+ * Saves with `first`, then with `second` once the first banner has gone: each save must show
+ * "Notícia salva!" in full.
  */
 export async function expectBannerForTwoSavesApart(page: Page, first: Locator, second: Locator) {
   await first.click();
-  const firstSave = Date.now();
   await expectSavedBannerShown(page);
-  await expect(page.getByText('Notícia salva!')).toHaveCount(0, { timeout: 2500 });
-  await page.waitForTimeout(Math.max(0, firstSave + 2500 - Date.now()));
+  await expect(page.getByText('Notícia salva!')).toHaveCount(0);
   await second.click();
   await expectSavedBannerShown(page);
 }
 
+/** Answers once the page has drawn two more frames, with whatever the call before it changed. */
+export function twoFramesLater(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
 /**
- * Scrolls the home list down with the wheel, as a reader would, until `target` has been drawn
- * (the list draws its entries as they come near the view), then brings it into view. A wheel
- * over a frame in the list (the live embed) scrolls that frame's page: the list is then moved
- * by the same step itself.
+ * Moves the home list down by one wheel step, as a reader would, and waits until the page has
+ * drawn the move. A wheel over a frame in the list (the live embed) scrolls that frame's page:
+ * the list is then moved by the same step itself.
  */
-export async function scrollHomeTo(page: Page, target: Locator): Promise<void> {
+async function wheelHomeList(page: Page): Promise<void> {
   const list = page.getByTestId('home-list');
   const offset = () => list.evaluate((node) => node.scrollTop);
+  const before = await offset();
   await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 600);
+  await twoFramesLater(page);
+  if ((await offset()) === before) await list.evaluate((node) => node.scrollBy(0, 600));
+}
+
+/**
+ * Scrolls the home list down until `target` has been drawn (the list draws its entries as they
+ * come near the view), then brings it into view.
+ */
+export async function scrollHomeTo(page: Page, target: Locator): Promise<void> {
   await expect
     .poll(
       async () => {
-        if ((await target.count()) > 0) return 1;
-        const before = await offset();
-        await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(50);
-        if ((await offset()) === before) await list.evaluate((node) => node.scrollBy(0, 600));
+        if ((await target.count()) === 0) await wheelHomeList(page);
         return target.count();
       },
       { timeout: 15_000, intervals: [100] },
     )
     .toBeGreaterThan(0);
   await target.first().scrollIntoViewIfNeeded();
+}
+
+/**
+ * Scrolls the home list down to `last`, its last entry, then on until the list stands at its very
+ * end and the page has drawn that: its scroll events have gone out to the list.
+ */
+export async function scrollHomeToEnd(page: Page, last: Locator): Promise<void> {
+  await scrollHomeTo(page, last);
+  const list = page.getByTestId('home-list');
+  const atEnd = () => list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+  await expect
+    .poll(
+      async () => {
+        if (!(await atEnd())) await wheelHomeList(page);
+        return atEnd();
+      },
+      { timeout: 15_000, intervals: [100] },
+    )
+    .toBe(true);
+  await twoFramesLater(page);
 }
 
 /** A downward drag that starts 20 below the top of `from`, as a finger pulls a list to refresh. */

@@ -40,6 +40,9 @@ test.describe('on a touch screen', () => {
     const slider = page.getByTestId('font-size-slider');
     const thumb = page.getByTestId('font-size-thumb');
     const preview = page.getByTestId('font-preview-title');
+    // The browser leaves the slider's touches to it: a sideways drag is never taken for a swipe
+    // back through the history, which would leave the app.
+    await expect(slider).toHaveCSS('touch-action', 'none');
     const cdp = await page.context().newCDPSession(page);
     const drag = async (from: { x: number; y: number }, to: { x: number; y: number }) => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });

@@ -123,7 +123,7 @@ test('a signed-in reader gets her own recommendations and removes a saved articl
   expect(stored.map((entry) => entry.url)).not.toContain(url);
 });
 
-test('a signed-in reader saves two recommendations 2.5 s apart and sees "Notícia salva!" both times', async ({
+test('a signed-in reader saves two recommendations, the second once the first banner has gone, and sees "Notícia salva!" both times', async ({
   page,
   newsroom,
   consoleErrors,

@@ -1,6 +1,16 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { BRUNO, expect, homeOfOneChain, pullDown, scrollHomeTo, seedStorage, test } from './fixtures';
+import {
+  BRUNO,
+  expect,
+  homeOfOneChain,
+  pullDown,
+  scrollHomeTo,
+  scrollHomeToEnd,
+  seedStorage,
+  slowDownCpu,
+  test,
+} from './fixtures';
 
 async function openHome(page: Page, appUrl: string) {
   await seedStorage(page, { key_onboarding: false });
@@ -67,8 +77,7 @@ test('on a slow device the home keeps drawing its entries until the reader reach
 }) => {
   test.slow();
   // A page this slow has no idle time while the reader scrolls.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await slowDownCpu(page, 6);
   await openHome(page, newsroom.appUrl);
   await expect(page.getByTestId('home-list')).toBeVisible();
   await scrollTo(page, 'Toque para registrar no diário do app');
@@ -184,7 +193,7 @@ test('a reader pulls the home down at its top and gets the new edition', async (
   await expect(page.getByRole('heading', { name: 'Litoral' })).toBeVisible();
   await expect(first).toHaveCount(0);
   await expect(page.getByTestId('news-detail-web-view')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  // A second reload from the same pull would have gone out with the one whose edition shows.
   expect(await homeRequests(newsroom)).toBe(2);
   expect(consoleErrors).toEqual([]);
 });
@@ -314,11 +323,19 @@ test('version check: an error reply shows no pop-up', async ({ page, newsroom, c
     method: 'PUT',
     body: { status: 500, json: { status_success: false, error: 'Falha interna' } },
   });
+  // The home document leaves the server only once the app holds the version answer, so the
+  // home on screen was drawn after any pop-up that answer would have opened.
+  const versionAnswered = page
+    .waitForResponse((response) => response.url().includes('/mobile-version'))
+    .then((response) => response.finished());
+  await page.route('**/app-novo/home**', async (route) => {
+    await versionAnswered;
+    await route.continue();
+  });
   await openHome(page, newsroom.appUrl);
   await expect(
     page.getByText('Senado aprova texto-base da regulamentação da reforma tributária'),
   ).toBeVisible();
-  await page.waitForTimeout(500);
   await expect(page.getByText('Temos novidades!')).toHaveCount(0);
   // The browser reports the refused request itself; nothing else may complain.
   expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
@@ -330,9 +347,7 @@ test('leaving the home after scrolling reports the scroll depth once', async ({
   consoleErrors,
 }) => {
   await openHome(page, newsroom.appUrl);
-  await scrollTo(page, 'Toque para registrar no diário do app');
-  for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 800);
-  await page.waitForTimeout(300);
+  await scrollHomeToEnd(page, page.getByText('Toque para registrar no diário do app'));
   await page.getByText('Colunas', { exact: true }).last().click();
   const scrolls = async () => {
     const events = (await newsroom.control('/collected?service=analytics')) as {

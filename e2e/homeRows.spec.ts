@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { longHome } from '../scripts/bench/homeVariants.mjs';
-import { expect, scrollHomeTo, seedStorage, test } from './fixtures';
+import { expect, scrollHomeTo, seedStorage, slowDownCpu, test } from './fixtures';
 
 interface HomeDocument {
   root: { content: Record<string, unknown> }[];
@@ -15,15 +15,6 @@ async function openHome(page: Page, appUrl: string) {
   await seedStorage(page, { key_onboarding: false });
   await page.goto(appUrl);
   await expect(page.getByTestId('home-list')).toBeVisible();
-}
-
-/** Slows the page's CPU down by `rate`; answers how to set it back to full speed. */
-async function slowDown(page: Page, rate: number): Promise<() => Promise<void>> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return async () => {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  };
 }
 
 /**
@@ -54,7 +45,7 @@ test('the home reloaded again and again while it is still drawing keeps every se
   consoleErrors,
 }) => {
   test.slow();
-  await slowDown(page, 4);
+  await slowDownCpu(page, 4);
   await openHome(page, newsroom.appUrl);
   // Returns to the foreground 60 to 200 ms apart, each bringing an edition whose chains all
   // changed their ids, while the rows of the one before are still going into the page.
@@ -93,7 +84,7 @@ test('a reader who jumps from the top to the bottom of a long home while it draw
   const end = long.lastIndexOf(LAST_TEXT) + LAST_TEXT.length;
   const home = JSON.parse(`${long.slice(0, end)} (fim da página)${long.slice(end)}`) as HomeDocument;
   await newsroom.control('/home', { method: 'PUT', body: { json: home } });
-  const fullSpeed = await slowDown(page, 4);
+  const fullSpeed = await slowDownCpu(page, 4);
   await openHome(page, newsroom.appUrl);
   // Three jumps to the end of what is drawn and back to the top, over the first seconds.
   await page.getByTestId('home-list').evaluate(async (list) => {

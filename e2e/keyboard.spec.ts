@@ -31,6 +31,34 @@ test('Tab meets each header button once, by its name, on the home and on the art
   await expect(page.locator(':focus')).toHaveRole('button');
 });
 
+test('the screens are no keyboard stop of their own, and take no stop while the profile is open over them', async ({
+  page,
+  newsroom,
+}) => {
+  await seedStorage(page, { key_onboarding: false });
+  await page.goto(newsroom.appUrl);
+  await expect(page.getByTestId('home-list')).toBeVisible();
+  // The first stop of the page is the header's first button, not a holder around the app.
+  await tabThrough(page, ['Alertas']);
+
+  await page.getByRole('button', { name: 'Perfil', exact: true }).first().click();
+  const sheet = page.getByTestId('profile-sheet');
+  await expect(page.getByTestId('profile-home')).toBeVisible();
+  const outsideTheSheet: string[] = [];
+  for (let stop = 0; stop < 40; stop += 1) {
+    await page.keyboard.press('Tab');
+    const focused = page.locator(':focus');
+    if ((await focused.count()) === 1 && (await sheet.locator(':focus').count()) === 0)
+      outsideTheSheet.push(await focused.evaluate((element) => element.outerHTML.slice(0, 120)));
+  }
+  expect(outsideTheSheet).toEqual([]);
+
+  await sheet.getByRole('button', { name: 'Fechar tela de perfil' }).click();
+  await expect(page.getByTestId('profile-home')).toBeHidden();
+  await page.getByRole('button', { name: 'Alertas' }).first().focus();
+  await tabThrough(page, ['Busca', 'Perfil']);
+});
+
 test('Tab meets each profile row once, by its name, the alerts switch as one switch', async ({
   page,
   newsroom,
@@ -63,4 +91,47 @@ test('Tab meets each profile row once, by its name, the alerts switch as one swi
     'Política anticorrupção',
     /^Avalie o app do Dornavi/,
   ]);
+});
+
+test('Tab meets each control of the alerts screen once, by its name, the switch row as one switch', async ({
+  page,
+  newsroom,
+}) => {
+  await seedStorage(page, {
+    key_onboarding: false,
+    key_notifications_enabled: true,
+    key_notifications_all: [
+      {
+        id: 'alerta-um',
+        titulo: 'Alerta um',
+        linhaFina: 'Resumo do alerta um',
+        url: 'https://dornavi.example/alertas/um',
+        open_inapp: 'true',
+        app_template: 'noticia',
+        postAt: new Date().toISOString(),
+      },
+    ],
+  });
+  await page.goto(newsroom.appUrl);
+  await page.getByRole('button', { name: 'Alertas' }).first().click();
+  const screen = page.getByTestId('alerts-screen');
+  await expect(screen.getByText('Últimos alertas')).toBeVisible();
+  const row = screen.getByRole('switch', { name: 'Ativar notificações' });
+  await expect(row).toHaveCount(1);
+  await expect(row).toBeChecked();
+
+  await screen.getByRole('button', { name: 'Voltar' }).focus();
+  await tabThrough(page, ['Ativar notificações']);
+  await expect(page.locator(':focus')).toHaveRole('switch');
+  await tabThrough(page, ['Limpar', /ALERTA UM/, 'Limpar']);
+  await page.keyboard.press('Tab');
+  await expect(page.locator(':focus')).toHaveRole('tab');
+
+  // The stop is the switch: the keyboard turns alerts off from it.
+  await row.focus();
+  await page.keyboard.press('Space');
+  await expect(row).not.toBeChecked();
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('key_notifications_enabled')))
+    .toBe('false');
 });

@@ -26,15 +26,16 @@ async function openSectionsTab(page: Page, appUrl: string) {
   await expect(page.getByTestId('editors-list-screen')).toBeVisible();
 }
 
-/** Scrolls the list back to its very top; the scroll glides, so it is asked until it is there. */
+/** Scrolls the list back to its very top, asked again while rows drawn above it move it down. */
 async function scrollListToTop(page: Page) {
   const list = page.getByTestId('editor-news-list').last();
   await expect
-    .poll(async () => {
-      await list.evaluate((node) => node.scrollTo({ top: 0 }));
-      await page.waitForTimeout(100);
-      return list.evaluate((node) => node.scrollTop);
-    })
+    .poll(() =>
+      list.evaluate((node) => {
+        node.scrollTo({ top: 0, behavior: 'instant' });
+        return node.scrollTop;
+      }),
+    )
     .toBe(0);
 }
 
@@ -242,7 +243,7 @@ test('a reader saves an article from its page and finds its card marked on comin
   expect(consoleErrors.filter((line) => !line.includes("'localStorage'"))).toEqual([]);
 });
 
-test('two saves 2.5 s apart on the latest news both show "Notícia salva!"', async ({
+test('two saves on the latest news, the second once the first banner has gone, both show "Notícia salva!"', async ({
   page,
   newsroom,
   consoleErrors,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedStorage, test, type Newsroom } from './fixtures';
+import { audienceEvents, expect, seedStorage, test, type Newsroom } from './fixtures';
 
 const ANA = { email: 'ana.figueiredo@exemplo.test', password: 'ipe-amarelo-24' };
 const ACCOUNT_SCREENS = [
@@ -257,44 +257,14 @@ test("one hardware back press on each screen goes back one screen, and nowhere f
   expect(consoleErrors).toEqual([]);
 });
 
-interface AudienceRecord {
-  kind: string;
-  seq?: number;
-  view?: { viewId: string };
-}
-
-/** A view by the screen it counts: "home", or the last part of its id ("app-alertas", "busca"). */
-function viewName(viewId: string, siteUrl: string): string {
-  if (viewId === `${siteUrl}/`) return 'home';
-  return viewId.split('/').filter(Boolean).at(-1) ?? viewId;
-}
-
-/** The tracker's views and pauses, in the order the app sent them. */
-async function audienceEvents(newsroom: Newsroom): Promise<string[]> {
-  const records = (await newsroom.control('/collected?service=audience')) as AudienceRecord[];
-  return records
-    .filter((record) => record.kind === 'view' || record.kind === 'pause')
-    .sort((a, b) => (a.seq ?? 0) - (b.seq ?? 0))
-    .map((record) =>
-      record.kind === 'pause' ? 'pause' : viewName(record.view?.viewId ?? '', newsroom.siteUrl),
-    );
-}
-
-/** The events from the given count on, once a moment has passed with nothing more arriving. */
-async function settledEventsSince(newsroom: Newsroom, from: number): Promise<string[]> {
-  let last: string[] = [];
-  await expect
-    .poll(
-      async () => {
-        const now = (await audienceEvents(newsroom)).slice(from);
-        const same = now.length === last.length && now.at(-1) === 'home';
-        last = now;
-        return same;
-      },
-      { intervals: [300] },
-    )
-    .toBe(true);
-  return last;
+/**
+ * The events from the given count on, once they end with `last` (the collector may get two
+ * records of one moment in either order; they are sorted by the order the app sent them).
+ */
+async function eventsEndingWith(newsroom: Newsroom, from: number, last: string[]): Promise<string[]> {
+  const since = async () => (await audienceEvents(newsroom)).slice(from);
+  await expect.poll(async () => (await since()).slice(-last.length)).toEqual(last);
+  return since();
 }
 
 interface ReturnPath {
@@ -345,7 +315,7 @@ test('back on the home from each screen, the audience tracker pauses the screen 
   await seedStorage(page, { key_onboarding: false });
   await page.goto(newsroom.appUrl);
   await expect(page.getByTestId('home-list')).toBeVisible();
-  await settledEventsSince(newsroom, 0);
+  await eventsEndingWith(newsroom, 0, ['home']);
 
   for (const { path, leave, shown, comeBack } of RETURN_PATHS) {
     await test.step(path, async () => {
@@ -355,9 +325,8 @@ test('back on the home from each screen, the audience tracker pauses the screen 
       const beforeReturn = (await audienceEvents(newsroom)).length;
       await comeBack(page);
       await expect(page.getByTestId('home-list')).toBeVisible();
-      const events = await settledEventsSince(newsroom, beforeReturn);
-      // The last view of the other screen is paused before the home counts, and nothing follows.
-      expect(events.slice(-2)).toEqual(['pause', 'home']);
+      // The last view of the other screen is paused before the home counts, and only once.
+      const events = await eventsEndingWith(newsroom, beforeReturn, ['pause', 'home']);
       expect(events.filter((event) => event === 'home')).toHaveLength(1);
     });
   }

@@ -232,7 +232,8 @@ for (const [scheme, grey, emblem, fieldIcons] of [
       await page.getByRole('tab', { name: 'Editorias' }).click();
       const tile = page.getByTestId('grid-years150');
       await expect(tile).toBeVisible();
-      await page.waitForTimeout(300);
+      // The mark is drawn from its picture: the shot waits until that picture is decoded.
+      await tile.locator('img').evaluate((image: HTMLImageElement) => image.decode());
       const shot = await tile.screenshot();
       const logo: [number, number, number] = scheme === 'dark' ? [245, 245, 246] : [0, 47, 216];
       // A mark in the logo colour on the tile, not a block of it.

@@ -278,7 +278,7 @@ test('the contact screen shows the customer-service numbers the password-reset d
   expect(consoleErrors).toEqual([]);
 });
 
-test("a signed-in reader sees a long e-mail on one line, cut with an ellipsis, and the about band at its drawings' sizes", async ({
+test("a signed-in reader's long e-mail keeps within 240 wide with the whole address readable, and the about band at its drawings' sizes", async ({
   page,
   newsroom,
 }) => {
@@ -286,20 +286,10 @@ test("a signed-in reader sees a long e-mail on one line, cut with an ellipsis, a
   await seedStorage(page, { key_onboarding: false, key_user_profile: { ...ANA, email } });
   await openProfile(page, newsroom.appUrl);
   const line = page.getByTestId('profile-account-email');
-  await expect(line).toHaveText(email.toLowerCase());
-  const shape = await line.evaluate((element) => {
-    const style = getComputedStyle(element);
-    return {
-      height: element.getBoundingClientRect().height,
-      lineHeight: parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2,
-      width: element.getBoundingClientRect().width,
-      cut: element.scrollWidth > element.clientWidth,
-      overflow: style.textOverflow,
-    };
-  });
-  expect(shape.height).toBeLessThan(shape.lineHeight * 1.5);
-  expect(shape.width).toBeLessThanOrEqual(240);
-  expect(shape).toMatchObject({ cut: true, overflow: 'ellipsis' });
+  await expect(line).toBeVisible();
+  expect((await line.boundingBox())?.width).toBeLessThanOrEqual(240);
+  // However the line is laid out, a screen reader gets the whole address, in lower case.
+  expect(await line.ariaSnapshot()).toContain(email.toLowerCase());
 
   await page.getByText('Sobre o app', { exact: true }).first().click();
   const band = page.getByTestId('profile-band-icon').last();

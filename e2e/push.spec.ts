@@ -117,8 +117,8 @@ test.describe('no alert reaches a reader without alerts', () => {
       expect((await pushState(newsroom)).memberships[instance] ?? []).toEqual([]);
 
       const raised = (await newsroom.control('/push', { body: { topic: 'todos', data: alert } })) as Raised;
+      // The server sent the alert to no one, so nothing can arrive later.
       expect(raised.delivered).toBe(0);
-      await page.waitForTimeout(300);
       expect(await storedAlerts(page)).toBeNull();
     });
   }

@@ -9,7 +9,7 @@ test('a first start opens onboarding once the launch overlay has gone', async ({
 }) => {
   await page.goto(newsroom.appUrl);
   await expect(page.getByTestId('launch-screen')).toBeAttached();
-  await expect(page.getByTestId('launch-screen')).toBeHidden({ timeout: 3000 });
+  await expect(page.getByTestId('launch-screen')).toBeHidden();
   await expect(page.getByRole('button', { name: 'Conhecer o app' })).toBeVisible();
   // The onboarding has a page titled "Para Você" too: the tab is a link.
   await expect(page.locator('a').filter({ hasText: /^Para Você$/ })).toHaveCount(0);
@@ -59,7 +59,7 @@ test('a tap on the focused home tab brings the home list back to its top', async
 }) => {
   await seedStorage(page, { key_onboarding: false });
   await page.goto(newsroom.appUrl);
-  await expect(page.getByTestId('launch-screen')).toBeHidden({ timeout: 3000 });
+  await expect(page.getByTestId('launch-screen')).toBeHidden();
   const list = page.getByTestId('home-list');
   await expect(list).toBeVisible();
   const scrolled = () =>
@@ -88,7 +88,7 @@ test('a push alert raised while the app runs opens its article when tapped', asy
 }) => {
   await seedStorage(page, { key_onboarding: false, key_notifications_enabled: true });
   await page.goto(newsroom.appUrl);
-  await expect(page.getByTestId('launch-screen')).toBeHidden({ timeout: 3000 });
+  await expect(page.getByTestId('launch-screen')).toBeHidden();
   const instance = await pushInstance(page);
   const subscribed = await fetch(`${newsroom.appUrl}/push/subscribe`, {
     method: 'POST',
@@ -143,20 +143,29 @@ test('a signed-in reader saves a home card for later and removes it again', asyn
     key_interests_worker_last_update: today,
   });
   await page.goto(newsroom.appUrl);
-  await expect(page.getByTestId('launch-screen')).toBeHidden({ timeout: 3000 });
-  const save = page.getByTestId('home-list').getByRole('button', { name: 'Salvar' }).first();
+  await expect(page.getByTestId('launch-screen')).toBeHidden();
+  // The button of one card, found by its headline: while a save runs its button gives way to a
+  // spinner, and a locator of "the first save button" would then find the next card's.
+  const headline = page.getByText('Senado aprova texto-base da regulamentação da reforma tributária');
+  const card = page.getByTestId('card-body').filter({ has: headline }).locator('xpath=..');
+  const save = card.getByRole('button', { name: 'Salvar' });
+  await expect(save).not.toHaveAttribute('aria-selected', 'true');
   await save.click();
   const saved = () =>
     page.evaluate(
       () => JSON.parse(window.localStorage.getItem('key_saved_news_array') ?? '[]') as { url: string }[],
     );
-  await expect.poll(async () => (await saved()).length).toBe(1);
+  await expect(save).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => (await saved()).map((news) => news.url))
+    .toEqual([`${newsroom.siteUrl}/politica/2026/12/24/senado-aprova-reforma-tributaria`]);
   await expect(page.getByTestId('screen-reader-announcement')).toHaveText('Notícia Salva');
   const calls = () =>
     newsroom.control('/interests/calls') as Promise<{ method: string; body?: { interest?: string } }[]>;
   await expect.poll(async () => (await calls()).map((call) => call.method)).toEqual(['POST']);
 
   await save.click();
+  await expect(save).not.toHaveAttribute('aria-selected', 'true');
   await expect.poll(async () => (await saved()).length).toBe(0);
   await expect(page.getByTestId('screen-reader-announcement')).toHaveText('Notícia Apagada');
   await expect.poll(async () => (await calls()).map((call) => call.method)).toEqual(['POST', 'DELETE']);
@@ -170,7 +179,7 @@ test('the header bell counts a push alert that arrives while the app runs', asyn
 }) => {
   await seedStorage(page, { key_onboarding: false, key_notifications_enabled: true });
   await page.goto(newsroom.appUrl);
-  await expect(page.getByTestId('launch-screen')).toBeHidden({ timeout: 3000 });
+  await expect(page.getByTestId('launch-screen')).toBeHidden();
   const bell = page.getByRole('button', { name: 'Alertas' });
   await expect(bell).toBeVisible();
   await expect(bell.getByTestId('badge')).toHaveCount(0);

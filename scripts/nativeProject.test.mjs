@@ -11,6 +11,7 @@ import { notificationsHelper } from '../src/core/push/notificationsHelper';
 import { Colors } from '../src/core/theme/colors';
 import { fontFaces } from '../src/core/theme/fontFaces.mjs';
 import { AppShortcuts } from '../src/home/screen/appShortcuts';
+import { OUTSIDE_SCHEMES } from '../src/shell/linkRouter/outsideSchemes';
 import { fontNames } from './fonts/sfnt.mjs';
 import { fontFileName, phoneFont } from './nativeFonts.mjs';
 import { pngHeader } from './png.mjs';
@@ -411,6 +412,28 @@ describe('alerts drawn by the push service', () => {
     expect(
       attr(metaData('com.google.firebase.messaging.default_notification_channel_id'), 'android:value'),
     ).toBe(notificationsHelper.CHANNEL_ID);
+  });
+});
+
+describe('links opened outside the app', () => {
+  // A phone answers the URL opener's can-open only for the schemes its app declares (Android 11
+  // and later through `<queries>`, iOS through `LSApplicationQueriesSchemes`).
+  it('are declared by both projects, every scheme the app hands to the system', () => {
+    const manifest = xml(android('AndroidManifest.xml'));
+    // React Native's Linking asks and opens with a VIEW intent of the address.
+    const viewed = elements(manifest, 'queries')
+      .flatMap((queries) => elements(queries, 'intent'))
+      .filter((intent) =>
+        elements(intent, 'action').some(
+          (action) => attr(action, 'android:name') === 'android.intent.action.VIEW',
+        ),
+      )
+      .flatMap((intent) => elements(intent, 'data').map((data) => attr(data, 'android:scheme')));
+    const asked = plist(ios('Info.plist')).LSApplicationQueriesSchemes ?? [];
+    for (const scheme of OUTSIDE_SCHEMES) {
+      expect(viewed, `Android <queries>: ${scheme}`).toContain(scheme);
+      expect(asked, `iOS LSApplicationQueriesSchemes: ${scheme}`).toContain(scheme);
+    }
   });
 });
 

@@ -7,6 +7,8 @@ export interface NewsroomServer {
   state: Record<string, unknown>;
   /** Every credential the server has held or handed out since it started. */
   secrets(): string[];
+  /** Every reader's e-mail address, first name and surname the server has held since it started. */
+  personalData(): string[];
   close(): Promise<void>;
 }
 

@@ -121,6 +121,7 @@ export async function startNewsroomServer({
     otherSiteUrl,
     state,
     secrets: () => [...state.secrets],
+    personalData: () => [...state.personal],
     async close() {
       await Promise.all([close(apiServer), close(siteServer), close(otherSiteServer)]);
     },

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startNewsroomServer } from '../newsroomServer.mjs';
 
 const BEARER = 'Bearer teste-push';
@@ -46,10 +46,6 @@ async function openStream(instance) {
   return { received, close: () => controller.abort() };
 }
 
-const waitFor = async (check) => {
-  for (let i = 0; i < 50 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
-};
-
 describe('push stand-in', () => {
   it('delivers an alert to the subscribed instances of a topic only, until they leave it', async () => {
     const other = 'instancia-teste-02';
@@ -62,7 +58,7 @@ describe('push stand-in', () => {
       await post('/control/push', { topic: 'todos', data: { url: 'https://x.test/a' } })
     ).json();
     expect(raised.delivered).toBe(1);
-    await waitFor(() => mine.received.length === 1);
+    await vi.waitFor(() => expect(mine.received).toHaveLength(1), { timeout: 5000 });
     expect(mine.received).toEqual([
       { messageId: raised.message.messageId, data: { url: 'https://x.test/a' } },
     ]);

@@ -74,20 +74,18 @@ export function register({ app, state, bearerToken }) {
     const token = newToken('tok-novo');
     state.keepSecret(token);
     state.keepSecret(body.password);
-    state.accounts.push({
-      token,
-      password: body.password,
-      profile: {
-        id: state.nextAccountId++,
-        nome: text(body.nome),
-        sobrenome: text(body.sobrenome),
-        email,
-        foto_url: '',
-        assinante: false,
-        colaborador: false,
-        cidade: '',
-      },
-    });
+    const profile = {
+      id: state.nextAccountId++,
+      nome: text(body.nome),
+      sobrenome: text(body.sobrenome),
+      email,
+      foto_url: '',
+      assinante: false,
+      colaborador: false,
+      cidade: '',
+    };
+    state.keepPersonal(profile);
+    state.accounts.push({ token, password: body.password, profile });
     res.json({ status_success: true, token });
   });
 

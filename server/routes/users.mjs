@@ -10,6 +10,7 @@ export function seed(state) {
   for (const account of state.accounts) {
     state.keepSecret(account.token);
     state.keepSecret(account.password);
+    state.keepPersonal(account.profile);
   }
   state.termsAccepted = [];
 }

@@ -24,6 +24,7 @@ jest.mock('../platform/hostSettings', () => ({
 
 const HEADLINE = 'Chuvas deixam 12 cidades do litoral paulista em alerta máximo';
 const ARTICLE_PATH = '/sao-paulo/2026/12/24/chuvas-litoral-alerta-maximo';
+const OTHER_ARTICLE_PATH = '/politica/2026/12/26/camara-aprova-orcamento-de-2027';
 const WAIT = { timeout: 10000 };
 // A screen's code is transformed the first time it loads, which a cold cache makes slow.
 jest.setTimeout(30000);
@@ -82,14 +83,14 @@ async function openHome(device: Record<string, string> = {}) {
   return headline();
 }
 
-/** The native view of the article's web view (home cards and the sheets have their own). */
-function pageView() {
+/** The native view of an article's web view (home cards and the sheets have their own). */
+function pageView(path = ARTICLE_PATH) {
   const views = screen.UNSAFE_getAllByType('RNCWebView' as unknown as ComponentType);
   const view = views.find((each) => {
     const uri: unknown = each.props.newSource?.uri;
-    return typeof uri === 'string' && new URL(uri).pathname.replace(/\/$/, '') === ARTICLE_PATH;
+    return typeof uri === 'string' && new URL(uri).pathname.replace(/\/$/, '') === path;
   });
-  if (!view) throw new Error(`no web view shows ${ARTICLE_PATH}`);
+  if (!view) throw new Error(`no web view shows ${path}`);
   return view;
 }
 
@@ -112,9 +113,13 @@ describe('a reader on the phone', () => {
     await start();
     expect(screen.getByLabelText('Logo dornavi')).toBeTruthy();
     expect(await headline()).toBeTruthy();
-    expect(screen.queryByLabelText('Logo dornavi')).toBeNull();
-    const views = outside.map((url) => new URL(url)).filter((url) => url.host === 'ping.chartbeat.net');
-    expect(views.map((url) => url.searchParams.get('p'))).toContain(`${newsroom.siteUrl}/`);
+    // The overlay goes once the home has told it its document arrived, a step after the draw.
+    await waitFor(() => expect(screen.queryByLabelText('Logo dornavi')).toBeNull(), WAIT);
+    const views = () => outside.map((url) => new URL(url)).filter((url) => url.host === 'ping.chartbeat.net');
+    await waitFor(
+      () => expect(views().map((url) => url.searchParams.get('p'))).toContain(`${newsroom.siteUrl}/`),
+      WAIT,
+    );
   });
 
   it('opens an article from the home; the page tells its comments and has its link copied', async () => {
@@ -130,14 +135,42 @@ describe('a reader on the phone', () => {
     expect(await screen.findByText('12')).toBeTruthy();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     page({ type: 'copy', url });
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('', 'Copiado', [{ text: 'OK' }]));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('', 'Copiado', [{ text: 'OK' }], { cancelable: true }),
+    );
     expect(clipboard.setString).toHaveBeenCalledWith(url);
+  });
+
+  it("follows a plain link in an article to another article: Android's request, without a navigation type, opens it in a screen of its own", async () => {
+    fireEvent.press(await openHome());
+    const address = new URL(await waitFor(() => pageView().props.newSource.uri, WAIT));
+    const decide = jest.requireMock<{ default: { shouldStartLoadWithLockIdentifier: jest.Mock } }>(
+      'react-native-webview/lib/NativeRNCWebViewModule',
+    ).default.shouldStartLoadWithLockIdentifier;
+    const ask = (url: string, lockIdentifier: number) =>
+      act(() => pageView().props.onShouldStartLoadWithRequest(pageEvent({ url, lockIdentifier })));
+    // A redirect of the article's own load, before it has loaded, loads in place.
+    ask(`${newsroom.siteUrl}${ARTICLE_PATH}`, 1);
+    expect(decide).toHaveBeenLastCalledWith(true, 1);
+    act(() => pageView().props.onLoadingFinish(pageEvent({ url: address.href, title: 'AppWebView' })));
+
+    ask(`${newsroom.siteUrl}${OTHER_ARTICLE_PATH}`, 2);
+    expect(decide).toHaveBeenLastCalledWith(false, 2);
+    const other = new URL(await waitFor(() => pageView(OTHER_ARTICLE_PATH).props.newSource.uri, WAIT));
+    expect(other.origin).toBe(newsroom.siteUrl);
+    expect(other.searchParams.get('outputType')).toBe('app-webview');
+    // The article the link was in stays under it.
+    expect(pageView().props.newSource.uri).toBe(address.href);
   });
 
   it('turns news alerts on in the profile sheet: stored, and the phone joins the alert topics', async () => {
     await openHome();
     fireEvent.press(screen.getByLabelText('Perfil'));
-    fireEvent.press(screen.getByRole('switch', { name: /^Alerta de notícias/ }));
+    const row = await screen.findByRole('switch', { name: /^Alerta de notícias/ }, WAIT);
+    // A screen reader meets only the sheet: the home under it is hidden from it.
+    expect(screen.queryByText(HEADLINE)).toBeNull();
+    expect(screen.getByText(HEADLINE, { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(row);
     await waitFor(async () => expect(await stored('key_notifications_enabled')).toBe(true));
     expect(messaging.subscribeToTopic.mock.calls.map(([, topic]) => topic)).toEqual(
       expect.arrayContaining(['todos', 'android']),

@@ -17,8 +17,8 @@ function named(component: DrawingComponent, name: string): DrawingComponent {
   return component;
 }
 
-interface SizedSpec {
-  /** Default root width and height, as texts. */
+/** A sized drawing's description: its root's default width and height (as texts), view box and fill. */
+interface SizedDescription {
   width: string;
   height: string;
   viewBox: string;
@@ -28,17 +28,21 @@ interface SizedSpec {
 /** Width, height and colour each written into the document, each with its own default. */
 export function standardIcon(
   name: string,
-  spec: SizedSpec & { color: string; colorOnRoot?: boolean },
+  description: SizedDescription & { color: string; colorOnRoot?: boolean },
   body: (color: string) => string,
 ): DrawingComponent {
   return named(function StandardIcon({ width, height, color, ...rest }: IconProps) {
-    const paint = attr(color, spec.color);
+    const paint = attr(color, description.color);
     const xml = svgDocument(
       {
-        width: attr(width, spec.width),
-        height: attr(height, spec.height),
-        viewBox: spec.viewBox,
-        ...(spec.colorOnRoot ? { fill: paint } : spec.rootFill ? { fill: spec.rootFill } : {}),
+        width: attr(width, description.width),
+        height: attr(height, description.height),
+        viewBox: description.viewBox,
+        ...(description.colorOnRoot
+          ? { fill: paint }
+          : description.rootFill
+            ? { fill: description.rootFill }
+            : {}),
       },
       body(paint),
     );
@@ -49,21 +53,21 @@ export function standardIcon(
 /** `width` sets both sides; `height` is read and dropped. */
 export function squareIcon(
   name: string,
-  spec: { side: string; viewBox: string; color: string; rootFill?: string },
+  description: { side: string; viewBox: string; color: string; rootFill?: string },
   body: (color: string) => string,
 ): DrawingComponent {
   return named(function SquareIcon(props: IconProps) {
     const { width, color } = props;
     const rest = without(props, 'width', 'height', 'color');
-    const side = attr(width, spec.side);
+    const side = attr(width, description.side);
     const xml = svgDocument(
       {
         width: side,
         height: side,
-        viewBox: spec.viewBox,
-        ...(spec.rootFill ? { fill: spec.rootFill } : {}),
+        viewBox: description.viewBox,
+        ...(description.rootFill ? { fill: description.rootFill } : {}),
       },
-      body(attr(color, spec.color)),
+      body(attr(color, description.color)),
     );
     return <SvgXml {...rest} xml={xml} />;
   }, name);
@@ -72,7 +76,7 @@ export function squareIcon(
 /** Fixed numbers on the root; only the colour varies. */
 export function fixedSizeIcon(
   name: string,
-  spec: SizedSpec & { color: string },
+  description: SizedDescription & { color: string },
   body: (color: string) => string,
 ): DrawingComponent {
   return named(function FixedSizeIcon(props: IconProps) {
@@ -80,12 +84,12 @@ export function fixedSizeIcon(
     const rest = without(props, 'width', 'height', 'color');
     const xml = svgDocument(
       {
-        width: spec.width,
-        height: spec.height,
-        viewBox: spec.viewBox,
-        ...(spec.rootFill ? { fill: spec.rootFill } : {}),
+        width: description.width,
+        height: description.height,
+        viewBox: description.viewBox,
+        ...(description.rootFill ? { fill: description.rootFill } : {}),
       },
-      body(attr(color, spec.color)),
+      body(attr(color, description.color)),
     );
     return <SvgXml {...rest} xml={xml} />;
   }, name);
@@ -97,14 +101,14 @@ export function fixedSizeIcon(
  */
 export function freeSizeIcon(
   name: string,
-  spec: { color?: string },
+  description: { color?: string },
   body: (color: string) => string,
 ): DrawingComponent {
   return named(function FreeSizeIcon(props: IconProps) {
     const { color } = props;
     const rest = without(props, 'width', 'height', 'color');
-    const xml = svgDocument({}, body(attr(color, spec.color ?? '')));
-    if (spec.color === undefined && color !== undefined && color !== null) {
+    const xml = svgDocument({}, body(attr(color, description.color ?? '')));
+    if (description.color === undefined && color !== undefined && color !== null) {
       return <SvgXml color={color} {...rest} xml={xml} />;
     }
     return <SvgXml {...rest} xml={xml} />;
@@ -114,13 +118,17 @@ export function freeSizeIcon(
 /** Size written into the root; colours fixed, so a `color` goes on to the renderer unchanged. */
 export function fixedColoursIcon(
   name: string,
-  spec: SizedSpec,
+  description: SizedDescription,
   body: (size: { width: string; height: string }) => string,
 ): DrawingComponent {
   return named(function FixedColoursIcon({ width, height, color, ...rest }: IconProps) {
-    const size = { width: attr(width, spec.width), height: attr(height, spec.height) };
+    const size = { width: attr(width, description.width), height: attr(height, description.height) };
     const xml = svgDocument(
-      { ...size, viewBox: spec.viewBox, ...(spec.rootFill ? { fill: spec.rootFill } : {}) },
+      {
+        ...size,
+        viewBox: description.viewBox,
+        ...(description.rootFill ? { fill: description.rootFill } : {}),
+      },
       body(size),
     );
     return <SvgXml {...(color !== undefined && color !== null ? { color } : {})} {...rest} xml={xml} />;

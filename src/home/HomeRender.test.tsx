@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { EventKeys } from '../core/catalog/eventKeys';
 import { eventBus } from '../core/events/eventBus';
 import { buildSections, HomeRender } from './HomeRender';
-import { MAX_TEMPLATE_DEPTH } from './render/RenderBlock';
+import { MAX_TEMPLATE_DEPTH } from './render/TemplateComponent';
 
 vi.mock('./homeFrame', () => ({
   useHomeFrame: () => ({ callbackListener: {}, onScroll: () => undefined }),

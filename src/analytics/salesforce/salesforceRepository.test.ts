@@ -34,14 +34,19 @@ interface Collected {
   body: Record<string, unknown>;
 }
 
+const collectedNow = async () =>
+  (await (await fetch(`${server.appUrl}/control/collected?service=salesforce`)).json()) as Collected[];
+
+/** What the collector holds once `expected` events have reached it. */
 async function collected(expected: number): Promise<Collected[]> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const reply = await fetch(`${server.appUrl}/control/collected?service=salesforce`);
-    const list = (await reply.json()) as Collected[];
-    if (list.length >= expected) return list;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error('the marketing-cloud event did not arrive');
+  return vi.waitFor(
+    async () => {
+      const list = await collectedNow();
+      expect(list.length).toBeGreaterThanOrEqual(expected);
+      return list;
+    },
+    { timeout: 5000, interval: 20 },
+  );
 }
 
 let log: ReturnType<typeof vi.spyOn>;
@@ -125,17 +130,16 @@ describe('marketing-cloud events', () => {
 
   it('sends nothing when switched off and logs "disabled"', async () => {
     configHelper.salesForceEnabled = false;
+    // The report ends before it would start a request: nothing can arrive later.
     await BaseSalesforceEvents.trackUser(SalesforceActionNames.ALERTS, reader);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(await (await fetch(`${server.appUrl}/control/collected?service=salesforce`)).json()).toEqual([]);
+    expect(await collectedNow()).toEqual([]);
     expect(log).toHaveBeenCalledWith('SalesforceRepository', 'disabled');
   });
 
   it('logs a failed device id and sends nothing, without failing its caller', async () => {
     device.failUniqueId();
     await expect(BaseSalesforceEvents.trackUser(SalesforceActionNames.ONBOARDING)).resolves.toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(await (await fetch(`${server.appUrl}/control/collected?service=salesforce`)).json()).toEqual([]);
+    expect(await collectedNow()).toEqual([]);
     expect(log).toHaveBeenCalledWith('SalesforceRepository', 'Erro: ', 'Error: device id unavailable');
   });
 });

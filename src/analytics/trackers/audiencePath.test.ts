@@ -4,7 +4,11 @@ import { createAudiencePath, type AudienceOwner } from './audiencePath';
 function tracker() {
   const log: string[] = [];
   const path = createAudiencePath(() => log.push('pause'));
-  const view = (owner: AudienceOwner, name: string) => path.show(owner, () => log.push(name));
+  const view = (owner: AudienceOwner, name: string) =>
+    path.show(owner, () => {
+      log.push(name);
+      return Promise.resolve();
+    });
   return { log, path, view };
 }
 
@@ -83,5 +87,21 @@ describe('the audience path', () => {
     path.leave(columns);
     path.enter(columns);
     expect(log).toEqual(['salvas', 'pause', 'seguindo', 'pause', 'vazio', 'pause', 'vazio']);
+  });
+
+  it('keeps the view a list sends while its tab is out of view until the tab returns', () => {
+    const { log, path, view } = tracker();
+    const columns: AudienceOwner = {};
+    const following: AudienceOwner = { parent: columns };
+    const home: AudienceOwner = {};
+    view(following, 'seguindo');
+    path.leave(columns);
+    view(home, 'home');
+    // The list's content arrives late, the reader already on the home.
+    view(following, 'vazio');
+    expect(log).toEqual(['seguindo', 'pause', 'home']);
+    path.leave(home);
+    path.enter(columns);
+    expect(log).toEqual(['seguindo', 'pause', 'home', 'pause', 'vazio']);
   });
 });

@@ -9,7 +9,7 @@ export interface AudienceOwner {
 interface Shown {
   owner: AudienceOwner;
   /** Tells the view again, when the tab that holds its list comes back into view. */
-  again: () => unknown;
+  again: () => Promise<void>;
 }
 
 function holds(scope: AudienceOwner, owner: AudienceOwner): boolean {
@@ -27,6 +27,14 @@ function holds(scope: AudienceOwner, owner: AudienceOwner): boolean {
 export function createAudiencePath(pause: () => void) {
   let shown: Shown | undefined;
   const held = new WeakMap<AudienceOwner, Shown>();
+  // Tabs out of view. Their lists still count as focused in their own navigator, and one whose
+  // content arrives late would otherwise take the tracker from the screen in view.
+  const away = new WeakSet<AudienceOwner>();
+
+  function awayScope(owner: AudienceOwner): AudienceOwner | undefined {
+    for (let scope = owner.parent; scope; scope = scope.parent) if (away.has(scope)) return scope;
+    return undefined;
+  }
 
   /**
    * Pauses the view counted now. A list is never told that its tab went out of view, so each
@@ -40,7 +48,13 @@ export function createAudiencePath(pause: () => void) {
     pause();
   }
 
-  function show<T>(owner: AudienceOwner, send: () => T): T {
+  /** Counts the owner's view, or, for a list of a tab out of view, keeps it for the tab's return. */
+  function show(owner: AudienceOwner, send: () => Promise<void>): Promise<void> {
+    const hidden = awayScope(owner);
+    if (hidden) {
+      held.set(hidden, { owner, again: send });
+      return Promise.resolve();
+    }
     if (shown?.owner !== owner) pauseShown((scope) => !holds(scope, owner));
     shown = { owner, again: send };
     return send();
@@ -48,6 +62,7 @@ export function createAudiencePath(pause: () => void) {
 
   /** The screen (or a tab, for every list it holds) lost focus: its view, if still counted, pauses. */
   function leave(owner: AudienceOwner): void {
+    away.add(owner);
     // A list that lost its place on top of its tab is not told again when the tab returns.
     for (let scope = owner.parent; scope; scope = scope.parent)
       if (held.get(scope)?.owner === owner) held.delete(scope);
@@ -56,6 +71,7 @@ export function createAudiencePath(pause: () => void) {
 
   /** A tab back in view: the view of the list it left on counts again. */
   function enter(scope: AudienceOwner): void {
+    away.delete(scope);
     const list = held.get(scope);
     held.delete(scope);
     if (list) show(list.owner, list.again);

@@ -23,8 +23,6 @@ beforeEach(() => {
   error = vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('ChartBeatManager views', () => {
   it('creates the tracker at the first view only, with the account and site ids', async () => {
     await manager.trackSearch();
@@ -211,11 +209,12 @@ describe('ChartBeatManager views', () => {
   it('logs a view the tracker refuses later instead of leaving it unhandled', async () => {
     fake.failNextView();
     await manager.trackSearch();
-    await flush();
-    expect(error).toHaveBeenCalledWith(
-      'EVENTOS_CHARTBEAT',
-      '[trackSearch] Ocorreu um erro:',
-      expect.any(Error),
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledWith(
+        'EVENTOS_CHARTBEAT',
+        '[trackSearch] Ocorreu um erro:',
+        expect.any(Error),
+      ),
     );
   });
 

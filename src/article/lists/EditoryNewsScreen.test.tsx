@@ -116,7 +116,6 @@ describe('EditoryNewsScreen', () => {
     await screen.findByText('Metrô ganha estação');
     await waitFor(() => expect(firebase.onScreenByEditor).toHaveBeenCalledWith(Editors.SAOPAULO));
     expect(firebase.inApp).toHaveBeenCalledWith('inapp_sao_paulo');
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(firebase.onScreenByEditor).toHaveBeenCalledTimes(1);
     expect(salesforce.viewCategory).toHaveBeenCalledWith('View Category', null, 'sao-paulo');
     expect(chartBeat.track).toHaveBeenCalledWith(
@@ -223,9 +222,9 @@ describe('EditoryNewsScreen', () => {
       { title: 'últimas', content: secondPage.map((title) => news(title)) },
     ]);
     await screen.findByText(firstPage[2] ?? '');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // The cards read their saved marks once drawn; those reads use no timer, so one turn of the
+    // event loop sees every card drawn with them.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     const before = new Map(cardDrawings);
     expect([...before.keys()]).toEqual(firstPage);
 

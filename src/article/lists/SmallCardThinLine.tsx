@@ -7,6 +7,7 @@ import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
 import { CardTitle, cardSurfaceStyle, hasText, HatChip, SponsoredTag } from './cardParts';
 import { SaveNewsToggle } from './SaveNewsToggle';
 import { Touchable } from '../../shell/views/Touchable';
+import { textWrap } from '../../platform/textWrap';
 
 export interface SmallCardThinLineProps {
   news: News;
@@ -53,7 +54,11 @@ export function SmallCardThinLine({
           <CardTitle news={news} style={styles.title} compact />
           {showThinline && hasText(news.linha_fina) ? (
             <Text
-              style={[styles.thinLine, { color: theme.colors.textColorSecundary }]}
+              style={[
+                styles.thinLine,
+                textWrap.styleFor(news.linha_fina),
+                { color: theme.colors.textColorSecundary },
+              ]}
               testID="card-thin-line"
             >
               {news.linha_fina}

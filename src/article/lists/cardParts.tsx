@@ -4,6 +4,7 @@ import type { News } from '../../core/news/news';
 import { Colors, FontFamilies, FontWeights, useThemeDornavi, type AppTheme } from '../../core/theme';
 import { appPlatform } from '../../platform/os';
 import { elevation } from '../../platform/elevation';
+import { textWrap } from '../../platform/textWrap';
 
 export const SPONSORED_LABEL = 'Conteúdo Patrocinado';
 
@@ -68,6 +69,7 @@ export function CardTitle({ news, style, compact }: CardTitleProps) {
     <Text
       style={[
         style,
+        textWrap.styleFor(news.titulo),
         { color: theme.colors.cardTitleColor },
         isSponsored(news) ? sponsoredTitleStyle(compact) : null,
       ]}
@@ -98,7 +100,9 @@ export function HatChip({ text, plain = false, style }: HatChipProps) {
       ]}
       testID="card-hat"
     >
-      <Text style={[styles.hatText, { color: theme.colors.cardDefaultHatColor }]}>{text.toUpperCase()}</Text>
+      <Text style={[styles.hatText, textWrap.styleFor(text), { color: theme.colors.cardDefaultHatColor }]}>
+        {text.toUpperCase()}
+      </Text>
     </View>
   );
 }

@@ -225,7 +225,9 @@ describe('article reader', () => {
   it('opens with the bookmark of the saved list and keeps the button usable after a failed removal', async () => {
     localStorage.setItem('key_saved_news_array', JSON.stringify([{ url: ARTICLE_URL }]));
     const news = await open();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The screen reads the stored list once it is drawn; that read uses no timer, so one turn of
+    // the event loop sees it done.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     h.remove.mockResolvedValueOnce(false);
     // Saved, so a press removes; a failed removal leaves it saved and the button usable.
     await act(async () => fireEvent.click(screen.getByLabelText('Salvar')));
@@ -348,27 +350,36 @@ describe('article reader', () => {
     expect(h.follow).not.toHaveBeenCalled();
   });
 
-  it("follows the page's links through the link router and keeps only the newspaper's own loads", async () => {
+  it("follows the page's links through the link router and keeps only the newspaper's own loads and redirects", async () => {
     await open();
     await pageMessage({ type: 'navigate', url: `${SITE}/economia/2026/12/25/feira`, componente: 'leia' });
     expect(h.openLink).toHaveBeenCalledWith(
       expect.objectContaining({ url: `${SITE}/economia/2026/12/25/feira` }),
     );
     const page = currentFakeWebView().props.source.uri;
+    const appPage = `${SITE}/outra/?outputType=app-webview&font=normal&theme=light#`;
     const cases = [
+      // While the page is still loading, what it loads by itself is its load's redirect.
+      { shown: false, url: `${SITE}/outra`, type: 'other', loads: true, routed: false },
+      { shown: false, url: `${SITE}/outra`, type: undefined, loads: true, routed: false },
       // A link the reader followed: another article opens in its own screen, another site outside.
-      { url: `${SITE}/outra`, type: 'click', loads: false, routed: true },
-      { url: 'https://outro-site.example/x', type: 'click', loads: false, routed: true },
-      { url: 'javascript:alert(1)', type: 'click', loads: false, routed: false },
-      { url: `${page}comentarios`, type: 'click', loads: true, routed: false },
-      // What the page loads by itself.
-      { url: `${SITE}/outra`, type: 'other', loads: true, routed: false },
-      { url: 'https://outro-site.example/x', type: 'other', loads: false, routed: false },
-      // A web view that reports no navigation type.
-      { url: `${SITE}/outra`, type: undefined, loads: true, routed: false },
-      { url: 'https://outro-site.example/x', type: undefined, loads: false, routed: true },
+      { shown: true, url: `${SITE}/outra`, type: 'click', loads: false, routed: true },
+      { shown: true, url: 'https://outro-site.example/x', type: 'click', loads: false, routed: true },
+      { shown: true, url: 'javascript:alert(1)', type: 'click', loads: false, routed: false },
+      { shown: true, url: `${page}comentarios`, type: 'click', loads: true, routed: false },
+      // Once the page is shown, a newspaper address without the app's page parameters is a link
+      // the reader followed, whatever the web view reports (Android reports no navigation type).
+      { shown: true, url: `${SITE}/outra`, type: 'other', loads: false, routed: true },
+      { shown: true, url: `${SITE}/outra`, type: undefined, loads: false, routed: true },
+      // Another site's document the page loads by itself is not taken, unless nothing says so.
+      { shown: true, url: 'https://outro-site.example/x', type: 'other', loads: false, routed: false },
+      { shown: true, url: 'https://outro-site.example/x', type: undefined, loads: false, routed: true },
+      // An address the app made (its page parameters) loads in place.
+      { shown: true, url: appPage, type: 'other', loads: true, routed: false },
+      { shown: true, url: appPage, type: undefined, loads: true, routed: false },
     ] as const;
-    for (const { url, type, loads, routed } of cases) {
+    for (const { shown, url, type, loads, routed } of cases) {
+      if (shown) act(() => fakePage.loadEnd());
       h.openLink.mockClear();
       expect(fakePage.shouldStart(url, type), `${url} ${type}`).toBe(loads);
       expect(h.openLink.mock.calls, `${url} ${type}`).toEqual(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FontSizes } from '../../core/theme';
-import { buildCommentsUrl, buildPageUrl } from './pageAddress';
+import { buildCommentsUrl, buildPageUrl, carriesAppParameters } from './pageAddress';
 
 const app = (font: string, theme: string) => `outputType=app-webview&font=${font}&theme=${theme}`;
 
@@ -54,5 +54,17 @@ describe('article page address', () => {
     expect(buildCommentsUrl('https://c.test/d?id=4', FontSizes.MEDIUM, false)).toBe(
       `https://c.test/d/?id=4&${app('normal', 'light')}`,
     );
+  });
+
+  it.each([
+    [buildPageUrl('https://s.test/materia', FontSizes.LARGE, true), true],
+    ['https://s.test/materia/?a=1&outputType=app-webview', true],
+    ['https://s.test/materia/?outputType%3Dapp-webview', false],
+    ['https://s.test/materia/', false],
+    ['https://s.test/materia/?outputType=amp', false],
+    ['https://s.test/materia/#?outputType=app-webview', false],
+    ['https://s.test/materia/?outputType=%E0%A4', false],
+  ])("tells the app's own page address %s: %s", (address, carries) => {
+    expect(carriesAppParameters(address)).toBe(carries);
   });
 });

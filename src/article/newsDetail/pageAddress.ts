@@ -1,8 +1,11 @@
 import { getFontSizeName } from '../../core/theme';
 
+// The first of the app's page parameters: the newspaper renders a page for the app by it.
+const OUTPUT_TYPE: [string, string] = ['outputType', 'app-webview'];
+
 function appParameters(fontSize: number, dark: boolean): string {
   const parameters: [string, string][] = [
-    ['outputType', 'app-webview'],
+    OUTPUT_TYPE,
     ['font', getFontSizeName(fontSize)],
     ['theme', dark ? 'dark' : 'light'],
   ];
@@ -45,4 +48,20 @@ export function buildCommentsUrl(
 /** Whether an address names the same document as another: the same up to its fragment. */
 export function isSameDocument(address: string, other: string): boolean {
   return address.split('#')[0] === other.split('#')[0];
+}
+
+/**
+ * Whether an address carries the app's page parameters, as every page address the app makes
+ * does (its query names the app's output type). A link in a page, written for any reader, does not.
+ */
+export function carriesAppParameters(address: string): boolean {
+  const query = address.split('#')[0]?.split('?').slice(1).join('?') ?? '';
+  return query.split('&').some((pair) => {
+    const [key = '', value = ''] = pair.split('=');
+    try {
+      return decodeURIComponent(key) === OUTPUT_TYPE[0] && decodeURIComponent(value) === OUTPUT_TYPE[1];
+    } catch {
+      return false;
+    }
+  });
 }

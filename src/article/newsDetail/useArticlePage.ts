@@ -18,7 +18,7 @@ import { useScreenTimeout } from '../../shell/hooks/useScreenTimeout';
 import { useStateRef } from '../../shell/hooks/useStateRef';
 import { useCheckUrl } from '../../shell/linkRouter/useCheckUrl';
 import { isNewspaperUrl, isWebAddress } from './newspaperSite';
-import { buildPageUrl, isSameDocument } from './pageAddress';
+import { buildPageUrl, carriesAppParameters, isSameDocument } from './pageAddress';
 import { isArticlePageTitle } from './pageMessages';
 import {
   commentsResourceRequestJS,
@@ -83,6 +83,12 @@ export function useArticlePage({ news, bridge, onScrollDepth }: ArticlePageOptio
   const [refreshing, setRefreshing] = useState(false);
 
   const webViewRef = useRef<WebViewHandle>(null);
+  // Whether the document in the view has finished loading. Until it has, no reader can have
+  // followed a link in it: what the view is asked to load is that load's own redirect.
+  const documentLoaded = useRef(false);
+  useEffect(() => {
+    documentLoaded.current = false;
+  }, [pageUrl, pageKey]);
   const inject = useCallback((script: string) => webViewRef.current?.injectJavaScript(script), []);
   const openLink = useCheckUrl();
 
@@ -113,6 +119,7 @@ export function useArticlePage({ news, bridge, onScrollDepth }: ArticlePageOptio
   const onLoadEnd = useCallback(
     (event: WebViewLoadEvent) => {
       console.log(TAG, 'URL CARREGADA', redactUrl(event.nativeEvent.url));
+      documentLoaded.current = true;
       // Decided here, before any script is made: a document that is not one of the newspaper's
       // pages never gets a script that holds the profile, whichever rule opened it here.
       const { profile: reader } = latest.current;
@@ -151,17 +158,24 @@ export function useArticlePage({ news, bridge, onScrollDepth }: ArticlePageOptio
 
   // A link the reader follows inside the page goes through the link router, as every link does:
   // another article opens in a screen of its own, with the page parameters the newspaper's pages
-  // need, another site in the in-app browser. What the page loads by itself (its own address, a
-  // reload, a redirect) stays in the article view when it is the newspaper's; another site's
-  // document is not taken. Where the web view reports no navigation type, a newspaper address
-  // loads in place and another site's is taken for a followed link.
+  // need, another site in the in-app browser. A newspaper address the page loads by itself stays
+  // in the article view when the app made it (the app's own addresses carry its page parameters)
+  // or while the document is still loading (a redirect, which so never opens a screen and cannot
+  // loop); one without the parameters, once the page is shown, is a link the reader followed,
+  // whatever the web view says of the navigation (Android says nothing). Another site's document
+  // the page loads by itself is not taken; where the web view reports no navigation type, it is
+  // taken for a followed link.
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewShouldStartLoadRequest) => {
       const { url, navigationType, isTopFrame } = request;
       if (!isTopFrame || isSameDocument(url, pageUrl)) return true;
-      const followed = navigationType === 'click' || (navigationType === undefined && !isNewspaperUrl(url));
-      if (!followed) return isNewspaperUrl(url);
-      if (isWebAddress(url)) void openLink(News.newsByUrl(url));
+      const clicked = navigationType === 'click';
+      if (!clicked && isNewspaperUrl(url) && (carriesAppParameters(url) || !documentLoaded.current)) {
+        documentLoaded.current = false;
+        return true;
+      }
+      const followed = clicked || navigationType === undefined || isNewspaperUrl(url);
+      if (followed && isWebAddress(url)) void openLink(News.newsByUrl(url));
       return false;
     },
     [openLink, pageUrl],

@@ -31,16 +31,7 @@ afterEach(() => {
  * and a point inside every such hole. Any other overlap hole fails, and so does a listed point
  * that no hole holds any more.
  */
-const allowedOverlapHoles: Record<string, { why: string; at: [number, number][] }> = {
-  // The legs of the emblem's bird reach a little into its body, which the even-odd rule leaves
-  // as a speck a twelfth of a square unit big. The emblem stays as the app icons are drawn from it.
-  ...Object.fromEntries(
-    ['Pelrino', 'PelrinoGray', 'PelrinoGrayLight'].map((key) => [
-      `Assets.Logos.${key}`,
-      { why: 'the bird legs meet its body', at: [[43.8, 59.4]] as [number, number][] },
-    ]),
-  ),
-};
+const allowedOverlapHoles: Record<string, { why: string; at: [number, number][] }> = {};
 
 // The themed band draws its head logos with the even-odd rule, which reaches every shape of them
 // that carries no rule of its own; drawn alone they take the non-zero rule.

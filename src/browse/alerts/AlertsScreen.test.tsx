@@ -176,7 +176,7 @@ describe('AlertsScreen', () => {
     await waitFor(() => expect(setEnabled).toHaveBeenCalledWith(true));
     expect(firebase.onPermissionPush).toHaveBeenCalledWith('Alertas', true);
     firebase.onPermissionPush?.mockClear();
-    fireEvent.click(within(screen.getByTestId('alerts-switch')).getByRole('switch'));
+    fireEvent.click(within(screen.getByTestId('alerts-switch')).getByRole('switch', { hidden: true }));
     await waitFor(() => expect(setEnabled).toHaveBeenCalledTimes(2));
     expect(firebase.onPermissionPush).not.toHaveBeenCalled();
   });

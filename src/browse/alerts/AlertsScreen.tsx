@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Switch, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/views/Text';
 import { useFocusEffect } from '@react-navigation/native';
 import {
@@ -17,6 +17,7 @@ import { NotificationsRepository } from '../../core/push/notificationsRepository
 import { useDataStore } from '../../core/store/useDataStore';
 import { FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import { appPlatform } from '../../platform/os';
+import { SwitchControl } from '../../platform/switchControl';
 import { BaseHeader } from '../../shell/header/BaseHeader';
 import { useOnResume } from '../../shell/baseScreen/screenHooks';
 import { Loading } from '../../shell/views/Loading';
@@ -170,12 +171,31 @@ export function AlertsScreen() {
         showSearch={false}
         showProfile={false}
       />
-      <View style={[styles.switchRow, { backgroundColor: theme.colors.alertsContentBackground }]}>
-        <Touchable feedback="none" onPress={onRowPress} style={styles.switchLabel} testID="alerts-switch-row">
-          <Text style={[styles.heading, { color: theme.colors.primary }]}>{AlertsTexts.SWITCH}</Text>
+      <Touchable
+        feedback="none"
+        onPress={onRowPress}
+        accessible
+        accessibilityRole="switch"
+        accessibilityLabel={AlertsTexts.SWITCH}
+        accessibilityState={{ checked: enabled }}
+        style={[styles.switchRow, { backgroundColor: theme.colors.alertsContentBackground }]}
+        testID="alerts-switch-row"
+      >
+        <Text style={[styles.heading, styles.switchLabel, { color: theme.colors.primary }]}>
+          {AlertsTexts.SWITCH}
+        </Text>
+        {/* The switch takes its own touches, so moving it never also presses the row; the row, one
+            accessible element and one keyboard stop, speaks for it. */}
+        <Touchable feedback="none" accessible={false} tabIndex={-1} aria-hidden>
+          <SwitchControl
+            focusable={false}
+            value={enabled}
+            onValueChange={askSwitch}
+            {...switchColors}
+            testID="alerts-switch"
+          />
         </Touchable>
-        <Switch value={enabled} onValueChange={askSwitch} {...switchColors} testID="alerts-switch" />
-      </View>
+      </Touchable>
       {body}
     </View>
   );

@@ -100,6 +100,7 @@ export function CardAlerts({ notification, onDelete }: CardAlertsProps) {
         <Touchable
           feedback="none"
           onPress={() => void onOpen()}
+          accessibilityRole="button"
           style={[
             styles.card,
             {

@@ -80,23 +80,22 @@ export function ColumnistFollowingTab() {
   const sendEvents = useCallback(
     (chartBeat: ScreenAudience) => {
       const profile = useDataStore.getState().userProfile;
-      const filled = contentRef.current === true;
-      void (async () => {
-        await sendReport('inApp', () => firebase.inApp(FbAppEventName.INAPP_COLUMNIST_FOLLOWING));
-        if (filled) {
-          await sendReport('chartBeat', () => chartBeat.trackFollowColumnists());
-          await sendReport('screen_view', () => firebase.onScreenByFeature(KEY));
-          await sendReport('trackUser', () =>
-            salesforce.trackUser(SalesforceActionNames.COLUMNISTS_FOLLOWING, profile),
-          );
-        } else {
-          await sendReport('chartBeat', () => chartBeat.trackEmptyFollowColumnists());
-          await sendReport('screen_view', () => firebase.onScreenByFeature(FbFeatureKeys.COLUMNISTS_EMPTY));
-          await sendReport('trackUser', () =>
-            salesforce.trackUser(SalesforceActionNames.COLUMNISTS_EMPTY, profile),
-          );
-        }
-      })();
+      // Issued in order in this one step, while the list is on top: a view that waited for the
+      // analytics call before it would reach the tracker after the reader had moved on.
+      void sendReport('inApp', () => firebase.inApp(FbAppEventName.INAPP_COLUMNIST_FOLLOWING));
+      if (contentRef.current === true) {
+        void sendReport('chartBeat', () => chartBeat.trackFollowColumnists());
+        void sendReport('screen_view', () => firebase.onScreenByFeature(KEY));
+        void sendReport('trackUser', () =>
+          salesforce.trackUser(SalesforceActionNames.COLUMNISTS_FOLLOWING, profile),
+        );
+      } else {
+        void sendReport('chartBeat', () => chartBeat.trackEmptyFollowColumnists());
+        void sendReport('screen_view', () => firebase.onScreenByFeature(FbFeatureKeys.COLUMNISTS_EMPTY));
+        void sendReport('trackUser', () =>
+          salesforce.trackUser(SalesforceActionNames.COLUMNISTS_EMPTY, profile),
+        );
+      }
     },
     [firebase, salesforce],
   );

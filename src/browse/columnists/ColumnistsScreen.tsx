@@ -39,7 +39,7 @@ export function ColumnistsScreen() {
   // Only the opening asks: later visits keep the tab the reader chose.
   const [initialTab] = useState(() => (route.params?.openAll === true ? 1 : 0));
   const bannerVisible = useSavedBanner(EventKeys.BANNER_COLUMNISTS);
-  const { inner, activeTab, handleChangeTab, announce, audienceScope } = useInnerTabs({
+  const { activeTab, handleChangeTab, stack } = useInnerTabs({
     routes: ROUTES,
     focusEvents: FOCUS_EVENTS,
     scrollKeys: SCROLL_KEYS,
@@ -56,13 +56,7 @@ export function ColumnistsScreen() {
       <TabBar tabs={TABS} activeTab={activeTab} onChangeTab={handleChangeTab} />
       {bannerVisible ? <SavedNewsBanner /> : null}
       <View style={styles.page}>
-        <InnerTabStack
-          inner={inner}
-          onStateChange={announce}
-          lists={LISTS}
-          initialTab={initialTab}
-          audienceScope={audienceScope}
-        />
+        <InnerTabStack {...stack} lists={LISTS} />
       </View>
     </View>
   );

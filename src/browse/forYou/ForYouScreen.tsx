@@ -31,7 +31,7 @@ const SCROLL_KEYS = [FbFeatureKeys.FOR_YOU_RECOMMENDED, FbFeatureKeys.SAVED_NEWS
 export function ForYouScreen() {
   const theme = useThemeDornavi();
   const { onProfileClick } = useBaseScreenContext();
-  const { inner, activeTab, handleChangeTab, announce, audienceScope } = useInnerTabs({
+  const { activeTab, handleChangeTab, stack } = useInnerTabs({
     routes: ROUTES,
     focusEvents: FOCUS_EVENTS,
     scrollKeys: SCROLL_KEYS,
@@ -59,13 +59,7 @@ export function ForYouScreen() {
       <HeaderEditorsList events={{ onProfileClick: () => void onProfileClick() }} />
       <TabBar tabs={TABS} activeTab={activeTab} onChangeTab={handleChangeTab} />
       <View style={styles.page}>
-        <InnerTabStack
-          inner={inner}
-          onStateChange={announce}
-          lists={LISTS}
-          initialTab={0}
-          audienceScope={audienceScope}
-        />
+        <InnerTabStack {...stack} lists={LISTS} />
       </View>
     </View>
   );

@@ -65,13 +65,11 @@ export function RecommendedNewsScreen() {
 
   const sendEvents = useCallback(() => {
     const profile = useDataStore.getState().userProfile;
-    void (async () => {
-      await sendReport('inApp', () => firebase.inApp(FbAppEventName.INAPP_RECOMMENDED));
-      await sendReport('screen_view', () => firebase.onScreenByFeature(KEY));
-      await sendReport('trackUser', () =>
-        salesforce.trackUser(SalesforceActionNames.FOR_YOU_RECOMMENDATION, profile),
-      );
-    })();
+    void sendReport('inApp', () => firebase.inApp(FbAppEventName.INAPP_RECOMMENDED));
+    void sendReport('screen_view', () => firebase.onScreenByFeature(KEY));
+    void sendReport('trackUser', () =>
+      salesforce.trackUser(SalesforceActionNames.FOR_YOU_RECOMMENDATION, profile),
+    );
   }, [firebase, salesforce]);
 
   useFocusEffect(

@@ -58,6 +58,8 @@ const hit = (id: string) => ({
 let pages: Record<string, unknown>;
 let gate: Promise<void> | undefined;
 const asked: URLSearchParams[] = [];
+/** The requests whose reply the screen has read. */
+const answered: URLSearchParams[] = [];
 
 function trackers() {
   const firebase = new Proxy({} as Record<string, ReturnType<typeof vi.fn>>, {
@@ -104,6 +106,7 @@ beforeEach(() => {
   nav.params = { editor: 'home' };
   nav.dispatched.length = 0;
   asked.length = 0;
+  answered.length = 0;
   pages = {};
   gate = undefined;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -114,7 +117,14 @@ beforeEach(() => {
       asked.push(query);
       await gate;
       const reply = pages[`${query.get('termo') ?? ''}:${query.get('page') ?? ''}`];
-      return new Response(JSON.stringify(reply ?? { data: [] }), { status: 200 });
+      const response = new Response(JSON.stringify(reply ?? { data: [] }), { status: 200 });
+      const read = response.json.bind(response);
+      response.json = async () => {
+        const body: unknown = await read();
+        answered.push(query);
+        return body;
+      };
+      return response;
     }),
   );
 });
@@ -218,10 +228,8 @@ describe('SearchScreen', () => {
     fireEvent.click(await screen.findByLabelText('Carregar mais'));
     await waitFor(() => expect(asked).toHaveLength(2));
     act(() => pressHardwareBack());
-    await act(async () => {
-      release();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    release();
+    await waitFor(() => expect(answered).toHaveLength(2));
     expect(screen.queryByTestId('search-count')).toBeNull();
     expect(screen.queryByText('Notícia b')).toBeNull();
   });
@@ -238,12 +246,12 @@ describe('SearchScreen', () => {
     gate = undefined;
     await submit('sol');
     await screen.findByText('Notícia b');
-    await act(async () => {
-      release();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    release();
+    // The overtaken search is reported once its reply is in, after its hits were left undrawn.
+    await waitFor(() =>
+      expect(firebase.onSearchByEditor?.mock.calls.map((call) => call[1])).toEqual(['sol', 'chuva']),
+    );
     expect(screen.getAllByTestId('hit').map((row) => row.textContent)).toEqual(['Notícia b']);
-    expect(firebase.onSearchByEditor?.mock.calls.map((call) => call[1])).toEqual(['sol', 'chuva']);
     await waitFor(() => expect(storedSearches()).toEqual(['sol', 'chuva']));
   });
 

@@ -15,12 +15,14 @@ export interface InnerTabList {
   component: ComponentType;
 }
 
+/** What `useInnerTabs` gives the stack (its `stack`), and the lists of the tabs. */
 interface InnerTabStackProps {
   inner: NavigationContainerRefWithCurrent<Record<string, undefined>>;
+  onReady: () => void;
   onStateChange: () => void;
   lists: readonly InnerTabList[];
   initialTab: number;
-  /** The tab screen's audience scope (`useInnerTabs`), handed to the lists. */
+  /** The tab screen's audience scope, handed to the lists. */
   audienceScope: AudienceOwner;
 }
 
@@ -30,6 +32,7 @@ interface InnerTabStackProps {
  */
 export function InnerTabStack({
   inner,
+  onReady,
   onStateChange,
   lists,
   initialTab,
@@ -38,7 +41,7 @@ export function InnerTabStack({
   return (
     <AudienceScopeContext.Provider value={audienceScope}>
       <NavigationIndependentTree>
-        <NavigationContainer ref={inner} onStateChange={onStateChange}>
+        <NavigationContainer ref={inner} onReady={onReady} onStateChange={onStateChange}>
           <Inner.Navigator
             initialRouteName={lists[initialTab]?.route}
             screenOptions={{ headerShown: false, freezeOnBlur: true }}

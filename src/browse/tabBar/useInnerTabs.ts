@@ -30,16 +30,22 @@ export function useInnerTabs({ routes, focusEvents, scrollKeys, scrollEvent, ini
   const focused = useRef(false);
   const scroll = useRef(0);
 
+  // A press can come before the inner navigator is ready (a slow device, the tab just drawn): the
+  // bar already shows the new tab, and its list goes on top as soon as the navigator is ready.
+  const showActiveTab = useCallback(() => {
+    const route = routes[active.current];
+    if (route !== undefined && inner.isReady() && inner.getCurrentRoute()?.name !== route)
+      inner.dispatch(StackActions.push(route));
+  }, [inner, routes]);
+
   const handleChangeTab = useCallback(
     (index: number) => {
-      const route = routes[index];
-      if (route === undefined) return;
+      if (routes[index] === undefined) return;
       active.current = index;
       setActiveTab(index);
-      if (inner.isReady() && inner.getCurrentRoute()?.name !== route)
-        inner.dispatch(StackActions.push(route));
+      showActiveTab();
     },
-    [inner, routes],
+    [routes, showActiveTab],
   );
 
   // The inner tree reports its new state after the pushed list has started listening.
@@ -71,5 +77,12 @@ export function useInnerTabs({ routes, focusEvents, scrollKeys, scrollEvent, ini
     }, [announce, audience, firebase, scrollKeys]),
   );
 
-  return { inner, activeTab, handleChangeTab, announce, audienceScope: audience.scope };
+  const stack = {
+    inner,
+    onReady: showActiveTab,
+    onStateChange: announce,
+    initialTab,
+    audienceScope: audience.scope,
+  };
+  return { activeTab, handleChangeTab, stack };
 }

@@ -48,12 +48,17 @@ describe('LocalStorageApp', () => {
   });
 
   it('clears a list only after a change of it that was under way', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
     const appending = serializeByKey(LocalStorageKeys.NOTIFICATIONS_ALL, async () => {
       const list = (await LocalStorageApp.get<string[]>(LocalStorageKeys.NOTIFICATIONS_ALL)) ?? [];
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await held;
       await LocalStorageApp.save(LocalStorageKeys.NOTIFICATIONS_ALL, [...list, 'alerta']);
     });
-    expect(await LocalStorageApp.clear()).toBe(true);
+    // The clear is asked for while the change has read the list and not yet written it.
+    const cleared = LocalStorageApp.clear();
+    release();
+    expect(await cleared).toBe(true);
     await appending;
     expect(await LocalStorageApp.get(LocalStorageKeys.NOTIFICATIONS_ALL)).toBeNull();
   });

@@ -2,17 +2,24 @@ import { describe, expect, it } from 'vitest';
 import { LocalStorageApp } from './localStorageApp';
 import { serializeByKey } from './serializeByKey';
 
-async function append(key: string, item: string, pause: number) {
-  return serializeByKey(key, async () => {
+/** An append that, once it has read the list, writes only when `release` is called. */
+function heldAppend(key: string, item: string) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const done = serializeByKey(key, async () => {
     const list = (await LocalStorageApp.get<string[]>(key)) ?? [];
-    await new Promise((resolve) => setTimeout(resolve, pause));
+    await held;
     await LocalStorageApp.save(key, [...list, item]);
   });
+  return { release, done };
 }
 
 describe('serializeByKey', () => {
   it('loses no change when read-modify-write sequences overlap', async () => {
-    await Promise.all([append('key_list', 'a', 20), append('key_list', 'b', 0), append('key_list', 'c', 5)]);
+    const appends = ['a', 'b', 'c'].map((item) => heldAppend('key_list', item));
+    // Released last first: without the queue, each would write over the others.
+    for (const append of [...appends].reverse()) append.release();
+    await Promise.all(appends.map((append) => append.done));
     expect(await LocalStorageApp.get('key_list')).toEqual(['a', 'b', 'c']);
   });
 

@@ -55,10 +55,21 @@ describe('FirebaseUserEvents', () => {
     expect(properties()).toEqual(expected);
   });
 
-  it('never logs the token, and does nothing for an absent profile', async () => {
-    await FirebaseUserEvents.setUserProperties({ id: 1, nome: 'Ana', token: 'tok-segredo' });
-    expect(JSON.stringify(log.mock.calls)).not.toContain('tok-segredo');
-    expect(log).toHaveBeenCalledWith('setUserProperties', { id: 1, nome: 'Ana' });
+  it('logs neither the token nor what identifies the reader, and does nothing for an absent profile', async () => {
+    await FirebaseUserEvents.setUserProperties({
+      id: 48213,
+      nome: 'Ana',
+      sobrenome: 'Figueiredo',
+      email: 'ana.figueiredo@exemplo.test',
+      cidade: 'Belo Horizonte',
+      assinante: true,
+      token: 'tok-segredo',
+    });
+    const logged = JSON.stringify(log.mock.calls);
+    for (const value of ['tok-segredo', '48213', 'Ana', 'Figueiredo', 'ana.figueiredo', 'Belo Horizonte'])
+      expect(logged).not.toContain(value);
+    expect(log).toHaveBeenCalledWith('setUserProperties', { assinante: true });
+    expect(log).toHaveBeenCalledWith('setUserId', '***');
     holder.current = makeAnalytics();
     await FirebaseUserEvents.setUserProperties(null);
     expect(holder.current.recorded.userIds).toEqual([]);

@@ -1,4 +1,4 @@
-import { redact } from '../log/redact';
+import { MASK, redact } from '../log/redact';
 import { analytics } from '../../platform/analytics';
 import { getUserType, UserType, type UserModel } from './userModel';
 
@@ -30,7 +30,8 @@ export const FirebaseUserEvents = {
     console.log('setUserProperties', redact(profile));
     const id = profile.id === undefined || profile.id === null ? undefined : String(profile.id);
     const userId = id === undefined || id === '0' ? null : id;
-    console.log('setUserId', userId);
+    // The account id identifies the reader: the line says only whether one is set.
+    console.log('setUserId', userId === null ? null : MASK);
     await step(() => analytics.setUserId(userId));
     await setClientId();
     if (profile.assinante !== undefined && profile.assinante !== null) {

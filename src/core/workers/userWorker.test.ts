@@ -49,7 +49,7 @@ function watchProperties() {
 }
 
 describe('daily profile refresh against the newsroom server', () => {
-  it('stores the fresh profile under the same token, writes the date and never logs the token', async () => {
+  it('stores the fresh profile under the same token, writes the date, and logs neither the token nor who the reader is', async () => {
     store(PROFILE, oldAna);
     const properties = watchProperties();
     await UserWorker.initUserWorker(false, new AbortController());
@@ -70,8 +70,9 @@ describe('daily profile refresh against the newsroom server', () => {
       .mocked(console.log)
       .mock.calls.flat()
       .map((part) => JSON.stringify(part) ?? '');
-    expect(logged.some((line) => line.includes(ANA))).toBe(false);
-    expect(console.log).toHaveBeenCalledWith('UserWorker', expect.objectContaining({ nome: 'Ana' }));
+    for (const value of [ANA, 'Ana', 'Figueiredo', '48213'])
+      expect(logged.some((line) => line.includes(value))).toBe(false);
+    expect(console.log).toHaveBeenCalledWith('UserWorker', expect.objectContaining({ assinante: true }));
   });
 
   it('keeps the stored profile, the date and the properties when "/me" answers an error body', async () => {

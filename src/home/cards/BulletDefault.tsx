@@ -4,6 +4,7 @@ import { News } from '../../core/news/news';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { useOpenNews } from '../homeFrame';
 import { Touchable } from '../../shell/views/Touchable';
+import { textWrap } from '../../platform/textWrap';
 
 interface Props {
   title?: string;
@@ -23,7 +24,11 @@ export function BulletDefault({ title, url, inApp, textColor }: Props) {
       onPress={() => openNews(News.newsByBullet(title ?? '', url ?? '', inApp === true))}
     >
       <View style={styles.dot} />
-      <Text style={[styles.title, { color: textColor ?? theme.colors.cardTitleColor }]}>{title ?? ''}</Text>
+      <Text
+        style={[styles.title, textWrap.styleFor(title), { color: textColor ?? theme.colors.cardTitleColor }]}
+      >
+        {title ?? ''}
+      </Text>
     </Touchable>
   );
 }

@@ -24,6 +24,7 @@ import { ImageSlider } from './ImageSlider';
 import { LiveVideoEmbed } from './LiveVideoEmbed';
 import { TextInLive } from './TextInLive';
 import { Touchable } from '../../shell/views/Touchable';
+import { textWrap } from '../../platform/textWrap';
 
 export interface CardNoticiaSimplesProps {
   content: CardContent;
@@ -164,7 +165,6 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
   const { following, busy, toggle } = useColumnFollow(props, shape.coluna, shape.isColumnist);
 
   const cardWidth = props.cardWidth ?? window.width - 2 * Dimens.defaultHorizontalSpace;
-  const pictureHeight = cardWidth / PICTURE_RATIO;
   const hat = getHat(content);
   const showPicture = shape.hasPicture && !shape.isLiveVideo;
   const news = News.newsByContentChildren(content);
@@ -216,7 +216,9 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
               accessibilityRole="image"
               accessibilityLabel={textOf(columnImage?.alt)}
             />
-            <Text style={[styles.columnName, { color: accent }]}>{columnName}</Text>
+            <Text style={[styles.columnName, textWrap.styleFor(columnName), { color: accent }]}>
+              {columnName}
+            </Text>
             {busy ? (
               <ActivityIndicator size="small" color={Colors.DornaviBlue} style={{ marginEnd: 16 }} />
             ) : (
@@ -245,7 +247,11 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
 
         {shape.isLiveVideo ? (
           <View style={{ marginBottom: 16 }}>
-            <LiveVideoEmbed embed={content.embed as string} width={cardWidth} initialHeight={pictureHeight} />
+            <LiveVideoEmbed
+              embed={content.embed as string}
+              maxWidth={cardWidth}
+              aspectRatio={PICTURE_RATIO}
+            />
           </View>
         ) : null}
 
@@ -281,7 +287,9 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
                 { backgroundColor: hatBackgroundColor, marginTop: shape.hasPicture ? 16 : 0 },
               ]}
             >
-              <Text style={[styles.hatText, { color: hatColor }]}>{hat.toUpperCase()}</Text>
+              <Text style={[styles.hatText, textWrap.styleFor(hat), { color: hatColor }]}>
+                {hat.toUpperCase()}
+              </Text>
             </View>
           ) : null}
 
@@ -296,6 +304,7 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
           <View style={styles.textBlock}>
             <Text
               style={{
+                ...textWrap.styleFor(content.headline),
                 minHeight: 28,
                 fontWeight: FontWeights.semiBold,
                 fontSize: props.titleSize ?? 20,
@@ -316,16 +325,34 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
             </Text>
             {shape.isSponsored && sponsorLabel ? (
               <View style={styles.sponsorLine}>
-                <Text style={[styles.sponsorLabel, { color: theme.colors.sponsoredLabelColor }]}>
+                <Text
+                  style={[
+                    styles.sponsorLabel,
+                    textWrap.styleFor(sponsorLabel),
+                    { color: theme.colors.sponsoredLabelColor },
+                  ]}
+                >
                   {sponsorLabel}
                 </Text>
-                <Text style={[styles.sponsorName, { color: theme.colors.sponsoredNameColor }]}>
+                <Text
+                  style={[
+                    styles.sponsorName,
+                    textWrap.styleFor(sponsored?.name),
+                    { color: theme.colors.sponsoredNameColor },
+                  ]}
+                >
                   {textOf(sponsored?.name)}
                 </Text>
               </View>
             ) : null}
             {subheadline ? (
-              <Text style={[styles.subheadline, { color: theme.colors.cardSubTitleColor }]}>
+              <Text
+                style={[
+                  styles.subheadline,
+                  textWrap.styleFor(subheadline),
+                  { color: theme.colors.cardSubTitleColor },
+                ]}
+              >
                 {subheadline}
               </Text>
             ) : null}
@@ -351,7 +378,14 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
 
         <View style={styles.footer}>
           {props.showDate ? (
-            <Text style={[styles.date, { color: theme.colors.alertsLatestAlertsText }]} testID="card-date">
+            <Text
+              style={[
+                styles.date,
+                textWrap.styleFor(content.first_publish_date),
+                { color: theme.colors.alertsLatestAlertsText },
+              ]}
+              testID="card-date"
+            >
               {textOf(content.first_publish_date)}
             </Text>
           ) : null}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Assets } from '../../core/assets';
@@ -13,15 +13,52 @@ import { Touchable } from '../../shell/views/Touchable';
 const SLIDE_WIDTH = Dimensions.get('window').width - 2 * Dimens.defaultHorizontalSpace;
 const SLIDE_HEIGHT = (SLIDE_WIDTH * 184) / 328;
 
+// The pictures drawn on either side of the one in view; every other slide keeps its place empty,
+// so that a card of a thousand pictures draws and scrolls as one of five does.
+const DRAWN_AROUND = 2;
+
 interface Props {
   news: News;
   images: string[];
 }
 
+function SlidePicture({ src, news }: { src: string; news: News }) {
+  const openNews = useOpenNews();
+  return (
+    <Touchable feedback="none" style={styles.slideWidth} onPress={() => openNews(news)}>
+      <ImageWithLoading source={{ uri: src }} resizeMode="cover" style={styles.slide} />
+    </Touchable>
+  );
+}
+
+/** One page of the slider: its picture when it is near the one in view, else its empty place. */
+const Slide = memo(function Slide({ src, news, near }: { src: string; news: News; near: boolean }) {
+  return near ? <SlidePicture src={src} news={news} /> : <View style={styles.slide} />;
+});
+
+interface DotProps {
+  current: boolean;
+  currentColor: string;
+  otherColor: string;
+}
+
+const Dot = memo(function Dot({ current, currentColor, otherColor }: DotProps) {
+  return (
+    <View
+      testID={current ? 'slider-dot-current' : 'slider-dot'}
+      style={[
+        styles.dot,
+        current
+          ? { backgroundColor: currentColor, opacity: 1 }
+          : { backgroundColor: otherColor, opacity: 0.3 },
+      ]}
+    />
+  );
+});
+
 /** Several pictures of one card, a page at a time, with dots and previous and next buttons. */
 export function ImageSlider({ news, images }: Props) {
   const theme = useThemeDornavi();
-  const openNews = useOpenNews();
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
 
@@ -55,32 +92,22 @@ export function ImageSlider({ news, images }: Props) {
         onScroll={onScroll}
       >
         {images.map((src, position) => (
-          <Touchable
-            feedback="none"
+          <Slide
             key={`${position}:${src}`}
-            style={{ width: SLIDE_WIDTH }}
-            onPress={() => openNews(news)}
-          >
-            <ImageWithLoading
-              source={{ uri: src }}
-              resizeMode="cover"
-              style={{ width: SLIDE_WIDTH, height: SLIDE_HEIGHT }}
-            />
-          </Touchable>
+            src={src}
+            news={news}
+            near={Math.abs(position - index) <= DRAWN_AROUND}
+          />
         ))}
       </ScrollView>
       <View style={styles.bar}>
         <View style={styles.dots}>
           {images.map((src, position) => (
-            <View
+            <Dot
               key={`${position}:${src}`}
-              testID={position === index ? 'slider-dot-current' : 'slider-dot'}
-              style={[
-                styles.dot,
-                position === index
-                  ? { backgroundColor: theme.colors.primary, opacity: 1 }
-                  : { backgroundColor: theme.colors.headerNewsIcon, opacity: 0.3 },
-              ]}
+              current={position === index}
+              currentColor={theme.colors.primary}
+              otherColor={theme.colors.headerNewsIcon}
             />
           ))}
         </View>
@@ -108,6 +135,8 @@ export function ImageSlider({ news, images }: Props) {
 }
 
 const styles = StyleSheet.create({
+  slideWidth: { width: SLIDE_WIDTH },
+  slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
   bar: { height: 30, marginHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   dots: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { appPlatform } from '../../platform/os';
 import { WebView } from '../../platform/webView';
 import type { WebViewMessageEvent } from '../../platform/webView/types';
@@ -6,27 +7,38 @@ import { liveEmbedSource, readReportedHeight, MEASURE_SCRIPT } from './liveEmbed
 
 interface Props {
   embed: string;
-  width: number;
-  initialHeight: number;
+  /** The card's width: the embed is never wider, nor wider than the body it is drawn in. */
+  maxWidth: number;
+  /** Width over height of the card's picture, which the embed keeps until its page has measured itself. */
+  aspectRatio: number;
 }
 
 /** A live-video embed in its own isolated page, sized once per load by the page's own measure. */
-export function LiveVideoEmbed({ embed, width, initialHeight }: Props) {
-  const [height, setHeight] = useState(initialHeight);
+export function LiveVideoEmbed({ embed, maxWidth, aspectRatio }: Props) {
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const onMessage = (event: WebViewMessageEvent) => {
     const reported = readReportedHeight(event.nativeEvent.data);
     if (reported !== undefined) setHeight(reported);
   };
+  // A band's card body can be narrower than the card's width: the embed takes the body's.
   return (
-    <WebView
-      source={liveEmbedSource(embed, appPlatform.OS)}
-      style={{ width, height }}
-      javaScriptEnabled
-      domStorageEnabled
-      allowsFullscreenVideo
-      accessible={false}
-      injectedJavaScript={MEASURE_SCRIPT}
-      onMessage={onMessage}
-    />
+    <View style={[styles.holder, { maxWidth }, height === undefined ? { aspectRatio } : { height }]}>
+      <WebView
+        source={liveEmbedSource(embed, appPlatform.OS)}
+        style={styles.page}
+        javaScriptEnabled
+        domStorageEnabled
+        allowsFullscreenVideo
+        accessible={false}
+        injectedJavaScript={MEASURE_SCRIPT}
+        onMessage={onMessage}
+        testID="live-video-embed"
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  holder: { width: '100%' },
+  page: { flex: 1 },
+});

@@ -13,6 +13,7 @@ import { useHomeFrame, useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';
 import { Touchable } from '../../shell/views/Touchable';
+import { textWrap } from '../../platform/textWrap';
 
 function CardHighlightsBase({ content }: { content: CardContent }) {
   const theme = useThemeDornavi();
@@ -45,6 +46,7 @@ function CardHighlightsBase({ content }: { content: CardContent }) {
         <Text
           style={[
             styles.headline,
+            textWrap.styleFor(content.headline),
             { color: theme.colors.cardTitleColor, fontFamily: FontFamilies.brelonSemiBold },
           ]}
         >

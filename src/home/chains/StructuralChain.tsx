@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { isRecord, type TemplateItem } from '../homeLayout';
 import { RenderBlock } from '../render/RenderBlock';
@@ -16,24 +16,27 @@ interface Props {
   isAnniversaryTheme?: boolean;
 }
 
+/** One element of the run in its cell; drawn again only for a new element. */
+const ChainCell = memo(function ChainCell({ element }: { element: TemplateItem }) {
+  const template = isRecord(element) ? element.template : undefined;
+  return (
+    <View style={{ paddingBottom: 16, paddingHorizontal: runsEdgeToEdge(template, true) ? 0 : 16 }}>
+      <RenderBlock data={element} />
+    </View>
+  );
+});
+
 function StructuralChainBase({ content, isAnniversaryTheme }: Props) {
-  const elements = Array.isArray(content) ? content : [];
-  const keys = distinctKeys(elements.map(elementKey));
+  const elements = useMemo(() => (Array.isArray(content) ? content : []), [content]);
+  // Once per content: the run draws again for every element it reveals.
+  const keys = useMemo(() => distinctKeys(elements.map(elementKey)), [elements]);
   const drawn = useRevealedCount(elements.length, FIRST_DRAWN);
   return (
     <View>
       {isAnniversaryTheme ? <AnniversaryMark /> : null}
-      {elements.slice(0, drawn).map((element, position) => {
-        const template = isRecord(element) ? element.template : undefined;
-        return (
-          <View
-            key={keys[position]}
-            style={{ paddingBottom: 16, paddingHorizontal: runsEdgeToEdge(template, true) ? 0 : 16 }}
-          >
-            <RenderBlock data={element} />
-          </View>
-        );
-      })}
+      {elements.slice(0, drawn).map((element, position) => (
+        <ChainCell key={keys[position]} element={element} />
+      ))}
     </View>
   );
 }

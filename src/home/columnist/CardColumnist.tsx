@@ -12,6 +12,7 @@ import { useOpenNews } from '../homeFrame';
 import { textOf } from '../textOf';
 import { CardFollow } from './CardFollow';
 import { Touchable } from '../../shell/views/Touchable';
+import { textWrap } from '../../platform/textWrap';
 
 function CardColumnistBase({ content }: { content: CardContent }) {
   const theme = useThemeDornavi();
@@ -49,9 +50,17 @@ function CardColumnistBase({ content }: { content: CardContent }) {
           style={styles.touch}
           onPress={() => openNews(News.newsByContentChildren(content))}
         >
-          <Text style={styles.headline}>{textOf(content.headline).toUpperCase()}</Text>
+          <Text style={[styles.headline, textWrap.styleFor(content.headline)]}>
+            {textOf(content.headline).toUpperCase()}
+          </Text>
           <View style={styles.line} />
-          <Text style={[styles.subheadline, { fontFamily: FontFamilies.brelonMedium }]}>
+          <Text
+            style={[
+              styles.subheadline,
+              textWrap.styleFor(content.subheadline),
+              { fontFamily: FontFamilies.brelonMedium },
+            ]}
+          >
             {textOf(content.subheadline)}
           </Text>
         </Touchable>

@@ -23,6 +23,7 @@ import { TextInLiveEspecial } from '../cards/TextInLive';
 import { UrgentTag } from './UrgentTag';
 import { useNaturalHeight } from './useNaturalHeight';
 import { Touchable } from '../../shell/views/Touchable';
+import { textWrap } from '../../platform/textWrap';
 
 // Read once when the code loads, as the picture slider does.
 const PICTURE_WIDTH = Dimensions.get('window').width - 2 * Dimens.defaultHorizontalSpace;
@@ -152,6 +153,7 @@ function CardMancheteEspecialDefaultBase({ content: given, titleLineHeight }: Ca
                 <Text
                   style={[
                     styles.hatText,
+                    textWrap.styleFor(hat),
                     { color: hasPicture ? colors.hatEspecialWithImageColor : colors.hatEspecialColor },
                   ]}
                 >
@@ -165,6 +167,7 @@ function CardMancheteEspecialDefaultBase({ content: given, titleLineHeight }: Ca
             <Text
               style={[
                 styles.title,
+                textWrap.styleFor(content.headline),
                 titleFont(shape.isSponsored, shape.isAnniversaryTheme),
                 {
                   lineHeight: titleLineHeight || 40,
@@ -182,10 +185,22 @@ function CardMancheteEspecialDefaultBase({ content: given, titleLineHeight }: Ca
             </Text>
             {shape.isSponsored && sponsorLabel ? (
               <View style={styles.sponsorLine}>
-                <Text style={[styles.sponsorLabel, { color: colors.sponsoredLabelColor }]}>
+                <Text
+                  style={[
+                    styles.sponsorLabel,
+                    textWrap.styleFor(sponsorLabel),
+                    { color: colors.sponsoredLabelColor },
+                  ]}
+                >
                   {sponsorLabel}
                 </Text>
-                <Text style={[styles.sponsorName, { color: colors.sponsoredNameColor }]}>
+                <Text
+                  style={[
+                    styles.sponsorName,
+                    textWrap.styleFor(sponsored?.name),
+                    { color: colors.sponsoredNameColor },
+                  ]}
+                >
                   {textOf(sponsored?.name)}
                 </Text>
               </View>
@@ -194,6 +209,7 @@ function CardMancheteEspecialDefaultBase({ content: given, titleLineHeight }: Ca
               <Text
                 style={[
                   styles.subheadline,
+                  textWrap.styleFor(subheadline),
                   {
                     color: hasPicture
                       ? colors.cardEspecialWithImageSubTitle

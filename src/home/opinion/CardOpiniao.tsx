@@ -11,6 +11,7 @@ import { useHomeFrame, useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';
 import { Touchable } from '../../shell/views/Touchable';
+import { textWrap } from '../../platform/textWrap';
 
 interface Props {
   content: CardContent;
@@ -42,7 +43,13 @@ function CardOpiniaoBase({ content: given, isFirst }: Props) {
         />
       ) : null}
       <View style={styles.column}>
-        <Text style={[styles.headline, { color: theme.colors.cardTitleColor }]}>
+        <Text
+          style={[
+            styles.headline,
+            textWrap.styleFor(content.headline),
+            { color: theme.colors.cardTitleColor },
+          ]}
+        >
           {textOf(content.headline)}
         </Text>
         <CardActions

@@ -10,31 +10,15 @@ function recordOr(value: unknown): JsonRecord {
   return isRecord(value) ? value : {};
 }
 
-/**
- * How many elements deep the engine draws. No real page comes near it; a document that nests
- * further is cut off there, as drawing it would run the renderer out of stack.
- */
-export const MAX_TEMPLATE_DEPTH = 64;
-const cutReported = new WeakSet<object>();
-
-function drawChildren(children: TemplateItem['children'], scope: JsonRecord, depth: number): ReactNode {
+function drawChildren(children: TemplateItem['children'], scope: JsonRecord): ReactNode {
   if (typeof children === 'string') return parseVariables(children, scope);
   if (!Array.isArray(children)) return undefined;
-  if (depth > MAX_TEMPLATE_DEPTH) {
-    // Once per cut, however often the element above it draws.
-    if (!cutReported.has(children)) {
-      cutReported.add(children);
-      console.warn(`RenderBlock: elementos além de ${MAX_TEMPLATE_DEPTH} níveis não desenhados`);
-    }
-    return undefined;
-  }
   const parentScope = { ...recordOr(scope.parent), ...scope };
   // A child draws its parent's scope: any `content` written on the child is never read.
   return children.map((child, position) => (
     <RenderBlock
       key={position}
       data={{ ...recordOr(child), content: { ...scope }, parent: parentScope } as TemplateItem}
-      depth={depth}
     />
   ));
 }
@@ -44,22 +28,21 @@ interface DrawingProps {
   scope: JsonRecord;
   state: LocalState;
   setState: (next: LocalState) => void;
-  depth: number;
 }
 
-function Drawing({ item, scope, state, setState, depth }: DrawingProps) {
-  const onPressSpec = isRecord(item.onPress) ? item.onPress : undefined;
+function Drawing({ item, scope, state, setState }: DrawingProps) {
+  const pressAction = isRecord(item.onPress) ? item.onPress : undefined;
   const press = useCallback(() => {
-    if (!onPressSpec || onPressSpec.args === undefined) return;
-    const args = fillJsonTemplate(onPressSpec.args, scope);
+    if (!pressAction || pressAction.args === undefined) return;
+    const args = fillJsonTemplate(pressAction.args, scope);
     if (!args) {
       console.warn('RenderBlock: argumentos de onPress ilegíveis', item.template);
       return;
     }
-    const argument = onPressSpec.merge === 'state' ? { ...state, ...args } : args;
-    if (onPressSpec.func === 'setState') setState(argument);
-    else if (onPressSpec.func === 'console.log') console.log(argument);
-  }, [onPressSpec, scope, state, setState, item.template]);
+    const argument = pressAction.merge === 'state' ? { ...state, ...args } : args;
+    if (pressAction.func === 'setState') setState(argument);
+    else if (pressAction.func === 'console.log') console.log(argument);
+  }, [pressAction, scope, state, setState, item.template]);
 
   let extraProps: JsonRecord = {};
   if (item.componentProps !== undefined) {
@@ -77,20 +60,18 @@ function Drawing({ item, scope, state, setState, depth }: DrawingProps) {
       {...scope}
       content={scope}
       template={item.template}
-      onPress={onPressSpec ? press : undefined}
+      onPress={pressAction ? press : undefined}
     >
-      {drawChildren(item.children, scope, depth + 1)}
+      {drawChildren(item.children, scope)}
     </TemplateComponent>
   );
 }
 
 interface RenderBlockProps {
   data?: TemplateItem | null;
-  /** How deep inside its chain the element stands: 1 for a chain's own elements. */
-  depth?: number;
 }
 
-function RenderBlockBase({ data, depth = 1 }: RenderBlockProps) {
+function RenderBlockBase({ data }: RenderBlockProps) {
   const [state, setState] = useState<LocalState>({});
   const item: TemplateItem = isRecord(data) ? data : {};
   if (typeof item.template !== 'string' || !item.template) return null;
@@ -109,21 +90,12 @@ function RenderBlockBase({ data, depth = 1 }: RenderBlockProps) {
             scope={{ ...content, parent, item: element, index, state }}
             state={state}
             setState={setState}
-            depth={depth}
           />
         ))}
       </>
     );
   }
-  return (
-    <Drawing
-      item={item}
-      scope={{ ...content, parent, state }}
-      state={state}
-      setState={setState}
-      depth={depth}
-    />
-  );
+  return <Drawing item={item} scope={{ ...content, parent, state }} state={state} setState={setState} />;
 }
 
 /** Draws one element of a chain by its template, with repetition, children and a local state. */

@@ -14,13 +14,25 @@ function keyText(value: unknown, position: number): string {
   }
 }
 
+/**
+ * One element drawn by its template with its own fields as props. Nothing is filled in or nested
+ * here: a text `children` is the element's text, while nested elements are not drawn (handed on
+ * as they are, they are no drawable children).
+ */
+function OwnFields({ element }: { element: JsonRecord }) {
+  const { children, ...fields } = element;
+  return (
+    <TemplateComponent {...fields} template={String(element.template)}>
+      {typeof children === 'string' ? children : undefined}
+    </TemplateComponent>
+  );
+}
+
 /** Each element drawn by its template with its own fields as props: no placeholders here. */
 export function RenderItems({ blocks }: { blocks?: unknown }) {
   const refreshControl = useHomeRefreshControl();
   if (!blocks) return null;
-  if (!Array.isArray(blocks)) {
-    return isRecord(blocks) ? <TemplateComponent {...blocks} template={String(blocks.template)} /> : null;
-  }
+  if (!Array.isArray(blocks)) return isRecord(blocks) ? <OwnFields element={blocks} /> : null;
   const first: unknown = blocks[0];
   const pullToRefresh = isRecord(first) && first.template === 'Home';
   return (
@@ -35,9 +47,7 @@ export function RenderItems({ blocks }: { blocks?: unknown }) {
         return typeof record.template === 'string' ? `${record.template}:${position}` : String(position);
       }}
       renderItem={({ item }) =>
-        isRecord(item) && typeof item.template === 'string' ? (
-          <TemplateComponent {...item} template={item.template} />
-        ) : null
+        isRecord(item) && typeof item.template === 'string' ? <OwnFields element={item} /> : null
       }
     />
   );

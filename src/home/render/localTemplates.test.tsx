@@ -2,52 +2,80 @@ import { render, screen } from '@testing-library/react';
 import { Appearance } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { DarkTheme, LightTheme } from '../../core/theme';
-import { HomeTemplates, localTemplates, transpilerTemplates } from './localTemplates';
+import { HomeTemplates } from './localTemplates';
 import { RenderBlock } from './RenderBlock';
 import { TemplateComponent } from './TemplateComponent';
+import type { TemplateProps } from './templateProps';
 
 vi.mock('../homeFrame', () => ({
   useHomeFrame: () => ({ callbackListener: {}, onScroll: () => undefined }),
   useHomeRefreshControl: () => undefined,
   useOpenNews: () => () => undefined,
 }));
+vi.mock('../../shell/cardActions/CardActions', () => ({ CardActions: () => null }));
 
-describe('localTemplates', () => {
-  it('registers the engine names, and the chain-only "Header/Home" is not among them', () => {
-    expect(Object.keys(localTemplates).sort()).toEqual(
-      [
-        'Home',
-        'FaixaEspecial',
-        'FaixaEditoria',
-        'FaixaTematicaComLogo/default',
-        'EstruturalChain',
-        'NoticiaSimples/default',
-        'NoticiaSimples/3Col',
-        'MancheteDiaDia/default',
-        'MancheteEspecial/default',
-        'PlacarVotacao/default',
-        'Opiniao/default',
-        'FaixaColunas',
-        'Esportes/JogosDoDia4Col',
-        'basic-chain',
-        'CarouselItem/Especial',
-        'CarouselItem/BlogColuna',
-        'Projeto150Anos/Citacao',
-        'Proposito/default',
-        'basic-feature',
-        'complex-feature',
-        'rn-text',
-        'rn-view',
-        'touchable-opacity',
-      ].sort(),
-    );
-    expect(transpilerTemplates).toEqual({});
+// An element as the home's lists hand it to the engine: its own fields as the props.
+const drawElement = (props: TemplateProps) =>
+  render(<TemplateComponent {...props} />, { wrapper: HomeTemplates });
+
+describe('the home templates', () => {
+  it.each<[string, TemplateProps, string]>([
+    [
+      'a standard card its headline',
+      { template: 'NoticiaSimples/default', content: { headline: 'Câmara vota hoje' } },
+      'Câmara vota hoje',
+    ],
+    [
+      'the three-column card the same card',
+      { template: 'NoticiaSimples/3Col', content: { headline: 'Chuva no Sul' } },
+      'Chuva no Sul',
+    ],
+    [
+      'the day-to-day headline its headline',
+      { template: 'MancheteDiaDia/default', content: { headline: 'Dia a dia' } },
+      'Dia a dia',
+    ],
+    [
+      'a section band its title',
+      { template: 'FaixaEditoria', content: { headline: 'Economia' } },
+      'Economia',
+    ],
+    [
+      'a chain its elements',
+      {
+        template: 'EstruturalChain',
+        content: [{ template: 'complex-feature', content: { text: 'Na cadeia' } }],
+      },
+      'Na cadeia',
+    ],
+    [
+      'the home layout the lists under its sections',
+      {
+        template: 'Home',
+        content: { sections: ['a'], a: [{ template: 'basic-feature', content: 'Na seção' }] },
+      },
+      'Na seção',
+    ],
+    ['a basic chain its title', { template: 'basic-chain', content: { title: 'Mais lidas' } }, 'Mais lidas'],
+    [
+      'a basic feature its text content',
+      { template: 'basic-feature', content: 'Recurso simples' },
+      'Recurso simples',
+    ],
+    [
+      'a complex feature the text of its content',
+      { template: 'complex-feature', content: { text: 'Recurso composto' } },
+      'Recurso composto',
+    ],
+    ['a plain text its children', { template: 'rn-text', children: 'Texto solto' }, 'Texto solto'],
+  ])('draw for %s', async (_case, props, shown) => {
+    drawElement(props);
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 
-  it.each(['Header/Home', 'toString', '__proto__', 'constructor'])('draws nothing for %s', (template) => {
-    const { container } = render(<TemplateComponent template={template} content={{}} />, {
-      wrapper: HomeTemplates,
-    });
+  // A chain template, and the names every object carries, name no element template.
+  it.each(['Header/Home', 'toString', '__proto__', 'constructor'])('draw nothing for %s', (template) => {
+    const { container } = drawElement({ template, content: { headline: 'Não desenhar' } });
     expect(container.innerHTML).toBe('');
   });
 });

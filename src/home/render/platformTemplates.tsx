@@ -5,6 +5,7 @@ import { sanitizeStyle } from './serverStyle';
 import { TemplateTextContent, useTemplateTextColor } from './templateTextColor';
 import type { TemplateProps } from './templateProps';
 import { Touchable } from '../../shell/views/Touchable';
+import { textWrap } from '../../platform/textWrap';
 
 type Accessibility = {
   accessible?: boolean;
@@ -39,7 +40,7 @@ export function PlainText(props: TemplateProps) {
   return (
     <Text
       // The document's own colour, when it gives one, wins over the theme's.
-      style={[{ color }, sanitizeStyle(props.style)]}
+      style={[{ color }, textWrap.styleFor(props.children), sanitizeStyle(props.style)]}
       numberOfLines={lineCountOf(props.numberOfLines)}
       onPress={props.onPress}
       {...accessibilityOf(props)}

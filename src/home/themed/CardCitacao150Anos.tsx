@@ -16,6 +16,7 @@ import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';
 import { getCitacaoColors } from './citacaoTheme';
 import { Touchable } from '../../shell/views/Touchable';
+import { textWrap } from '../../platform/textWrap';
 
 function shadowStyle(theme: AppTheme): ViewStyle {
   return appPlatform.select<ViewStyle>({
@@ -51,7 +52,11 @@ function CardCitacao150AnosBase({ content: given }: { content: CardContent }) {
       <View style={[styles.column, { borderColor: set.border }]}>
         <SvgXml xml={Assets.Icons.Citacao150Start} width={24} height={16} fill={set.icon} />
         <Text
-          style={[styles.quote, { color: set.title, fontFamily: set.fontFamily, fontWeight: quoteWeight }]}
+          style={[
+            styles.quote,
+            textWrap.styleFor(content.headline),
+            { color: set.title, fontFamily: set.fontFamily, fontWeight: quoteWeight },
+          ]}
         >
           {textOf(content.headline)}
         </Text>
@@ -70,11 +75,21 @@ function CardCitacao150AnosBase({ content: given }: { content: CardContent }) {
             </View>
           ) : null}
           <View style={[styles.authorTexts, { alignItems: photo ? 'flex-start' : 'center' }]}>
-            <Text style={[styles.authorName, { color: set.author, textAlign: photo ? 'left' : 'center' }]}>
+            <Text
+              style={[
+                styles.authorName,
+                textWrap.styleFor(autor.name),
+                { color: set.author, textAlign: photo ? 'left' : 'center' },
+              ]}
+            >
               {textOf(autor.name)}
             </Text>
             <Text
-              style={[styles.authorDescription, { color: set.author, textAlign: photo ? 'left' : 'center' }]}
+              style={[
+                styles.authorDescription,
+                textWrap.styleFor(autor.description),
+                { color: set.author, textAlign: photo ? 'left' : 'center' },
+              ]}
             >
               {textOf(autor.description)}
             </Text>

@@ -9,6 +9,7 @@ import { useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';
 import { Touchable } from '../../shell/views/Touchable';
+import { textWrap } from '../../platform/textWrap';
 
 /**
  * The blue purpose call-out. Its logo is SVG text from the server: it is drawn only through the
@@ -26,10 +27,14 @@ export function CardProposito150Anos({ content: given }: { content: CardContent 
       testID="card-proposito"
     >
       {logo ? <SvgXml xml={logo} testID="card-proposito-logo" /> : null}
-      <Text style={styles.headline}>{textOf(content.headline)}</Text>
-      <Text style={styles.subheadline}>{textOf(content.subheadline)}</Text>
+      <Text style={[styles.headline, textWrap.styleFor(content.headline)]}>{textOf(content.headline)}</Text>
+      <Text style={[styles.subheadline, textWrap.styleFor(content.subheadline)]}>
+        {textOf(content.subheadline)}
+      </Text>
       <View style={styles.button}>
-        <Text style={styles.buttonText}>{textOf(content.texto_botao) || 'Veja mais'}</Text>
+        <Text style={[styles.buttonText, textWrap.styleFor(content.texto_botao)]}>
+          {textOf(content.texto_botao) || 'Veja mais'}
+        </Text>
       </View>
     </Touchable>
   );

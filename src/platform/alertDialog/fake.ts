@@ -1,17 +1,18 @@
-import type { AlertButton, AlertDialogService } from './types';
+import type { AlertButton, AlertDialogService, AlertOptions } from './types';
 
 export interface ShownAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  options?: AlertOptions;
 }
 
 /** Records every alert; `press` runs a button of the last one shown. */
 export function createFakeAlertDialog() {
   const shown: ShownAlert[] = [];
   const service: AlertDialogService = {
-    alert(title, message, buttons = [{ text: 'OK' }]) {
-      shown.push({ title, message, buttons });
+    alert(title, message, buttons = [{ text: 'OK' }], options) {
+      shown.push(options ? { title, message, buttons, options } : { title, message, buttons });
     },
   };
   return {

@@ -16,4 +16,20 @@ describe('web alert dialog', () => {
     buttons[1]?.click();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [{ cancelable: true }, 0],
+    [{}, 1],
+  ])(
+    'a tap on the page around the box closes the dialog only when it is cancelable (%j)',
+    (options, left) => {
+      document.body.innerHTML = '';
+      alertDialog.alert('', 'Copiado', [{ text: 'OK' }], options);
+      const overlay = document.querySelector<HTMLElement>('[data-testid="system-alert"]');
+      overlay?.querySelector('p')?.click();
+      expect(document.querySelectorAll('[data-testid="system-alert"]')).toHaveLength(1);
+      overlay?.click();
+      expect(document.querySelectorAll('[data-testid="system-alert"]')).toHaveLength(left);
+    },
+  );
 });

@@ -1,10 +1,16 @@
-import type { AlertButton, AlertDialogService } from './types';
+import type { AlertButton, AlertDialogService, AlertOptions } from './types';
 
 /**
  * react-native-web's Alert does nothing, so the dialog is drawn over the page: a modal box with
  * the title, the message and one button per choice; any button closes it and then runs its action.
+ * A cancelable dialog also closes at a tap on the dimmed page around it, pressing nothing.
  */
-function show(title: string, message: string | undefined, buttons: AlertButton[]): void {
+function show(
+  title: string,
+  message: string | undefined,
+  buttons: AlertButton[],
+  options: AlertOptions,
+): void {
   if (typeof document === 'undefined') return;
   const overlay = document.createElement('div');
   overlay.setAttribute('data-testid', 'system-alert');
@@ -63,12 +69,17 @@ function show(title: string, message: string | undefined, buttons: AlertButton[]
   }
   box.appendChild(row);
   overlay.appendChild(box);
+  if (options.cancelable === true) {
+    overlay.addEventListener('click', (event) => {
+      if (event.target === overlay) overlay.remove();
+    });
+  }
   document.body.appendChild(overlay);
   row.querySelector('button')?.focus();
 }
 
 export const alertDialog: AlertDialogService = {
-  alert(title, message, buttons = [{ text: 'OK' }]) {
-    show(title, message, buttons.length ? buttons : [{ text: 'OK' }]);
+  alert(title, message, buttons = [{ text: 'OK' }], options = {}) {
+    show(title, message, buttons.length ? buttons : [{ text: 'OK' }], options);
   },
 };

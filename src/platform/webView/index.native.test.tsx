@@ -59,6 +59,28 @@ describe('phone web view', () => {
     expect(decide.mock.calls.map(([loads]) => loads)).toEqual(navigationCases.map((each) => each.loads));
   });
 
+  it("puts Android's requests, which name neither a navigation type nor a frame, as the main frame's", () => {
+    const { handlers } = mount();
+    // As Android's web view sends them: the address, the load state and the lock.
+    act(() =>
+      nativeView().props.onShouldStartLoadWithRequest(nativeEvent({ url: 'http://site.test/outra' })),
+    );
+    expect(handlers.onShouldStartLoadWithRequest).toHaveBeenLastCalledWith({
+      url: 'http://site.test/outra',
+      isTopFrame: true,
+    });
+    act(() =>
+      nativeView().props.onShouldStartLoadWithRequest(
+        nativeEvent({ url: 'http://site.test/anuncio', navigationType: 'other', isTopFrame: false }),
+      ),
+    );
+    expect(handlers.onShouldStartLoadWithRequest).toHaveBeenLastCalledWith({
+      url: 'http://site.test/anuncio',
+      navigationType: 'other',
+      isTopFrame: false,
+    });
+  });
+
   it('reports load end with the document title, messages with their document address, and can-go-back', () => {
     const { ref, handlers } = mount();
     act(() =>

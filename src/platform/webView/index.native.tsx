@@ -81,7 +81,9 @@ export function WebView(props: WebViewProps) {
         const allowed =
           onShouldStartLoadWithRequest?.({
             url: request.url,
-            isTopFrame: request.isTopFrame,
+            // Android names no frame: it asks only about the main frame's loads of web pages
+            // (and about a frame's other addresses, which never load).
+            isTopFrame: request.isTopFrame !== false,
             ...(navigationType ? { navigationType } : {}),
           }) ?? true;
         return allowed && (isLoadableAddress(request.url) || request.url === BLANK);

@@ -3,6 +3,7 @@ import { StyleSheet, View, type GestureResponderEvent, type TextStyle } from 're
 import { Text } from '../../shell/views/Text';
 import { FontSizes, FontSizesArray } from '../../core/theme/fontSizes';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
+import { touchClaim } from '../../platform/touchClaim';
 import { fontStepAt, fontStepsPassed, nextFontStep } from './fontStep';
 
 export interface ButtonUserFontSizeProps {
@@ -38,6 +39,7 @@ export function ButtonUserFontSize({
   // A drag reports faster than the card redraws: the step rule reads the position given last.
   const current = useRef<FontSizes>(initialFontSize);
   const slider = useRef<View>(null);
+  touchClaim.useClaimsEveryTouch(slider);
   const frame = useRef<{ x: number; width: number } | undefined>(undefined);
   // The mark under the finger when the drag last reported.
   const dragMark = useRef<FontSizes | undefined>(undefined);

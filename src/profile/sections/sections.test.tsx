@@ -6,6 +6,7 @@ import { eventBus } from '../../core/events/eventBus';
 import { useDataStore } from '../../core/store/useDataStore';
 import { setFakePlatform } from '../../platform/os/fake';
 import { opened, resetUrlOpener, setOpenerFailure } from '../../platform/urlOpener/fake';
+import { isOutsideAddress } from '../../shell/linkRouter/safeUrl';
 import { createProfileLinks } from '../profileLinks';
 import { PreferencesSection } from './PreferencesSection';
 import { ReviewAppCard } from './ReviewAppCard';
@@ -191,6 +192,16 @@ describe('ReviewAppCard', () => {
     fireEvent.click(screen.getByText('Avalie o app do Dornavi'));
     await waitFor(() =>
       expect(console.log).toHaveBeenCalledWith('Erro ao tentar abrir URL:', expect.any(Error)),
+    );
+  });
+
+  it('writes its store and channel addresses in schemes the native projects declare', () => {
+    const links = createProfileLinks(
+      { VITE_APP_PACKAGE_ID: 'br.com.dornavi.app', VITE_YOUTUBE_CHANNEL: 'dornavi' },
+      '',
+    );
+    expect([reviewAppAddress(links), links.youtube].filter((address) => !isOutsideAddress(address))).toEqual(
+      [],
     );
   });
 

@@ -56,6 +56,7 @@ function frame() {
     <AbortControllerProvider>
       <BaseScreenProvider sheets={sheets}>
         <Probe />
+        <Text testID="screens">Manchetes</Text>
       </BaseScreenProvider>
     </AbortControllerProvider>,
   );
@@ -132,21 +133,28 @@ describe('BaseScreenProvider', () => {
     expect(InterestWorker.initInterestWorker).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the profile sheet at once, whatever its reports do, and dims the screens behind', async () => {
+  it('opens the profile sheet at once, whatever its reports do, and dims the screens behind, which take no focus then', async () => {
     firebase.inApp.mockReturnValue(new Promise(() => undefined));
     const context = frame();
+    const covered = () => screen.getByTestId('screens').closest('[inert]');
+    // The screens' holder is never a keyboard stop of its own.
+    expect(document.querySelectorAll('[tabindex]')).toHaveLength(0);
     expect(screen.queryByTestId('profile-dim')).toBeNull();
+    expect(covered()).toBeNull();
     await act(async () => {
       void context.current?.onProfileClick();
     });
     expect(context.current?.profileOpened).toBe(true);
     expect(screen.getByTestId('profile-dim')).toBeTruthy();
+    expect(covered()).not.toBeNull();
+    expect(screen.getByTestId('comments-sheet').closest('[inert]')).toBeNull();
     expect(firebase.inApp).toHaveBeenCalledWith('inapp_perfil');
 
     act(() => context.current?.onOpenScreen('Login'));
     expect(navigateByName).toHaveBeenCalledWith('Login');
     expect(context.current?.profileOpened).toBe(false);
     expect(screen.queryByTestId('profile-dim')).toBeNull();
+    expect(covered()).toBeNull();
   });
 
   it('hands the comments address to the comments sheet and keeps it', () => {

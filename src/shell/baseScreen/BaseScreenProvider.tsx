@@ -31,6 +31,7 @@ import { useAbortController } from '../../core/workers/useAbortController';
 import { InterestWorker } from '../../core/workers/interestWorker';
 import { UserWorker } from '../../core/workers/userWorker';
 import type { BottomSheetHandle } from '../../platform/bottomSheet';
+import { coveredContent } from '../../platform/coveredContent';
 import { AlertProvider } from '../alert/AlertProvider';
 import { appLinkRouterDeps } from '../linkRouter/useCheckUrl';
 import { createLinkRouter } from '../linkRouter/linkRouter';
@@ -249,7 +250,8 @@ export function BaseScreenProvider({ children, sheets }: { children?: ReactNode;
         <FrameCallbacksContext.Provider value={frameCallbacks}>
           <AlertProvider>
             <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-              <View style={styles.fill} focusable={!profileOpened}>
+              {/* While the profile is open, the screens under it take no focus: the sheet keeps it. */}
+              <View style={styles.fill} {...coveredContent.props(profileOpened)}>
                 {children}
               </View>
               {profileOpened ? <View style={styles.dim} pointerEvents="none" testID="profile-dim" /> : null}

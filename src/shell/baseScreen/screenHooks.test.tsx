@@ -129,8 +129,8 @@ describe('useOnCopyText', () => {
     expect(copied.slice(-2)).toEqual(['dornavi-123', 'dornavi-123']);
     const { shown } = alertDialogModule as unknown as { shown: ShownAlert[] };
     expect(shown.slice(-2)).toEqual([
-      { title: '', message: 'Copiado', buttons: [{ text: 'OK' }] },
-      { title: '', message: 'Copiado', buttons: [{ text: 'OK' }] },
+      { title: '', message: 'Copiado', buttons: [{ text: 'OK' }], options: { cancelable: true } },
+      { title: '', message: 'Copiado', buttons: [{ text: 'OK' }], options: { cancelable: true } },
     ]);
   });
 });

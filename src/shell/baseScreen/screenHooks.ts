@@ -120,9 +120,9 @@ export function useOnResume(callback: () => void): void {
   );
 }
 
-/** The confirmation of every copy the app makes: "Copiado". */
+/** The confirmation of every copy the app makes: "Copiado", which a tap outside dismisses. */
 export function confirmCopied(): void {
-  alertDialog.alert('', 'Copiado', [{ text: 'OK' }]);
+  alertDialog.alert('', 'Copiado', [{ text: 'OK' }], { cancelable: true });
 }
 
 /** Copies a text and confirms with "Copiado". */

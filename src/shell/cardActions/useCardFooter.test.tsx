@@ -18,9 +18,13 @@ describe('the saved test of a card footer', () => {
     const footer = renderHook(() => useCardFooter({ url, keepStateOnUnreadableList }));
     await waitFor(() => expect(footer.result.current.saved).toBe(true));
 
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     window.localStorage.setItem(LocalStorageKeys.SAVED_NEWS_ARRAY, JSON.stringify({ url }));
     footer.rerender();
-    await new Promise((done) => setTimeout(done, 20));
+    // The footer's read after that drawing has found the value unreadable (and said so).
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('LocalStorage', expect.stringContaining('ilegível')),
+    );
     expect(footer.result.current.saved).toBe(savedAfter);
   });
 

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { eventBus } from '../../core/events/eventBus';
 import type { News } from '../../core/news/news';
 import { share } from '../../platform/share';
 import { confirmCopied } from '../baseScreen/screenHooks';
@@ -17,7 +16,6 @@ export function useOnShareClick(): (news: News) => Promise<void> {
     }
     try {
       const result = await share.share({ title: news.titulo, message: shareMessage(news.url) });
-      eventBus.emit('shareResponse', result);
       if (result.action === 'copiedAction') confirmCopied();
       if (result.action === 'sharedAction' && result.activityType) {
         console.log('Compartilhado com:', result.activityType);

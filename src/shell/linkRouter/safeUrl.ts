@@ -1,18 +1,7 @@
 import { configHelper } from '../../core/config/configHelper';
+import { OUTSIDE_SCHEMES } from './outsideSchemes';
 
-// The profile's store pages, messaging apps and the YouTube app, besides the web, mail and the
-// dialler.
-const OUTSIDE_SCHEMES = new Set([
-  'http:',
-  'https:',
-  'mailto:',
-  'tel:',
-  'market:',
-  'itms-apps:',
-  'whatsapp:',
-  'tg:',
-  'vnd.youtube:',
-]);
+const OUTSIDE_PROTOCOLS = new Set<string>(OUTSIDE_SCHEMES.map((scheme) => `${scheme}:`));
 
 function parse(address: string): URL | undefined {
   try {
@@ -31,7 +20,7 @@ export function isWebAddress(address: string | undefined | null): address is str
 /** An address the app may hand to the system outside itself. */
 export function isOutsideAddress(address: string | undefined | null): address is string {
   const url = address ? parse(address) : undefined;
-  return url !== undefined && OUTSIDE_SCHEMES.has(url.protocol);
+  return url !== undefined && OUTSIDE_PROTOCOLS.has(url.protocol);
 }
 
 /** The newspaper's bare web domain without a port ("" when the build has none). */

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { Text } from './Text';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -47,6 +48,29 @@ describe('error boundaries', () => {
       </DropOnError>,
     );
     expect(screen.getByText('Consertada')).toBeTruthy();
+  });
+
+  it('retries by drawing the tree afresh: its first load runs again and shows what the server answers now', async () => {
+    const server = { answer: 'quebrada', loads: 0 };
+    function Screen() {
+      const [answer, setAnswer] = useState<string>();
+      useEffect(() => {
+        server.loads += 1;
+        void Promise.resolve(server.answer).then(setAnswer);
+      }, []);
+      if (answer === 'quebrada') throw new Error('documento que não se desenha');
+      return <Text>{answer ?? 'carregando'}</Text>;
+    }
+    render(
+      <AppErrorBoundary>
+        <Screen />
+      </AppErrorBoundary>,
+    );
+    expect(await screen.findByText('Tentar novamente')).toBeTruthy();
+    server.answer = 'Manchetes do dia';
+    fireEvent.click(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('Manchetes do dia')).toBeTruthy();
+    expect(server.loads).toBe(2);
   });
 
   it('shows the error view instead of a blank app, and "Tentar novamente" draws the tree anew', () => {
