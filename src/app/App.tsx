@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EventManagerProvider } from '../shell/analytics';
+import { createLaunchGate, LaunchGateContext } from '../shell/hooks/afterLaunch';
 import { AppErrorBoundary } from '../shell/views/AppErrorBoundary';
 import { configHelper } from '../core/config/configHelper';
 import { useDataStore } from '../core/store/useDataStore';
@@ -15,15 +16,20 @@ import { reportUnsetLinks } from './startup/reportUnsetLinks';
 /** The root component. */
 export function App() {
   const [showLaunch, setShowLaunch] = useState(true);
+  // What draws nothing waits until the overlay is gone: the first screen comes first.
+  const [launchGate] = useState(createLaunchGate);
   useEffect(() => {
-    void useDataStore.getState().initialize();
-    if (configHelper.isProduction) void removeFromDevTopic();
+    void useDataStore.getState().initialize(launchGate.after);
+    if (configHelper.isProduction) launchGate.after(() => void removeFromDevTopic());
     reportUnsetLinks();
-  }, []);
-  // Once the overlay is gone the first screen is there: the other screens' code follows.
+  }, [launchGate]);
+  // Once the overlay is gone the first screen is there: the waiting work and the other screens'
+  // code follow.
   useEffect(() => {
-    if (!showLaunch) preloadDeferredScreens((task) => idleTask.runWhenIdle(task));
-  }, [showLaunch]);
+    if (showLaunch) return;
+    launchGate.open();
+    preloadDeferredScreens((task) => idleTask.runWhenIdle(task));
+  }, [showLaunch, launchGate]);
   // The same element on every draw, so that closing the overlay does not draw the whole tree again.
   const screens = useMemo(
     () => (
@@ -36,12 +42,14 @@ export function App() {
   return (
     <View style={styles.fill} accessible={false}>
       <EventManagerProvider>
-        {screens}
-        {showLaunch ? (
-          <View style={StyleSheet.absoluteFill} accessible={false}>
-            <LaunchScreen onFetchHomeComplete={() => setShowLaunch(false)} />
-          </View>
-        ) : null}
+        <LaunchGateContext.Provider value={launchGate}>
+          {screens}
+          {showLaunch ? (
+            <View style={StyleSheet.absoluteFill} accessible={false}>
+              <LaunchScreen onFetchHomeComplete={() => setShowLaunch(false)} />
+            </View>
+          ) : null}
+        </LaunchGateContext.Provider>
       </EventManagerProvider>
       {/* Over everything, the launch overlay included, as the system's own bar would be. */}
       <StatusBarBackground />

@@ -1,8 +1,11 @@
+import { useMemo } from 'react';
 import type { ComponentType } from 'react';
 import { SvgXml } from '../platform/vectorRenderer';
+import type { SvgNode, SvgTree } from '../platform/vectorRenderer/types';
 import { useThemeDornavi } from '../core/theme/useThemeDornavi';
 import type { IconProps } from './iconProps';
-import { attr, escapeAttr, svgDocument } from './svgText';
+import { attr, escapeAttr, svgDocument, treeDocument, value } from './svgText';
+import type { RootOptions } from './svgText';
 
 export type DrawingComponent = ComponentType<IconProps>;
 
@@ -25,26 +28,50 @@ interface SizedDescription {
   rootFill?: string;
 }
 
+/**
+ * A drawing's shapes in one colour: a text, or element trees (`shapes`) for the drawings every
+ * start shows, so that they are drawn with no document text to read.
+ */
+export type ColourBody = ((color: string) => string) | { readonly shapes: (color: string) => SvgNode[] };
+
+export const shapes = (build: (color: string) => SvgNode[]): ColourBody => ({ shapes: build });
+
+/** The document of `body` in `color` under `root` (values as given, escaped only into a text). */
+function colourDocument(root: RootOptions, body: ColourBody, color: string): string | SvgTree {
+  if (typeof body !== 'function') return treeDocument(root, body.shapes(color));
+  const written = Object.fromEntries(
+    Object.entries(root).map(([key, given]) => [key, escapeAttr(given as string)]),
+  ) as RootOptions;
+  return svgDocument(written, body(escapeAttr(color)));
+}
+
 /** Width, height and colour each written into the document, each with its own default. */
 export function standardIcon(
   name: string,
   description: SizedDescription & { color: string; colorOnRoot?: boolean },
-  body: (color: string) => string,
+  body: ColourBody,
 ): DrawingComponent {
   return named(function StandardIcon({ width, height, color, ...rest }: IconProps) {
-    const paint = attr(color, description.color);
-    const xml = svgDocument(
-      {
-        width: attr(width, description.width),
-        height: attr(height, description.height),
-        viewBox: description.viewBox,
-        ...(description.colorOnRoot
-          ? { fill: paint }
-          : description.rootFill
-            ? { fill: description.rootFill }
-            : {}),
-      },
-      body(paint),
+    const paint = value(color, description.color);
+    const drawnWidth = value(width, description.width);
+    const drawnHeight = value(height, description.height);
+    const xml = useMemo(
+      () =>
+        colourDocument(
+          {
+            width: drawnWidth,
+            height: drawnHeight,
+            viewBox: description.viewBox,
+            ...(description.colorOnRoot
+              ? { fill: paint }
+              : description.rootFill
+                ? { fill: description.rootFill }
+                : {}),
+          },
+          body,
+          paint,
+        ),
+      [drawnWidth, drawnHeight, paint],
     );
     return <SvgXml {...rest} xml={xml} />;
   }, name);
@@ -77,19 +104,24 @@ export function squareIcon(
 export function fixedSizeIcon(
   name: string,
   description: SizedDescription & { color: string },
-  body: (color: string) => string,
+  body: ColourBody,
 ): DrawingComponent {
   return named(function FixedSizeIcon(props: IconProps) {
-    const { color } = props;
+    const paint = value(props.color, description.color);
     const rest = without(props, 'width', 'height', 'color');
-    const xml = svgDocument(
-      {
-        width: description.width,
-        height: description.height,
-        viewBox: description.viewBox,
-        ...(description.rootFill ? { fill: description.rootFill } : {}),
-      },
-      body(attr(color, description.color)),
+    const xml = useMemo(
+      () =>
+        colourDocument(
+          {
+            width: description.width,
+            height: description.height,
+            viewBox: description.viewBox,
+            ...(description.rootFill ? { fill: description.rootFill } : {}),
+          },
+          body,
+          paint,
+        ),
+      [paint],
     );
     return <SvgXml {...rest} xml={xml} />;
   }, name);
@@ -102,12 +134,13 @@ export function fixedSizeIcon(
 export function freeSizeIcon(
   name: string,
   description: { color?: string },
-  body: (color: string) => string,
+  body: ColourBody,
 ): DrawingComponent {
   return named(function FreeSizeIcon(props: IconProps) {
     const { color } = props;
     const rest = without(props, 'width', 'height', 'color');
-    const xml = svgDocument({}, body(attr(color, description.color ?? '')));
+    const paint = value(color, description.color ?? '');
+    const xml = useMemo(() => colourDocument({}, body, paint), [paint]);
     if (description.color === undefined && color !== undefined && color !== null) {
       return <SvgXml color={color} {...rest} xml={xml} />;
     }

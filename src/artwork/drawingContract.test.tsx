@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { Appearance } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { SvgXmlProps } from '../platform/vectorRenderer/types';
+import type { SvgTree, SvgXmlProps } from '../platform/vectorRenderer/types';
 import * as Art from './index';
 import type { DrawingComponent } from './drawing';
+import { documentText } from './testing/documentText';
 
 const drawn: SvgXmlProps[] = [];
 vi.mock('../platform/vectorRenderer', () => ({
@@ -18,8 +19,9 @@ function draw(Component: DrawingComponent, props: Record<string, unknown> = {}) 
   render(<Component {...props} />);
   const last = drawn.at(-1);
   if (!last) throw new Error('nothing handed to the renderer');
-  const root = new DOMParser().parseFromString(last.xml, 'image/svg+xml').documentElement;
-  return { props: last, root, xml: last.xml };
+  const xml = documentText(last.xml);
+  const root = new DOMParser().parseFromString(xml, 'image/svg+xml').documentElement;
+  return { props: last, root, xml };
 }
 
 afterEach(() => {
@@ -270,8 +272,13 @@ describe('every drawing component', () => {
 
 describe('vector documents', () => {
   // The food-brand logos are built on first use, by one function.
+  // Documents are texts, or element trees for the ones every start draws.
   const documents = [
-    ...Object.entries(Art).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    ...Object.entries(Art).flatMap(([name, document]): [string, string][] =>
+      typeof document === 'string' || (typeof document === 'object' && 'root' in document)
+        ? [[name, documentText(document)]]
+        : [],
+    ),
     ...Object.entries(Art.foodBrandLogos()),
   ];
 
@@ -301,7 +308,7 @@ describe('vector documents', () => {
     'IconCitacaoStart',
     'IconCitacaoEnd',
   ])('%s leaves its shapes to the caller fill', (name) => {
-    const xml = (Art as unknown as Record<string, string>)[name] ?? '';
+    const xml = documentText((Art as unknown as Record<string, string | SvgTree>)[name] ?? '');
     const root = new DOMParser().parseFromString(xml, 'image/svg+xml').documentElement;
     const shapes = Array.from(root.querySelectorAll('path'));
     expect(shapes.length).toBeGreaterThan(0);

@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { Appearance } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { SvgXmlProps } from '../platform/vectorRenderer/types';
+import type { SvgTree, SvgXmlProps } from '../platform/vectorRenderer/types';
 import * as Art from './index';
 import type { DrawingComponent } from './drawing';
+import { documentText } from './testing/documentText';
 import { fillOf } from './testing/overlapHoles';
 
 const drawn: SvgXmlProps[] = [];
@@ -19,7 +20,8 @@ afterEach(() => {
 });
 
 const art = Art as unknown as Record<string, DrawingComponent & string>;
-const parse = (xml: string) => new DOMParser().parseFromString(xml, 'image/svg+xml').documentElement;
+const parse = (xml: string | SvgTree) =>
+  new DOMParser().parseFromString(documentText(xml), 'image/svg+xml').documentElement;
 
 function documentOf(name: string, scheme: 'light' | 'dark'): Element {
   act(() => Appearance.setColorScheme(scheme));

@@ -5,7 +5,8 @@ import homeFixture from '../../server/fixtures/home.json';
 import { HomeRender } from './HomeRender';
 
 jest.mock('./homeFrame', () => ({
-  useHomeFrame: () => ({}),
+  useHomeFrame: () => ({ callbackListener: {}, onScroll: () => undefined }),
+  useHomeRefreshControl: () => undefined,
   useOpenNews: () => () => undefined,
 }));
 

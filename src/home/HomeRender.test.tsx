@@ -7,7 +7,8 @@ import { buildSections, HomeRender } from './HomeRender';
 import { MAX_TEMPLATE_DEPTH } from './render/TemplateComponent';
 
 vi.mock('./homeFrame', () => ({
-  useHomeFrame: () => ({}),
+  useHomeFrame: () => ({ callbackListener: {}, onScroll: () => undefined }),
+  useHomeRefreshControl: () => undefined,
   useOpenNews: () => () => undefined,
 }));
 

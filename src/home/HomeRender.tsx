@@ -7,7 +7,7 @@ import { usePullToRefresh } from '../shell/hooks/usePullToRefresh';
 import { DropOnError } from '../shell/views/DropOnError';
 import { chainComponents } from './chains/chainComponents';
 import { distinctKeys } from './distinctKeys';
-import { useHomeFrame, type ScrollEvent } from './homeFrame';
+import { useHomeFrame, useHomeRefreshControl, type ScrollEvent } from './homeFrame';
 import { isRecord, type ChainItem } from './homeLayout';
 import { HomeTemplates } from './render/localTemplates';
 
@@ -105,17 +105,17 @@ interface Props {
 
 /** The home page: the document's sections, each entry drawn by its chain template. */
 export function HomeRender({ data, isLoading, onError }: Props) {
-  const frame = useHomeFrame();
+  const { onScroll } = useHomeFrame();
+  const refreshControl = useHomeRefreshControl();
   const listRef = useRef<SectionList<HomeRow, HomeListSection>>(null);
   const sections = useMemo(() => buildSections(data).map(withRowKeys), [data]);
   const hasDocument = isRecord(data) && Array.isArray(data.root);
   const firstRows = useMemo(() => rowsForEntries(sections, FIRST_ENTRIES), [sections]);
-  const { refreshControl, onScroll } = frame;
   // A pull does what the frame's refresh control does when the platform's control is pulled.
   const pull = usePullToRefresh(useCallback(() => refreshControl?.props.onRefresh?.(), [refreshControl]));
   const handleScroll = (event: ScrollEvent) => {
     pull.onScroll(event);
-    onScroll?.(event);
+    onScroll(event);
   };
 
   useEffect(() => {

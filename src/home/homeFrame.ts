@@ -1,25 +1,28 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 import type { News } from '../core/news/news';
-import { useBaseScreenContext } from '../shell/baseScreen/BaseScreenProvider';
+import { useBaseScreenContext, useFrameCallbacks } from '../shell/baseScreen/BaseScreenProvider';
 import type { CallbackListener } from '../shell/baseScreen/callbackListener';
 import { useCheckUrl } from '../shell/linkRouter/useCheckUrl';
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /**
- * What the home's lists and cards read of the screen frame: its pull-to-refresh control, the
- * card callbacks of the screen on top, and the scroll handler those callbacks carry.
+ * What the home's lists and cards call on the screen frame: the card callbacks of the screen on
+ * top and the scroll handler they carry, each read when called. Reading them draws nothing
+ * again when another screen installs its own.
  */
-export function useHomeFrame() {
-  const { refreshControl, callbackListener } = useBaseScreenContext();
-  const listener: CallbackListener | undefined = callbackListener;
-  return {
-    // The frame holds whatever control the screen on top built; the home builds a refresh control.
-    refreshControl: refreshControl as ReactElement<RefreshControlProps> | undefined,
-    callbackListener: listener,
-    onScroll: listener?.onScroll ? (event: ScrollEvent) => listener.onScroll?.(event) : undefined,
-  };
+export function useHomeFrame(): {
+  callbackListener: CallbackListener;
+  onScroll: (event: ScrollEvent) => void;
+} {
+  const callbacks = useFrameCallbacks();
+  return { callbackListener: callbacks, onScroll: callbacks.onScroll };
+}
+
+/** The frame's pull-to-refresh control, for the home's lists: whatever the screen on top built. */
+export function useHomeRefreshControl(): ReactElement<RefreshControlProps> | undefined {
+  return useBaseScreenContext().refreshControl as ReactElement<RefreshControlProps> | undefined;
 }
 
 /**
@@ -29,7 +32,10 @@ export function useHomeFrame() {
  */
 export function useOpenNews(): (news: News) => void {
   const open = useCheckUrl();
-  return (news) => {
-    setTimeout(() => void open(news), 0);
-  };
+  return useCallback(
+    (news: News) => {
+      setTimeout(() => void open(news), 0);
+    },
+    [open],
+  );
 }

@@ -6,7 +6,11 @@ import { chainComponents } from './chains/chainComponents';
 import { HomeRender } from './HomeRender';
 import { localTemplates } from './render/localTemplates';
 
-vi.mock('./homeFrame', () => ({ useHomeFrame: () => ({}), useOpenNews: () => () => undefined }));
+vi.mock('./homeFrame', () => ({
+  useHomeFrame: () => ({ callbackListener: {}, onScroll: () => undefined }),
+  useHomeRefreshControl: () => undefined,
+  useOpenNews: () => () => undefined,
+}));
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<typeof import('@react-navigation/native')>()),
   useNavigation: () => ({ dispatch: () => undefined, navigate: () => undefined }),

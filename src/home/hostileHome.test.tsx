@@ -4,7 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeRender } from './HomeRender';
 import { MAX_TEMPLATE_DEPTH } from './render/TemplateComponent';
 
-vi.mock('./homeFrame', () => ({ useHomeFrame: () => ({}), useOpenNews: () => () => undefined }));
+vi.mock('./homeFrame', () => ({
+  useHomeFrame: () => ({}),
+  useHomeRefreshControl: () => undefined,
+  useOpenNews: () => () => undefined,
+}));
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<typeof import('@react-navigation/native')>()),
   useNavigation: () => ({ dispatch: () => undefined, navigate: () => undefined }),

@@ -9,7 +9,11 @@ import { HomeTemplates } from './render/localTemplates';
 // Everything here draws inside the home's template tables, as the home list does.
 const render = (ui: ReactElement) => renderBare(ui, { wrapper: HomeTemplates });
 
-vi.mock('./homeFrame', () => ({ useHomeFrame: () => ({}), useOpenNews: () => () => undefined }));
+vi.mock('./homeFrame', () => ({
+  useHomeFrame: () => ({ callbackListener: {}, onScroll: () => undefined }),
+  useHomeRefreshControl: () => undefined,
+  useOpenNews: () => () => undefined,
+}));
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<typeof import('@react-navigation/native')>()),
   useNavigation: () => ({ dispatch: () => undefined }),

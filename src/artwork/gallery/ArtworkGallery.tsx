@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Assets, SocialImages } from '../../core/assets';
+import { Assets, SocialImages, isVectorDocument } from '../../core/assets';
 import type { RasterImage } from '../../core/assets';
 import { useThemeDornavi } from '../../core/theme/useThemeDornavi';
 import { SvgXml } from '../../platform/vectorRenderer';
+import type { SvgTree } from '../../platform/vectorRenderer/types';
 import type { IconProps } from '../iconProps';
 
 /*
@@ -32,7 +33,7 @@ const freeSize = new Set(
 
 type Entry =
   | { kind: 'component'; path: string; Component: ComponentType<IconProps> }
-  | { kind: 'document'; path: string; xml: string }
+  | { kind: 'document'; path: string; xml: string | SvgTree }
   | { kind: 'selector'; path: string; select: (dark: boolean) => string }
   | { kind: 'raster'; path: string; image: RasterImage };
 
@@ -43,7 +44,7 @@ function isRaster(value: unknown): value is RasterImage {
 function collect(group: object, prefix: string, into: Entry[]): Entry[] {
   for (const [key, value] of Object.entries(group)) {
     const path = `${prefix}.${key}`;
-    if (typeof value === 'string') into.push({ kind: 'document', path, xml: value });
+    if (isVectorDocument(value)) into.push({ kind: 'document', path, xml: value });
     else if (isRaster(value)) into.push({ kind: 'raster', path, image: value });
     else if (typeof value === 'function' && value.length === 1 && !('displayName' in value)) {
       into.push({ kind: 'selector', path, select: value as (dark: boolean) => string });

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { Appearance } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SvgXmlProps } from '../../platform/vectorRenderer/types';
+import { documentText } from '../testing/documentText';
 import { overlapHoles } from '../testing/overlapHoles';
 import type { FillRule, OverlapHole } from '../testing/overlapHoles';
 import { galleryEntries } from './ArtworkGallery';
@@ -46,7 +47,7 @@ function componentDocument(entry: (typeof galleryEntries)[number], scheme: 'ligh
   drawn.length = 0;
   const { Component } = entry;
   render(<Component />);
-  return drawn.at(-1)?.xml ?? '';
+  return documentText(drawn.at(-1)?.xml ?? '');
 }
 
 /** Each document an entry can draw, named by its variant. */
@@ -63,7 +64,7 @@ function documentsOf(entry: (typeof galleryEntries)[number]): [string, string][]
         ['dark', entry.select(true)],
       ];
     case 'document':
-      return [['', entry.xml]];
+      return [['', documentText(entry.xml)]];
     case 'raster':
       return [];
     default:

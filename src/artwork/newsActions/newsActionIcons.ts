@@ -1,27 +1,33 @@
-import { fixedSizeIcon, standardIcon } from '../drawing';
-import { fixedDocument } from '../svgText';
+import { fixedSizeIcon, shapes, standardIcon } from '../drawing';
+import { el, fixedDocument, fixedTree } from '../svgText';
 
+// The card actions are drawn on every start, so their shapes are built as element trees.
 const bookmarkOutline = 'M3 0L21 0L21 24L12 17.5L3 24ZM5 2L19 2L19 20.1L12 15L5 20.1Z';
 
 /** Save toggle at rest; its 18-unit ribbon matches the solid bookmark at any common size. */
 export const IconSavedNews = standardIcon(
   'IconSavedNews',
   { width: '21', height: '21', viewBox: '0 0 24 24', color: '#56565F', rootFill: 'none' },
-  (color) => `<path fill-rule="evenodd" fill="${color}" d="${bookmarkOutline}"/>`,
+  shapes((color) => [el('path', { 'fill-rule': 'evenodd', fill: color, d: bookmarkOutline })]),
 );
 
 export const IconSaveNewsFilled = standardIcon(
   'IconSaveNewsFilled',
   { width: '21', height: '21', viewBox: '0 0 18 24', color: '#2575E8', colorOnRoot: true },
-  (color) => `<path fill="${color}" d="M0 0L18 0L18 24L9 17.5L0 24Z"/>`,
+  shapes((color) => [el('path', { fill: color, d: 'M0 0L18 0L18 24L9 17.5L0 24Z' })]),
 );
 
 /** iOS share: the arrow rising out of an open box, always at its own 20 by 24. */
 export const IconShareNewsIos = fixedSizeIcon(
   'IconShareNewsIos',
   { width: '20', height: '24', viewBox: '0 0 20 24', color: '#56565F', rootFill: 'none' },
-  (color) =>
-    `<path fill="${color}" d="M0 9L6 9L6 10.8L1.8 10.8L1.8 22.2L18.2 22.2L18.2 10.8L14 10.8L14 9L20 9L20 24L0 24Z"/><path fill="${color}" d="M10 0L15 5L13.7 6.3L10.9 3.5L10.9 16L9.1 16L9.1 3.5L6.3 6.3L5 5Z"/>`,
+  shapes((color) => [
+    el('path', {
+      fill: color,
+      d: 'M0 9L6 9L6 10.8L1.8 10.8L1.8 22.2L18.2 22.2L18.2 10.8L14 10.8L14 9L20 9L20 24L0 24Z',
+    }),
+    el('path', { fill: color, d: 'M10 0L15 5L13.7 6.3L10.9 3.5L10.9 16L9.1 16L9.1 3.5L6.3 6.3L5 5Z' }),
+  ]),
 );
 
 /**
@@ -31,8 +37,13 @@ export const IconShareNewsIos = fixedSizeIcon(
 export const IconShareNewsAndroid = standardIcon(
   'IconShareNewsAndroid',
   { width: '21', height: '21', viewBox: '0 0 24 25', color: '#56565F', rootFill: 'none' },
-  (color) =>
-    `<path fill-rule="evenodd" fill="${color}" d="M4.5 7.5C6.99 7.5 9 9.51 9 12C9 14.49 6.99 16.5 4.5 16.5C2.01 16.5 0 14.49 0 12C0 9.51 2.01 7.5 4.5 7.5ZM4.5 9.3C5.99 9.3 7.2 10.51 7.2 12C7.2 13.49 5.99 14.7 4.5 14.7C3.01 14.7 1.8 13.49 1.8 12C1.8 10.51 3.01 9.3 4.5 9.3ZM19.5 0C21.99 0 24 2.01 24 4.5C24 6.99 21.99 9 19.5 9C17.01 9 15 6.99 15 4.5C15 2.01 17.01 0 19.5 0ZM19.5 1.8C20.99 1.8 22.2 3.01 22.2 4.5C22.2 5.99 20.99 7.2 19.5 7.2C18.01 7.2 16.8 5.99 16.8 4.5C16.8 3.01 18.01 1.8 19.5 1.8ZM19.5 15C21.99 15 24 17.01 24 19.5C24 21.99 21.99 24 19.5 24C17.01 24 15 21.99 15 19.5C15 17.01 17.01 15 19.5 15ZM19.5 16.8C20.99 16.8 22.2 18.01 22.2 19.5C22.2 20.99 20.99 22.2 19.5 22.2C18.01 22.2 16.8 20.99 16.8 19.5C16.8 18.01 18.01 16.8 19.5 16.8ZM8.85 10.83L15.96 7.28A4.5 4.5 0 0 1 15.15 5.67L8.04 9.22A4.5 4.5 0 0 1 8.85 10.83ZM8.04 14.78L15.15 18.33A4.5 4.5 0 0 1 15.96 16.72L8.85 13.17A4.5 4.5 0 0 1 8.04 14.78Z"/>`,
+  shapes((color) => [
+    el('path', {
+      'fill-rule': 'evenodd',
+      fill: color,
+      d: 'M4.5 7.5C6.99 7.5 9 9.51 9 12C9 14.49 6.99 16.5 4.5 16.5C2.01 16.5 0 14.49 0 12C0 9.51 2.01 7.5 4.5 7.5ZM4.5 9.3C5.99 9.3 7.2 10.51 7.2 12C7.2 13.49 5.99 14.7 4.5 14.7C3.01 14.7 1.8 13.49 1.8 12C1.8 10.51 3.01 9.3 4.5 9.3ZM19.5 0C21.99 0 24 2.01 24 4.5C24 6.99 21.99 9 19.5 9C17.01 9 15 6.99 15 4.5C15 2.01 17.01 0 19.5 0ZM19.5 1.8C20.99 1.8 22.2 3.01 22.2 4.5C22.2 5.99 20.99 7.2 19.5 7.2C18.01 7.2 16.8 5.99 16.8 4.5C16.8 3.01 18.01 1.8 19.5 1.8ZM19.5 15C21.99 15 24 17.01 24 19.5C24 21.99 21.99 24 19.5 24C17.01 24 15 21.99 15 19.5C15 17.01 17.01 15 19.5 15ZM19.5 16.8C20.99 16.8 22.2 18.01 22.2 19.5C22.2 20.99 20.99 22.2 19.5 22.2C18.01 22.2 16.8 20.99 16.8 19.5C16.8 18.01 18.01 16.8 19.5 16.8ZM8.85 10.83L15.96 7.28A4.5 4.5 0 0 1 15.15 5.67L8.04 9.22A4.5 4.5 0 0 1 8.85 10.83ZM8.04 14.78L15.15 18.33A4.5 4.5 0 0 1 15.96 16.72L8.85 13.17A4.5 4.5 0 0 1 8.04 14.78Z',
+    }),
+  ]),
 );
 
 export const IconCommentNews = standardIcon(
@@ -42,9 +53,10 @@ export const IconCommentNews = standardIcon(
     `<path fill-rule="evenodd" fill="${color}" d="M4 2H20C21.66 2 23 3.34 23 5V15C23 16.66 21.66 18 20 18H9.5L5 22.5V18H4C2.34 18 1 16.66 1 15V5C1 3.34 2.34 2 4 2ZM4.2 3.8H19.8C20.57 3.8 21.2 4.43 21.2 5.2V14.8C21.2 15.57 20.57 16.2 19.8 16.2H8.8L6.8 18.2V16.2H4.2C3.43 16.2 2.8 15.57 2.8 14.8V5.2C2.8 4.43 3.43 3.8 4.2 3.8Z"/>`,
 );
 
-// Marks of the home indicator header: one geometry per pair, light and dark fills.
+// Marks of the home indicator header: one geometry per pair, light and dark fills. The header is
+// drawn on every start, so its marks are element trees.
 const mark = (d: string, color: string, rule = false) =>
-  fixedDocument(24, 24, `<path${rule ? ' fill-rule="evenodd"' : ''} fill="${color}" d="${d}"/>`);
+  fixedTree(24, 24, [el('path', { ...(rule ? { 'fill-rule': 'evenodd' } : {}), fill: color, d })]);
 const facebook =
   'M13.2 18.5V12.6H15.2L15.5 10.3H13.2V8.8C13.2 8.1 13.4 7.7 14.4 7.7H15.6V5.6C15.4 5.6 14.7 5.5 13.8 5.5C12 5.5 10.8 6.6 10.8 8.6V10.3H8.8V12.6H10.8V18.5Z';
 const instagram =
@@ -62,24 +74,28 @@ export const IconTwitterDarkSmall = mark(twitter, '#E4E4E8', true);
 export const IconYoutubeSmall = mark(youtube, '#002FD8', true);
 export const IconYoutubeDarkSmall = mark(youtube, '#E4E4E8', true);
 
-export const IconMailLight = fixedDocument(
-  15,
-  11,
-  '<path fill-rule="evenodd" fill="#39393F" d="M0 0L14.67 0L14.67 11L0 11ZM2.9 1.2L11.77 1.2L7.33 4.9ZM1.2 2.7L7.33 7.8L13.47 2.7L13.47 9.8L1.2 9.8Z"/>',
-);
-export const IconMailDark = fixedDocument(
-  15,
-  11,
-  '<path fill-rule="evenodd" fill="#E4E4E8" d="M0 0L7.33 0L14.67 0L14.67 5.5L14.67 11L7.33 11L0 11L0 5.5ZM2.9 1.2L7.33 1.2L11.77 1.2L7.33 4.9ZM1.2 2.7L4.27 5.25L7.33 7.8L10.4 5.25L13.47 2.7L13.47 9.8L7.33 9.8L1.2 9.8Z"/>',
-);
+export const IconMailLight = fixedTree(15, 11, [
+  el('path', {
+    'fill-rule': 'evenodd',
+    fill: '#39393F',
+    d: 'M0 0L14.67 0L14.67 11L0 11ZM2.9 1.2L11.77 1.2L7.33 4.9ZM1.2 2.7L7.33 7.8L13.47 2.7L13.47 9.8L1.2 9.8Z',
+  }),
+]);
+export const IconMailDark = fixedTree(15, 11, [
+  el('path', {
+    'fill-rule': 'evenodd',
+    fill: '#E4E4E8',
+    d: 'M0 0L7.33 0L14.67 0L14.67 5.5L14.67 11L7.33 11L0 11L0 5.5ZM2.9 1.2L7.33 1.2L11.77 1.2L7.33 4.9ZM1.2 2.7L4.27 5.25L7.33 7.8L10.4 5.25L13.47 2.7L13.47 9.8L7.33 9.8L1.2 9.8Z',
+  }),
+]);
 const journal =
   'M0 3H1.2V12.3H13V13.5H1C0.45 13.5 0 13.05 0 12.5ZM3.2 0H14.8C15.46 0 16 0.54 16 1.2V10.3C16 10.96 15.46 11.5 14.8 11.5H3.2C2.54 11.5 2 10.96 2 10.3V1.2C2 0.54 2.54 0 3.2 0ZM3.7 1.2H14.3C14.58 1.2 14.8 1.42 14.8 1.7V9.8C14.8 10.08 14.58 10.3 14.3 10.3H3.7C3.42 10.3 3.2 10.08 3.2 9.8V1.7C3.2 1.42 3.42 1.2 3.7 1.2ZM4.85 3.95L13.15 3.95C13.88 3.95 13.88 2.85 13.15 2.85L4.85 2.85C4.12 2.85 4.12 3.95 4.85 3.95ZM4.85 6.45L13.15 6.45C13.88 6.45 13.88 5.35 13.15 5.35L4.85 5.35C4.12 5.35 4.12 6.45 4.85 6.45ZM4.85 8.95L9.95 8.95C10.68 8.95 10.68 7.85 9.95 7.85L4.85 7.85C4.12 7.85 4.12 8.95 4.85 8.95Z';
-export const IconJournal = fixedDocument(18, 14, `<path fill-rule="evenodd" fill="#39393F" d="${journal}"/>`);
-export const IconJournalDark = fixedDocument(
-  18,
-  14,
-  `<path fill-rule="evenodd" fill="#E4E4E8" d="${journal}"/>`,
-);
+export const IconJournal = fixedTree(18, 14, [
+  el('path', { 'fill-rule': 'evenodd', fill: '#39393F', d: journal }),
+]);
+export const IconJournalDark = fixedTree(18, 14, [
+  el('path', { 'fill-rule': 'evenodd', fill: '#E4E4E8', d: journal }),
+]);
 
 /** The brand emblem in one colour, the caller's (black without one). */
 export const DornaviDefaultImage = fixedDocument(

@@ -138,7 +138,6 @@ const androidIcons: RasterPicture[] = densities.flatMap(([density, scale]) => [
  * magnifier and a folded newspaper. iOS draws them as templates in its own colour; Android's
  * launcher shows them on a grey disc, in the app's blue.
  */
-const pathOf = (xml: string) => /\sd="([^"]+)"/.exec(xml)?.[1] ?? '';
 
 export const quickActionGlyphs = {
   newspaper:
@@ -149,7 +148,7 @@ export const quickActionGlyphs = {
     roundRect(4.6, 15.6, 7.4, 1.7, 0.85),
   star: placePath(forYouOutline, 1, 1, -0.45, 0.5),
   bubbletext: placePath(columnistsOutline, 1, 1, 0.55, 0),
-  glass: placePath(pathOf(IconSearch), 1.1, 1.1, 1, 1),
+  glass: placePath(IconSearch.root.children[0]?.attrs.d ?? '', 1.1, 1.1, 1, 1),
 } as const;
 
 const quickActionBlue = '#2575E8';

@@ -1,9 +1,9 @@
 import { SvgXml } from '../../platform/vectorRenderer';
 import { useThemeDornavi } from '../../core/theme/useThemeDornavi';
-import { standardIcon, without } from '../drawing';
+import { shapes, standardIcon, without } from '../drawing';
 import type { DrawingComponent } from '../drawing';
 import type { IconProps } from '../iconProps';
-import { attr, svgDocument } from '../svgText';
+import { attr, el, svgDocument } from '../svgText';
 
 // The account glyph in its 40 by 40 box: ring (outer and inner edge), head and shoulders.
 const glyph40 =
@@ -15,21 +15,24 @@ const tick40 = 'M13.33 30.5L16.2 27.6L20.3 31.7L28.4 23.6L31.31 26.5L20.3 37.86Z
 
 const glyph = (color: string) => `<path fill-rule="evenodd" fill="${color}" d="${glyph40}"/>`;
 const tick = (color: string) => `<path fill="${color}" d="${tick40}"/>`;
+// The header's forms, drawn on every start, as element trees.
+const glyphShape = (color: string) => el('path', { 'fill-rule': 'evenodd', fill: color, d: glyph40 });
+const tickShape = (color: string) => el('path', { fill: color, d: tick40 });
 
 export const IconProfileAnonymousRaw = standardIcon(
   'IconProfileAnonymousRaw',
   { width: '40', height: '40', viewBox: '0 0 40 40', color: '#0F1721' },
-  glyph,
+  shapes((color) => [glyphShape(color)]),
 );
 export const IconProfileRegisteredRaw = standardIcon(
   'IconProfileRegisteredRaw',
   { width: '40', height: '40', viewBox: '0 0 40 40', color: '#2575E8' },
-  glyph,
+  shapes((color) => [glyphShape(color)]),
 );
 export const IconProfileSubscriberRaw = standardIcon(
   'IconProfileSubscriberRaw',
   { width: '40', height: '40', viewBox: '0 0 40 40', color: '#2575E8' },
-  (color) => glyph(color) + tick('#57FF6B'),
+  shapes((color) => [glyphShape(color), tickShape('#57FF6B')]),
 );
 
 interface AvatarColours {

@@ -34,7 +34,18 @@ vi.mock('../../shell/baseScreen/BaseScreenProvider', () => ({
     setCallbackListener,
     callbackListener: frame.callbackListener,
   }),
+  // The cards call whatever is installed at the moment of the call.
+  useFrameCallbacks: () => ({
+    onShareCallback: (...args: unknown[]) => call('onShareCallback', args),
+    onSaveCallback: (...args: unknown[]) => call('onSaveCallback', args),
+    onFollowCallback: (...args: unknown[]) => call('onFollowCallback', args),
+    onScroll: (...args: unknown[]) => call('onScroll', args),
+  }),
 }));
+function call(name: string, args: unknown[]) {
+  const installed = frame.callbackListener as Record<string, ((...given: unknown[]) => void) | undefined>;
+  installed?.[name]?.(...args);
+}
 vi.mock('../../shell/linkRouter/useCheckUrl', () => ({ useCheckUrl: () => async () => true }));
 
 const post = (n: number): ColumnPost => ({

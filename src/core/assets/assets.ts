@@ -1,11 +1,12 @@
 import * as Art from '../../artwork';
 import { appPlatform } from '../../platform/os';
+import type { SvgTree } from '../../platform/vectorRenderer/types';
 import { EditorImages, IconImages, SplashImages } from './rasterImages';
 
 /** Picks the dark or the light document by the caller's theme flag. */
 const byTheme =
-  (light: string, dark: string) =>
-  (isDark: boolean): string =>
+  <Document>(light: Document, dark: Document) =>
+  (isDark: boolean): Document =>
     isDark ? dark : light;
 
 const Icons = Object.freeze({
@@ -159,14 +160,21 @@ export function getIconByKey(key: string): IconEntry | undefined {
   return Object.hasOwn(Icons, key) ? Icons[key as IconKey] : undefined;
 }
 
+/** Whether a registry value is a vector document: a text, or a prepared tree. */
+export function isVectorDocument(entry: unknown): entry is string | SvgTree {
+  return (
+    typeof entry === 'string' || (typeof entry === 'object' && entry !== null && 'root' in entry && 'ids' in entry)
+  );
+}
+
 /**
  * The social mark document for a network key sent by the server: first letter upper-cased,
  * then "Small" or "DarkSmall" by the theme. An unknown network gives nothing, and the caller
  * then draws no link at all rather than an empty tappable box.
  */
-export function getSocialIcon(networkKey: string, dark: boolean): string | undefined {
+export function getSocialIcon(networkKey: string, dark: boolean): string | SvgTree | undefined {
   if (networkKey === '') return undefined;
   const key = `${networkKey.charAt(0).toUpperCase()}${networkKey.slice(1)}${dark ? 'DarkSmall' : 'Small'}`;
   const entry = getIconByKey(key);
-  return typeof entry === 'string' ? entry : undefined;
+  return isVectorDocument(entry) ? entry : undefined;
 }

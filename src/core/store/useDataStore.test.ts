@@ -145,6 +145,26 @@ describe('initialize', () => {
     expect(useDataStore.getState().shouldShowPopUpFeature).toBe(true);
   });
 
+  it('holds the remote flags and the push handlers until it is told to start them, flags first', async () => {
+    store({ [Keys.FONTSIZE]: 3, [Keys.NOTIFICATIONS_ENABLED]: true });
+    platform.current.remote.remote.display_popup = true;
+    const held: (() => void)[] = [];
+    const useDataStore = await loadStore();
+    const done = useDataStore.getState().initialize((work) => held.push(work));
+    await vi.waitFor(() => expect(useDataStore.getState().fontSize).toBe(3));
+    expect(useDataStore.getState().notificationEnabled).toBe(true);
+    expect(platform.current.remote.fetches()).toBe(0);
+    expect(platform.current.push.listenerCount().foreground).toBe(0);
+    expect(held).toHaveLength(2);
+    held[0]?.();
+    expect(platform.current.push.listenerCount().foreground).toBe(0);
+    held[1]?.();
+    expect(platform.current.push.listenerCount().foreground).toBe(1);
+    await done;
+    expect(platform.current.remote.fetches()).toBe(1);
+    expect(useDataStore.getState().shouldShowPopUpFeature).toBe(true);
+  });
+
   it('keeps the pop-up flag off when the remote fetch fails', async () => {
     platform.current.remote.remote.display_popup = true;
     platform.current.remote.failFetch();

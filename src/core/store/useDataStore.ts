@@ -31,7 +31,7 @@ export interface DataStoreActions {
   requestNotification(): Promise<void>;
   setShouldShowPopUpFeature(show: boolean | null): Promise<boolean>;
   setShouldOpenFontSize(open: boolean): Promise<void>;
-  initialize(): Promise<void>;
+  initialize(later?: (work: () => void) => void): Promise<void>;
 }
 
 export type DataStore = DataStoreValues & DataStoreActions;
@@ -129,13 +129,15 @@ export const useDataStore = create<DataStore>()((set, get) => ({
   },
 
   /**
-   * Loads the stored values into the store. The remote flags are fetched alongside rather than
-   * first, so a slow or failing fetch holds back only the pop-up flag that depends on it.
+   * Loads the stored values into the store, in one update. The remote flags and the push
+   * handlers draw nothing: they start when `later` runs them (the root holds them until the
+   * launch overlay is gone; at once by default), the flags first. The pop-up flag, which needs
+   * both the stored value and the remote flag, is settled once both are in.
    */
-  async initialize() {
+  async initialize(later = (work: () => void) => work()) {
     console.log('Initializing DataStore');
     changedSinceStart.clear();
-    const remote = RemoteConfig.instance.init();
+    const remote = new Promise<void>((resolve) => later(() => resolve(RemoteConfig.instance.init())));
     localNotifications.cancelDisplayedNotifications().catch((error: unknown) => {
       console.log('DataStore: erro ao cancelar notificações', error);
     });
@@ -145,8 +147,8 @@ export const useDataStore = create<DataStore>()((set, get) => ({
     const fontSize = await readStored(LocalStorageKeys.FONTSIZE);
     const notificationEnabled = await readStored(LocalStorageKeys.NOTIFICATIONS_ENABLED);
     const storedPopUp = await readStored(LocalStorageKeys.SHOULD_SHOW_NEW_FEATURE);
-    if (notificationEnabled === true) FirebaseMessagingService.registerMessageHandler();
     const resolvers = await readStored(LocalStorageKeys.CHECK_URL_RESOLVERS);
+    if (notificationEnabled === true) later(() => FirebaseMessagingService.registerMessageHandler());
 
     const loaded: Partial<DataStoreValues> = { userProfile, fontSize, notificationEnabled, resolvers };
     // Only a stored true asks the remote flag; a stored false settles the pop-up now.

@@ -13,6 +13,7 @@ const seams = vi.hoisted(() => ({
 }));
 
 vi.mock('../homeFrame', () => ({
+  useHomeRefreshControl: () => undefined,
   useHomeFrame: () => ({
     callbackListener: {
       onFollowCallback: (column: unknown, following: boolean) => seams.follows.push([column, following]),

@@ -15,7 +15,8 @@ const render = (ui: ReactElement) => renderBare(ui, { wrapper: HomeTemplates });
 const footers = vi.hoisted(() => [] as Record<string, unknown>[]);
 
 vi.mock('../homeFrame', () => ({
-  useHomeFrame: () => ({}),
+  useHomeFrame: () => ({ callbackListener: {}, onScroll: () => undefined }),
+  useHomeRefreshControl: () => undefined,
   useOpenNews: () => () => undefined,
 }));
 vi.mock('../../shell/cardActions/CardActions', () => ({

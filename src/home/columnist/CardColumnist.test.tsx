@@ -9,6 +9,7 @@ import { useOnFollowClick, useOnUnFollowClick } from '../../shell/hooks/useOnFol
 const follows = vi.hoisted(() => [] as [unknown, boolean][]);
 
 vi.mock('../homeFrame', () => ({
+  useHomeRefreshControl: () => undefined,
   useHomeFrame: () => ({
     callbackListener: {
       onFollowCallback: (column: unknown, following: boolean) => follows.push([column, following]),

@@ -28,10 +28,23 @@ export function useStoredFollowing(slug: string | undefined, enabled: boolean, i
     };
   }, []);
 
+  // Only a return to the screen reads again: the screen's first focus finds the read of the
+  // first draw under way, and a card that never reads (no column to follow) needs no focus at all.
   useEffect(() => {
-    if (!navigation) return undefined;
-    return navigation.addListener('focus', () => setFocusTick((tick) => tick + 1));
-  }, [navigation]);
+    if (!navigation || !enabled) return undefined;
+    let focused = navigation.isFocused();
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!focused) setFocusTick((tick) => tick + 1);
+      focused = true;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, enabled]);
 
   useEffect(() => {
     if (!enabled) return;

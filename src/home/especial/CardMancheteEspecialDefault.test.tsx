@@ -9,6 +9,7 @@ import { CardMancheteEspecialDefault } from './CardMancheteEspecialDefault';
 const seams = vi.hoisted(() => ({ opened: [] as unknown[], footers: [] as Record<string, unknown>[] }));
 
 vi.mock('../homeFrame', () => ({
+  useHomeRefreshControl: () => undefined,
   useHomeFrame: () => ({ callbackListener: { onSaveCallback: () => undefined } }),
   useOpenNews: () => (news: unknown) => seams.opened.push(news),
 }));

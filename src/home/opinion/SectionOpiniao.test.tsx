@@ -11,6 +11,7 @@ const seams = vi.hoisted(() => ({
 }));
 
 vi.mock('../homeFrame', () => ({
+  useHomeRefreshControl: () => undefined,
   useHomeFrame: () => ({ callbackListener: undefined }),
   useOpenNews: () => (news: unknown) => seams.opened.push(news),
 }));

@@ -1,7 +1,7 @@
 import { FlatList, View } from 'react-native';
 import { Text } from '../../shell/views/Text';
 import { isRecord, type JsonRecord } from '../homeLayout';
-import { useHomeFrame } from '../homeFrame';
+import { useHomeFrame, useHomeRefreshControl } from '../homeFrame';
 import { TemplateComponent } from './TemplateComponent';
 import { useTemplateTextColor } from './templateTextColor';
 import type { TemplateProps } from './templateProps';
@@ -30,7 +30,7 @@ function OwnFields({ element }: { element: JsonRecord }) {
 
 /** Each element drawn by its template with its own fields as props: no placeholders here. */
 export function RenderItems({ blocks }: { blocks?: unknown }) {
-  const frame = useHomeFrame();
+  const refreshControl = useHomeRefreshControl();
   if (!blocks) return null;
   if (!Array.isArray(blocks)) return isRecord(blocks) ? <OwnFields element={blocks} /> : null;
   const first: unknown = blocks[0];
@@ -40,7 +40,7 @@ export function RenderItems({ blocks }: { blocks?: unknown }) {
       data={blocks as unknown[]}
       contentContainerStyle={{ paddingTop: 16 }}
       scrollEventThrottle={16}
-      refreshControl={pullToRefresh ? frame.refreshControl : undefined}
+      refreshControl={pullToRefresh ? refreshControl : undefined}
       keyExtractor={(element, position) => {
         const record = isRecord(element) ? element : {};
         if (typeof record.idChain === 'string') return record.idChain;

@@ -7,7 +7,11 @@ import { RenderBlock } from './RenderBlock';
 import { TemplateComponent } from './TemplateComponent';
 import type { TemplateProps } from './templateProps';
 
-vi.mock('../homeFrame', () => ({ useHomeFrame: () => ({}), useOpenNews: () => () => undefined }));
+vi.mock('../homeFrame', () => ({
+  useHomeFrame: () => ({ callbackListener: {}, onScroll: () => undefined }),
+  useHomeRefreshControl: () => undefined,
+  useOpenNews: () => () => undefined,
+}));
 vi.mock('../../shell/cardActions/CardActions', () => ({ CardActions: () => null }));
 
 // An element as the home's lists hand it to the engine: its own fields as the props.

@@ -1,5 +1,6 @@
 import { Assets, getSocialIcon } from '../../core/assets';
 import type { AppPlatformName } from '../../platform/os/types';
+import type { SvgTree } from '../../platform/vectorRenderer/types';
 import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';
 import { indicatorPill, type ExchangeEntry, type IndicatorPill } from './indicators';
@@ -13,7 +14,7 @@ export interface HeaderContent {
 
 export interface HeaderButton {
   /** A vector document drawn at its own size. */
-  icon?: string;
+  icon?: string | SvgTree;
   title?: string;
   url: string;
   pill?: IndicatorPill;

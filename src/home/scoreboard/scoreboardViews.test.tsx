@@ -7,7 +7,8 @@ import { SectionIndicadorHeader } from './SectionIndicadorHeader';
 const seams = vi.hoisted(() => ({ opened: [] as { url?: string }[] }));
 
 vi.mock('../homeFrame', () => ({
-  useHomeFrame: () => ({}),
+  useHomeFrame: () => ({ callbackListener: {}, onScroll: () => undefined }),
+  useHomeRefreshControl: () => undefined,
   useOpenNews: () => (news: { url?: string }) => seams.opened.push(news),
 }));
 

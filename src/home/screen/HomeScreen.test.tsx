@@ -6,6 +6,7 @@ import { EventKeys } from '../../core/catalog/eventKeys';
 import { eventBus } from '../../core/events/eventBus';
 import { fakeAppShortcuts } from '../../platform/appShortcuts/fake';
 import type { AlertTemplate } from '../../shell/alert/alertTemplate';
+import { createLaunchGate, LaunchGateContext } from '../../shell/hooks/afterLaunch';
 import { HomeScreen } from './HomeScreen';
 import { Touchable } from '../../shell/views/Touchable';
 
@@ -16,6 +17,8 @@ interface Deferred {
 
 const world = vi.hoisted(() => ({
   loads: [] as Deferred[],
+  arrived: undefined as { answer: unknown } | undefined,
+  duties: [] as string[],
   version: null as boolean | null,
   navigate: [] as [string, unknown][],
   alerts: [] as AlertTemplate[],
@@ -29,10 +32,14 @@ const world = vi.hoisted(() => ({
 
 vi.mock('./HomeScreenPresenter', () => ({
   HomeScreenPresenter: class {
+    arrivedHome() {
+      return world.arrived;
+    }
     fetchHome() {
       return new Promise((resolve, reject) => world.loads.push({ resolve, reject }));
     }
     async checkCriticalAppVersion() {
+      world.duties.push('version');
       return world.version;
     }
   },
@@ -52,7 +59,7 @@ vi.mock('@react-navigation/native', async () => {
 });
 
 vi.mock('../../shell/baseScreen/BaseScreenProvider', () => ({
-  useBaseScreenContext: () => ({
+  useFrameActions: () => ({
     setCallbackListener: (listener: unknown) => {
       world.listener = listener;
     },
@@ -81,7 +88,12 @@ vi.mock('../../shell/baseScreen/screenHooks', () => ({
   },
 }));
 vi.mock('../../shell/linkRouter/checkURLPresenter', () => ({
-  CheckURLPresenter: { getResolvers: async () => [] },
+  CheckURLPresenter: {
+    getResolvers: async () => {
+      world.duties.push('resolvers');
+      return [];
+    },
+  },
 }));
 vi.mock('../../shell/views/UnknownErrorContainer', () => ({
   UnknownErrorContainer: ({ tryAgain }: { tryAgain: () => void }) => (
@@ -100,7 +112,9 @@ vi.mock('../../core/store/useDataStore', () => ({
         world.store.shouldShowPopUpFeature = value ?? true;
         return world.store.shouldShowPopUpFeature;
       },
-      requestNotification: async () => undefined,
+      requestNotification: async () => {
+        world.duties.push('permission');
+      },
       setResolvers: async () => undefined,
       userProfile: null,
     }),
@@ -108,11 +122,16 @@ vi.mock('../../core/store/useDataStore', () => ({
 }));
 vi.mock('./homeReports', () => {
   const reports = {
-    startAttribution: () => undefined,
+    startAttribution: () => {
+      world.duties.push('attribution');
+    },
     onHomeAnswer: () => {
       world.reports.onHomeAnswer += 1;
+      world.duties.push('answer reports');
     },
-    trackHomePage: () => undefined,
+    trackHomePage: () => {
+      world.duties.push('page view');
+    },
     stopTracking: () => undefined,
     onShare: () => undefined,
     onSave: () => undefined,
@@ -148,6 +167,8 @@ async function settle(index: number, value: unknown) {
 
 beforeEach(() => {
   world.loads = [];
+  world.arrived = undefined;
+  world.duties = [];
   world.version = null;
   world.navigate = [];
   world.alerts = [];
@@ -210,6 +231,61 @@ describe('HomeScreen loads', () => {
     await act(async () => world.loads[1]?.reject(new Error('rede')));
     expect(page()).toBe('{"root":[]}');
     expect(loading()).toBe('false');
+  });
+});
+
+describe('HomeScreen at the start', () => {
+  it("draws the answer of the start's request in its first render and announces it in that commit", async () => {
+    vi.useFakeTimers();
+    world.arrived = { answer: { root: ['cedo'] } };
+    world.store.shouldShowPopUpFeature = true;
+    const fetched: unknown[] = [];
+    const onFetch = (value?: unknown) => fetched.push(value);
+    eventBus.addListener(EventKeys.FETCH_HOME, onFetch);
+    try {
+      render(<HomeScreen />);
+      expect(page()).toBe('{"root":["cedo"]}');
+      expect(loading()).toBe('false');
+      expect(fetched).toEqual([{ root: ['cedo'] }]);
+      expect(world.reports.onHomeAnswer).toBe(1);
+      // The first load takes the start's request and sends no other.
+      expect(world.loads).toHaveLength(1);
+      await settle(0, { root: ['cedo'] });
+      expect(world.reports.onHomeAnswer).toBe(1);
+      act(() => vi.advanceTimersByTime(2000));
+      expect(world.alerts.map((template) => template.title)).toEqual(['Dólar e Bolsa']);
+    } finally {
+      eventBus.removeListener(EventKeys.FETCH_HOME, onFetch);
+    }
+  });
+
+  it('holds what draws nothing until the launch is over, then runs it in order', async () => {
+    vi.useFakeTimers();
+    fakeAppShortcuts.setLaunchShortcut({ type: 'Busca', title: 'Buscar' });
+    const gate = createLaunchGate();
+    render(
+      <LaunchGateContext.Provider value={gate}>
+        <HomeScreen />
+      </LaunchGateContext.Provider>,
+    );
+    await settle(0, { root: [] });
+    expect(page()).toBe('{"root":[]}');
+    expect(world.duties).toEqual([]);
+    expect(world.navigate).toEqual([]);
+    gate.open();
+    await act(async () => vi.advanceTimersByTime(500));
+    // The mount's own duties keep their order; the answer's reports, the page view and the link
+    // rules follow them.
+    expect(world.duties.slice(0, 3)).toEqual(['version', 'attribution', 'permission']);
+    expect([...world.duties].sort()).toEqual([
+      'answer reports',
+      'attribution',
+      'page view',
+      'permission',
+      'resolvers',
+      'version',
+    ]);
+    expect(world.navigate).toEqual([['Busca', undefined]]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { configHelper } from '../../core/config/configHelper';
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   LayoutAnimation,
@@ -23,9 +23,10 @@ import { useAlertContext } from '../../shell/alert/AlertProvider';
 import type { NavigationPath } from '../../core/catalog/navigationPath';
 import { navigateWith } from '../../core/navigation/navigateWith';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation/routeParams';
-import { useBaseScreenContext } from '../../shell/baseScreen/BaseScreenProvider';
+import { useFrameActions } from '../../shell/baseScreen/BaseScreenProvider';
 import type { CallbackListener } from '../../shell/baseScreen/callbackListener';
 import { useOnResume } from '../../shell/baseScreen/screenHooks';
+import { useAfterLaunch } from '../../shell/hooks/afterLaunch';
 import { BaseHeader } from '../../shell/header/BaseHeader';
 import { CheckURLPresenter } from '../../shell/linkRouter/checkURLPresenter';
 import { UnknownErrorContainer } from '../../shell/views/UnknownErrorContainer';
@@ -68,19 +69,22 @@ export function HomeScreen() {
   const theme = useThemeDornavi();
   const navigation = useNavigation<AppNavigation>();
   const routeParams = useRoute<ScreenRoute<typeof NavigationPath.Home>>().params;
-  const frame = useBaseScreenContext();
+  const frame = useFrameActions();
   const { setCallbackListener, setRefreshControl, onProfileClick } = frame;
   const alert = useAlertContext();
   const reports = useHomeReports();
   const { onAlertClick, onSearchClick } = useOnClickHelper();
   const { scrollPercentage, handleScroll } = useScrollPercentage();
   const bannerVisible = useSavedBanner(EventKeys.BANNER_HOME);
-  const presenter = useMemo(() => new HomeScreenPresenter(), []);
+  const [presenter] = useState(() => new HomeScreenPresenter());
+  // When the home request sent as the app started has its answer already, the first render
+  // draws it: the page is there in the same commit as the screen, not a load later.
+  const [arrived] = useState(() => presenter.arrivedHome());
 
-  const [document, setDocument] = useState<unknown>(undefined);
-  const [answered, setAnswered] = useState(0);
-  // The first load starts as the screen mounts.
-  const [isLoading, setLoading] = useState(true);
+  const [document, setDocument] = useState<unknown>(arrived?.answer);
+  const [answered, setAnswered] = useState(arrived ? 1 : 0);
+  // The first load starts as the screen mounts, unless its answer is drawn already.
+  const [isLoading, setLoading] = useState(!arrived);
 
   const latestLoad = useRef(0);
   const mounted = useRef(true);
@@ -106,6 +110,15 @@ export function HomeScreen() {
     );
   }, [openAlert]);
 
+  // Every settled load, the first one drawn at once included, may open the new-feature pop-up.
+  const startPopUpTimer = useCallback(() => {
+    const timer = setTimeout(() => {
+      popUpTimers.current.delete(timer);
+      tryNewFeaturePopUp();
+    }, NEW_FEATURE_DELAY_MS);
+    popUpTimers.current.add(timer);
+  }, [tryNewFeaturePopUp]);
+
   // Only the latest load may replace the page: an older answer that settles later is dropped.
   const settleLoad = useCallback(
     (load: number, failed: boolean, answer: unknown) => {
@@ -119,13 +132,9 @@ export function HomeScreen() {
         }
         setLoading(false);
       });
-      const timer = setTimeout(() => {
-        popUpTimers.current.delete(timer);
-        tryNewFeaturePopUp();
-      }, NEW_FEATURE_DELAY_MS);
-      popUpTimers.current.add(timer);
+      startPopUpTimer();
     },
-    [tryNewFeaturePopUp],
+    [startPopUpTimer],
   );
 
   const runLoad = useCallback(() => {
@@ -160,25 +169,35 @@ export function HomeScreen() {
   }, [presenter, openAlert]);
 
   const navigate = useMemo(() => navigateWith(navigation), [navigation]);
+  const afterLaunch = useAfterLaunch();
 
   // Mount, in order: launching quick action, version check, attribution, quick actions, press
-  // listener, push permission, then the first load.
+  // listener, push permission, then the first load. All but the listener and the load draw
+  // nothing the first screen shows, so they wait until the launch is over, keeping their order.
   useEffect(() => {
     mounted.current = true;
     const timers = popUpTimers.current;
-    void appShortcuts.getInitialShortcut().then((item) => {
-      if (mounted.current) AppShortcuts.handle(item, navigate);
+    const duties = afterLaunch(() => {
+      void appShortcuts.getInitialShortcut().then((item) => {
+        if (mounted.current) AppShortcuts.handle(item, navigate);
+      });
+      void checkVersion();
+      reports.startAttribution();
+      void AppShortcuts.setUp();
     });
-    void checkVersion();
-    reports.startAttribution();
-    void AppShortcuts.setUp();
     const subscription = appShortcuts.addListener(EventKeys.SHORTCUT_PRESSED, (item) =>
       AppShortcuts.handle(item, navigate),
     );
-    void useDataStore.getState().requestNotification();
-    void runLoad();
+    const permission = afterLaunch(() => void useDataStore.getState().requestNotification());
+    if (arrived) {
+      // The first load's answer is drawn already: the load takes its request and ends here.
+      void presenter.fetchHome();
+      startPopUpTimer();
+    } else void runLoad();
     return () => {
       mounted.current = false;
+      duties();
+      permission();
       subscription.remove();
       appShortcuts.removeAllListeners(EventKeys.SHORTCUT_PRESSED);
       for (const timer of timers) clearTimeout(timer);
@@ -207,15 +226,31 @@ export function HomeScreen() {
   useFocusEffect(
     useCallback(() => {
       setCallbackListener(callbackListener);
-      reports.trackHomePage();
-      return () => reports.stopTracking();
-    }, [setCallbackListener, callbackListener, reports]),
+      let tracking = false;
+      const pageView = afterLaunch(() => {
+        tracking = true;
+        reports.trackHomePage();
+      });
+      return () => {
+        pageView();
+        if (tracking) reports.stopTracking();
+      };
+    }, [setCallbackListener, callbackListener, reports, afterLaunch]),
   );
 
+  // "didFetchHome" goes out in the commit that draws the answer, before the page is painted: the
+  // launch overlay it closes then leaves in that same commit, so the page is never painted
+  // under it. The answer's reports follow once the page is on screen.
+  useLayoutEffect(() => {
+    if (answered === 0 || document === undefined || document === null) return;
+    eventBus.emit(EventKeys.FETCH_HOME, document);
+    // Once per answer, not when the document's identity is read again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answered]);
   useEffect(() => {
     if (answered === 0 || document === undefined || document === null) return;
-    reports.onHomeAnswer();
-    eventBus.emit(EventKeys.FETCH_HOME, document);
+    // Every answer's reports go out, also when the screen has gone by the time the launch is over.
+    afterLaunch(() => reports.onHomeAnswer());
     // Reports go out once per answer, not when the report functions change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [answered]);
@@ -231,10 +266,13 @@ export function HomeScreen() {
         colors={[refreshTint]}
       />,
     );
-    void CheckURLPresenter.getResolvers().then((resolvers) =>
-      useDataStore.getState().setResolvers(resolvers),
+    return afterLaunch(
+      () =>
+        void CheckURLPresenter.getResolvers().then((resolvers) =>
+          useDataStore.getState().setResolvers(resolvers),
+        ),
     );
-  }, [theme, routeParams, refreshTint, loadHome, setRefreshControl]);
+  }, [theme, routeParams, refreshTint, loadHome, setRefreshControl, afterLaunch]);
 
   useOnResume(() => void loadHome());
 

@@ -8,7 +8,8 @@ import type { SoccerGame } from './soccerGame';
 const seams = vi.hoisted(() => ({ opened: [] as { url?: string }[] }));
 
 vi.mock('../homeFrame', () => ({
-  useHomeFrame: () => ({}),
+  useHomeFrame: () => ({ callbackListener: {}, onScroll: () => undefined }),
+  useHomeRefreshControl: () => undefined,
   useOpenNews: () => (news: { url?: string }) => seams.opened.push(news),
 }));
 vi.mock('../../platform/share', () => import('../../platform/share/fake'));

@@ -9,7 +9,8 @@ import { Section150Years, type Section150Content } from './Section150Years';
 const seams = vi.hoisted(() => ({ opened: [] as unknown[], cards: [] as Record<string, unknown>[] }));
 
 vi.mock('../homeFrame', () => ({
-  useHomeFrame: () => ({}),
+  useHomeFrame: () => ({ callbackListener: {}, onScroll: () => undefined }),
+  useHomeRefreshControl: () => undefined,
   useOpenNews: () => (news: unknown) => seams.opened.push(news),
 }));
 vi.mock('../cards/CardNoticiaSimplesDefault', () => ({

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { glyph, hostileDocument, sizeCases, unreadableCases } from './drawingCases';
+import { glyph, glyphTree, hostileDocument, sizeCases, unreadableCases } from './drawingCases';
 import { SvgXml } from './index.web';
 
 function drawn(container: HTMLElement): { box: HTMLElement; svg: SVGSVGElement } {
@@ -27,6 +27,14 @@ describe('SvgXml', () => {
     const { container } = render(<SvgXml xml={glyph} height={20} />);
     expect(drawn(container).svg.getAttribute('viewBox')).toBe('0 0 11 19');
     expect(drawn(container).svg.getAttribute('preserveAspectRatio')).toBeNull();
+  });
+
+  it('draws a prepared tree as it draws the same document given as text, without reading any text', () => {
+    const fromText = render(<SvgXml xml={glyph} fill="#123456" height={20} />).container.innerHTML;
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const fromTree = render(<SvgXml xml={glyphTree} fill="#123456" height={20} />).container.innerHTML;
+    expect(fromTree).toBe(fromText);
+    expect(parse).not.toHaveBeenCalled();
   });
 
   it('draws no view box when the document has none', () => {

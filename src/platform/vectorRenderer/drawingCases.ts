@@ -1,8 +1,22 @@
-import type { SvgXmlProps } from './types';
+import type { SvgTree, SvgXmlProps } from './types';
 
 /** Documents and the drawings every renderer must make of them. */
 export const glyph =
   '<svg xmlns="http://www.w3.org/2000/svg" width="11" height="19" viewBox="0 0 11 19"><path d="M0 0h11v19z"/><path fill="#ff0000" d="M1 1h2v2z"/><path stroke="#00ff00" fill="none" d="M0 0L5 5"/></svg>';
+
+/** `glyph` prepared as an element tree, as the app's own artwork builds the drawings of every start. */
+export const glyphTree: SvgTree = {
+  root: {
+    tag: 'svg',
+    attrs: { width: '11', height: '19', viewBox: '0 0 11 19' },
+    children: [
+      { tag: 'path', attrs: { d: 'M0 0h11v19z' }, children: [] },
+      { tag: 'path', attrs: { fill: '#ff0000', d: 'M1 1h2v2z' }, children: [] },
+      { tag: 'path', attrs: { stroke: '#00ff00', fill: 'none', d: 'M0 0L5 5' }, children: [] },
+    ],
+  },
+  ids: [],
+};
 
 const noSize = '<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0h23v21z"/></svg>';
 const wide = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 328 61"><path d="M0 0h1v1z"/></svg>';

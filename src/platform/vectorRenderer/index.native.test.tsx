@@ -2,7 +2,7 @@ import { describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SvgXml as LibrarySvgXml } from 'react-native-svg';
-import { glyph, hostileDocument, sizeCases, unreadableCases } from './drawingCases';
+import { glyph, glyphTree, hostileDocument, sizeCases, unreadableCases } from './drawingCases';
 import { SvgXml } from './index.native';
 
 /** What the view hands the drawing library: the document text and the props over the root's own. */
@@ -37,6 +37,14 @@ describe('phone vector renderer', () => {
     screen.unmount();
     render(<SvgXml xml={glyph} fill="" />);
     expect('fill' in drawing().props).toBe(false);
+  });
+
+  it('hands the library a prepared tree as the same document its text gives', () => {
+    render(<SvgXml xml={glyph} fill="#123456" />);
+    const fromText = drawing();
+    screen.unmount();
+    render(<SvgXml xml={glyphTree} fill="#123456" />);
+    expect(drawing()).toEqual(fromText);
   });
 
   it('resolves an embedded class rule into the shapes', () => {

@@ -8,8 +8,12 @@ const cacheLimit = 300;
 const parsed = new Map<string, ParsedSvg | null>();
 const reported = new Set<string>();
 
-/** The document's sanitised tree, read once per text; a text that cannot be read is logged once. */
-export function readDocument(xml: string, parser: XmlParser): ParsedSvg | null {
+/**
+ * The document's sanitised tree: a prepared tree as it stands, a text read once; a text that
+ * cannot be read is logged once.
+ */
+export function readDocument(xml: string | ParsedSvg, parser: XmlParser): ParsedSvg | null {
+  if (typeof xml !== 'string') return xml;
   const hit = parsed.get(xml);
   if (hit !== undefined) return hit;
   const result = parseSvg(xml, parser);

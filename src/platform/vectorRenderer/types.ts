@@ -1,11 +1,22 @@
 import type { ComponentType } from 'react';
 import type { GestureResponderEvent, ViewProps } from 'react-native';
+import type { ParsedSvg } from './parseSvg';
+
+export type { SvgNode } from './parseSvg';
 
 /** A length in layout units, or a text: a number ("20", "19.604") or a percentage of the parent ("100%"). */
 export type SvgLength = number | string;
 
 /**
- * The vector renderer: draws one SVG document given as text, as a single view.
+ * A document prepared as an element tree, as the app's own artwork builds it: drawing elements
+ * only, local references only, no style sheet, `ids` naming every id it declares. It is drawn as
+ * it stands, with no text to read.
+ */
+export type SvgTree = ParsedSvg;
+
+/**
+ * The vector renderer: draws one SVG document, given as text or as a prepared tree, as a single
+ * view.
  *
  * - `width` / `height` take the place of the root's own; one not given keeps the root's; with
  *   neither anywhere the view fills the box its parent gives it.
@@ -17,7 +28,7 @@ export type SvgLength = number | string;
  * - A document that cannot be read draws nothing.
  */
 export interface SvgXmlProps extends Omit<ViewProps, 'children'> {
-  xml: string;
+  xml: string | SvgTree;
   width?: SvgLength;
   height?: SvgLength;
   fill?: string;

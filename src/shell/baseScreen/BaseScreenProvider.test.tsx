@@ -7,10 +7,14 @@ import { AbortControllerProvider } from '../../core/workers/AbortControllerProvi
 import { InterestWorker } from '../../core/workers/interestWorker';
 import { UserWorker } from '../../core/workers/userWorker';
 import { navigateByName, tryPushElseNavigate } from '../navigation/tryPushElseNavigate';
+import type { News } from '../../core/news/news';
 import {
   BaseScreenProvider,
   useBaseScreenContext,
+  useFrameActions,
+  useFrameCallbacks,
   type BaseScreenContextValue,
+  type FrameActions,
   type FrameSheets,
 } from './BaseScreenProvider';
 
@@ -167,5 +171,44 @@ describe('BaseScreenProvider', () => {
     act(() => context.current?.setCallbackListener(first));
     act(() => context.current?.setCallbackListener(last));
     expect(context.current?.callbackListener).toBe(last);
+  });
+
+  it("hands a card's call to the callbacks installed at that moment, drawing no card again", () => {
+    const cardDraws = vi.fn();
+    const card: { callbacks?: ReturnType<typeof useFrameCallbacks> } = {};
+    function Card() {
+      cardDraws();
+      card.callbacks = useFrameCallbacks();
+      return null;
+    }
+    let actions: FrameActions | undefined;
+    function Screen() {
+      actions = useFrameActions();
+      return <Card />;
+    }
+    const Frame = () => (
+      <AbortControllerProvider>
+        <BaseScreenProvider sheets={sheets}>
+          <Screen />
+        </BaseScreenProvider>
+      </AbortControllerProvider>
+    );
+    render(<Frame />);
+    const drawn = cardDraws.mock.calls.length;
+    const news = { url: article } as News;
+    card.callbacks?.onShareCallback(news);
+    const home = { onShareCallback: vi.fn(), onScroll: vi.fn() };
+    const list = { onShareCallback: vi.fn() };
+    act(() => actions?.setCallbackListener(home));
+    card.callbacks?.onShareCallback(news);
+    card.callbacks?.onScroll('rolagem');
+    act(() => actions?.setCallbackListener(list));
+    card.callbacks?.onShareCallback(news);
+    // The list installed no scroll handler: the call does nothing.
+    card.callbacks?.onScroll('rolagem');
+    expect(home.onShareCallback.mock.calls).toEqual([[news]]);
+    expect(home.onScroll.mock.calls).toEqual([['rolagem']]);
+    expect(list.onShareCallback.mock.calls).toEqual([[news]]);
+    expect(cardDraws).toHaveBeenCalledTimes(drawn);
   });
 });

@@ -39,24 +39,31 @@ import { navigateByName } from '../navigation/tryPushElseNavigate';
 import { Loading } from '../views/Loading';
 import type { CallbackListener } from './callbackListener';
 
-export interface BaseScreenContextValue {
-  shouldShowFontSize: boolean;
+/** What the frame does: the same functions for the life of the frame. */
+export interface FrameActions {
   toggleShowFontSize: () => void;
   handleShowFontSize: (value: boolean) => void;
   onProfileClick: () => Promise<void>;
   onCloseProfile: () => void;
   setProfileOpened: (value: boolean) => void;
-  profileOpened: boolean;
   setLoading: (value: boolean) => void;
-  isLoading: boolean;
   onOpenScreen: OpenScreen;
   goToLatestNewsScreen: () => void;
-  refreshControl?: ReactElement;
   setRefreshControl: (control: ReactElement | undefined) => void;
   setCallbackListener: (listener: CallbackListener) => void;
-  callbackListener?: CallbackListener;
   onCommentsScreenClick: (url: string) => void;
 }
+
+/** What the frame holds, which changes as screens use it. */
+export interface FrameState {
+  shouldShowFontSize: boolean;
+  profileOpened: boolean;
+  isLoading: boolean;
+  refreshControl?: ReactElement;
+  callbackListener?: CallbackListener;
+}
+
+export type BaseScreenContextValue = FrameActions & FrameState;
 
 /** Opens a screen of the tree by its name, or the in-app browser at an address, and closes the profile. */
 export interface OpenScreen {
@@ -72,7 +79,23 @@ export interface FrameSheets {
   CommentsSheet: ComponentType<{ sheetRef: SheetRef; url?: string }>;
 }
 
-const BaseScreenContext = createContext<BaseScreenContextValue | undefined>(undefined);
+// The frame's actions and its state travel apart: a screen that only acts on the frame (opens
+// the profile, installs its callbacks) is not drawn again each time the state changes.
+const FrameActionsContext = createContext<FrameActions | undefined>(undefined);
+const FrameStateContext = createContext<FrameState | undefined>(undefined);
+
+/**
+ * The card callbacks as the cards call them: one record for the life of the frame that hands
+ * each call to the callbacks installed at that moment. The cards read nothing else of the frame,
+ * so installing another screen's callbacks (at every home answer, at every focus) draws none of
+ * them again. Outside a frame it does nothing.
+ */
+const FrameCallbacksContext = createContext<Required<CallbackListener>>({
+  onShareCallback: () => undefined,
+  onSaveCallback: () => undefined,
+  onFollowCallback: () => undefined,
+  onScroll: () => undefined,
+});
 
 /**
  * The frame around the root stack: the profile and comments sheets, the dimming layer, the
@@ -91,6 +114,13 @@ export function BaseScreenProvider({ children, sheets }: { children?: ReactNode;
   const [isLoading, setLoading] = useState(false);
   const [refreshControl, setRefreshControl] = useState<ReactElement | undefined>(undefined);
   const [callbackListener, setCallbackListenerState] = useState<CallbackListener | undefined>(undefined);
+  const installedCallbacks = useRef<CallbackListener | undefined>(undefined);
+  const [frameCallbacks] = useState<Required<CallbackListener>>(() => ({
+    onShareCallback: (news) => installedCallbacks.current?.onShareCallback?.(news),
+    onSaveCallback: (news, saved) => installedCallbacks.current?.onSaveCallback?.(news, saved),
+    onFollowCallback: (column, followed) => installedCallbacks.current?.onFollowCallback?.(column, followed),
+    onScroll: (event) => installedCallbacks.current?.onScroll?.(event),
+  }));
   const [commentsUrl, setCommentsUrl] = useState<string | undefined>(undefined);
   // Whether a push tap reached the frame before the workers started; they skip this launch then.
   const openedByPush = useRef(false);
@@ -177,69 +207,82 @@ export function BaseScreenProvider({ children, sheets }: { children?: ReactNode;
     commentsSheet.current?.expand();
   }, []);
 
-  const setCallbackListener = useCallback(
-    (listener: CallbackListener) => setCallbackListenerState(listener),
-    [],
-  );
+  const setCallbackListener = useCallback((listener: CallbackListener) => {
+    installedCallbacks.current = listener;
+    setCallbackListenerState(listener);
+  }, []);
   const toggleShowFontSize = useCallback(() => setShouldShowFontSize((was) => !was), []);
   const setRefresh = useCallback((control: ReactElement | undefined) => setRefreshControl(() => control), []);
 
-  const value = useMemo<BaseScreenContextValue>(
+  const actions = useMemo<FrameActions>(
     () => ({
-      shouldShowFontSize,
       toggleShowFontSize,
       handleShowFontSize: setShouldShowFontSize,
       onProfileClick,
       onCloseProfile,
       setProfileOpened,
-      profileOpened,
       setLoading,
-      isLoading,
       onOpenScreen,
       goToLatestNewsScreen,
-      refreshControl,
       setRefreshControl: setRefresh,
       setCallbackListener,
-      callbackListener,
       onCommentsScreenClick,
     }),
     [
-      shouldShowFontSize,
       toggleShowFontSize,
       onProfileClick,
       onCloseProfile,
-      profileOpened,
-      isLoading,
       onOpenScreen,
       goToLatestNewsScreen,
-      refreshControl,
       setRefresh,
       setCallbackListener,
-      callbackListener,
       onCommentsScreenClick,
     ],
   );
+  const state = useMemo<FrameState>(
+    () => ({ shouldShowFontSize, profileOpened, isLoading, refreshControl, callbackListener }),
+    [shouldShowFontSize, profileOpened, isLoading, refreshControl, callbackListener],
+  );
 
   return (
-    <BaseScreenContext.Provider value={value}>
-      <AlertProvider>
-        <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-          {/* While the profile is open, the screens under it take no focus: the sheet keeps it. */}
-          <View style={styles.fill} {...coveredContent.props(profileOpened)}>
-            {children}
-          </View>
-          {profileOpened ? <View style={styles.dim} pointerEvents="none" testID="profile-dim" /> : null}
-          {isLoading ? <Loading /> : null}
-          <ProfileSheet sheetRef={profileSheet} />
-          <CommentsSheet sheetRef={commentsSheet} url={commentsUrl} />
-        </View>
-      </AlertProvider>
-    </BaseScreenContext.Provider>
+    <FrameActionsContext.Provider value={actions}>
+      <FrameStateContext.Provider value={state}>
+        <FrameCallbacksContext.Provider value={frameCallbacks}>
+          <AlertProvider>
+            <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+              {/* While the profile is open, the screens under it take no focus: the sheet keeps it. */}
+              <View style={styles.fill} {...coveredContent.props(profileOpened)}>
+                {children}
+              </View>
+              {profileOpened ? <View style={styles.dim} pointerEvents="none" testID="profile-dim" /> : null}
+              {isLoading ? <Loading /> : null}
+              <ProfileSheet sheetRef={profileSheet} />
+              <CommentsSheet sheetRef={commentsSheet} url={commentsUrl} />
+            </View>
+          </AlertProvider>
+        </FrameCallbacksContext.Provider>
+      </FrameStateContext.Provider>
+    </FrameActionsContext.Provider>
   );
 }
 
+/** The card callbacks of the screen on top, read at each call; the record itself never changes. */
+export function useFrameCallbacks(): Required<CallbackListener> {
+  return useContext(FrameCallbacksContext);
+}
+
+/** The frame's actions alone: reading them draws the caller again for nothing the frame holds. */
+export function useFrameActions(): FrameActions {
+  const actions = useContext(FrameActionsContext);
+  if (!actions) throw new Error('useFrameActions must be used within an AppProvider');
+  return actions;
+}
+
+/** The frame's actions and state; the caller is drawn again whenever the state changes. */
 export function useBaseScreenContext(): BaseScreenContextValue {
-  const context = useContext(BaseScreenContext);
+  const actions = useContext(FrameActionsContext);
+  const state = useContext(FrameStateContext);
+  const context = useMemo(() => (actions && state ? { ...actions, ...state } : undefined), [actions, state]);
   if (!context) throw new Error('useBaseScreenContext must be used within an AppProvider');
   return context;
 }

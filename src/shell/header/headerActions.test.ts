@@ -8,7 +8,7 @@ vi.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: (...args: unknown[]) => calls.push(['navigate', ...args]) }),
 }));
 vi.mock('../baseScreen/BaseScreenProvider', () => ({
-  useBaseScreenContext: () => ({
+  useFrameActions: () => ({
     onOpenScreen: (...args: unknown[]) => calls.push(['onOpenScreen', ...args]),
   }),
 }));

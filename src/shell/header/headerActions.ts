@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import { appPlatform } from '../../platform/os';
-import { useBaseScreenContext } from '../baseScreen/BaseScreenProvider';
+import { useFrameActions } from '../baseScreen/BaseScreenProvider';
 import type { AppNavigation } from '../../core/navigation/routeParams';
 
 function useNavigator() {
@@ -21,7 +21,7 @@ export function useOnAlertClick() {
 /** The header magnifier: search, told which section it was opened from. */
 export function useOnSearchClick() {
   const navigation = useNavigator();
-  const { onOpenScreen } = useBaseScreenContext();
+  const { onOpenScreen } = useFrameActions();
   return useCallback(
     (editor?: string) => {
       onOpenScreen(NavigationPath.Search);
