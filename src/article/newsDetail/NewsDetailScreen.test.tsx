@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configHelper } from '../../core/config/configHelper';
 import { EventKeys } from '../../core/catalog/eventKeys';
@@ -167,6 +167,16 @@ describe('article reader', () => {
     act(() => vi.advanceTimersByTime(3000));
     expect(view.injected.at(-1)).toBe(commentsResourceRequestJS);
     expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it('leaves no delay of its own behind when the reader leaves the page before the comments are asked for', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await open();
+    act(() => fakePage.loadEnd('AppWebView'));
+    act(() => fakePage.scroll(400, 3000, 800));
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    cleanup();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it.each([['appwebview'], [''], ['Página não encontrada | Dornavi']])(

@@ -116,6 +116,9 @@ export function useArticlePage({ news, bridge, onScrollDepth }: ArticlePageOptio
     if (!signedIn) webViewRef.current?.clearCache(true);
   });
 
+  // The screen's own delays end with it: none draws on, or talks to, a screen that is gone.
+  const later = useScreenTimeout();
+
   const onLoadEnd = useCallback(
     (event: WebViewLoadEvent) => {
       console.log(TAG, 'URL CARREGADA', redactUrl(event.nativeEvent.url));
@@ -135,10 +138,10 @@ export function useArticlePage({ news, bridge, onScrollDepth }: ArticlePageOptio
         setViewState(NewsDetailViewState.NOT_FOUND);
         firebase.onNewsDetailError(news.url);
       }
-      setTimeout(() => inject(commentsResourceRequestJS), 3000);
+      later(() => inject(commentsResourceRequestJS), 3000);
       if (!latest.current.signedIn) inject(removalJS);
     },
-    [inject, firebase, news, latest, viewStateRef, setViewState],
+    [inject, firebase, news, latest, viewStateRef, setViewState, later],
   );
 
   const onLoadFailure = useCallback(() => setViewState(NewsDetailViewState.UNKNOWN_ERROR), [setViewState]);
@@ -148,12 +151,12 @@ export function useArticlePage({ news, bridge, onScrollDepth }: ArticlePageOptio
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       setPullEnabled(contentOffset.y <= 50);
       onScrollDepth(event);
-      setTimeout(
+      later(
         () => setProgress(readingProgress(contentOffset.y, contentSize.height, layoutMeasurement.height)),
         100,
       );
     },
-    [onScrollDepth],
+    [onScrollDepth, later],
   );
 
   // A link the reader follows inside the page goes through the link router, as every link does:
@@ -187,9 +190,6 @@ export function useArticlePage({ news, bridge, onScrollDepth }: ArticlePageOptio
     webViewRef.current?.reload();
     setRefreshing(false);
   };
-
-  // The screen's own delays end with it: none draws on a screen that is gone.
-  const later = useScreenTimeout();
 
   // A finished sign-in has stored the new profile before it says so: the page loads it again.
   useEffect(() => {
