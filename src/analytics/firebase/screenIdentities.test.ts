@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Editors } from '../../core/editors';
 import { createFakeAudienceTracker } from '../../platform/audienceTracker/fake';
-import { SITE, WEB_HOST } from '../testing/analyticsTestEnv';
+import { analyticsTestEnv, SITE, WEB_HOST } from '../testing/analyticsTestEnv';
 import { ChartBeatManagerImpl } from '../trackers/chartBeatManager';
 import { firebaseEditorEvent } from './fbEditorEvent';
 import { FbFeatureEvent, FbFeatureKeys, type FbFeatureKey } from './fbFeatureEvent';
@@ -58,12 +58,12 @@ describe('the screen views of the feature screens', () => {
     ],
     [
       'the profile screens report the account host',
-      'minhaconta.dornavi.com.br',
+      analyticsTestEnv.VITE_ACCOUNT_HOST,
       [K.USER_PROFILE, K.USER_PROFILE_ABOUT_APP, K.TALK_WITH_BRELON, K.USER_FONT],
     ],
     [
       'the sign-in screens report the sign-in host',
-      'acesso.dornavi.com.br',
+      analyticsTestEnv.VITE_LOGIN_HOST,
       [K.USER_LOGIN, K.USER_REGISTER, K.USER_RESET_PASSWORD],
     ],
     [
@@ -111,7 +111,7 @@ describe('the screen views of the feature screens', () => {
 
 describe('the column profile identity', () => {
   const column = {
-    url: 'https://www.dornavi.com.br/economia/marina-azevedo/juros-em-alta/',
+    url: 'https://www.dornavi.test/economia/marina-azevedo/juros-em-alta/',
     coluna: 'Marina Azevedo',
   };
 
@@ -130,7 +130,7 @@ describe('the column profile identity', () => {
 
   it('leaves out what a short address or a missing name cannot give', () => {
     const entry = FbFeatureEvent.getByKey(K.COLUMNISTS_PROFILE, {
-      url: 'https://www.dornavi.com.br/economia',
+      url: 'https://www.dornavi.test/economia',
     });
     expect(JSON.parse(JSON.stringify(entry))).toEqual({ pageType: 'colunas', hostName: WEB_HOST });
   });
