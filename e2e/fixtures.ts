@@ -343,19 +343,25 @@ export function twoFramesLater(page: Page): Promise<void> {
   );
 }
 
+/** Opens the app as a reader past the onboarding: on the home tab. */
+export async function openHome(page: Page, appUrl: string): Promise<void> {
+  await seedStorage(page, { key_onboarding: false });
+  await page.goto(appUrl);
+}
+
 /**
  * Moves the home list down by one wheel step, as a reader would, and waits until the page has
  * drawn the move. A wheel over a frame in the list (the live embed) scrolls that frame's page:
  * the list is then moved by the same step itself.
  */
-async function wheelHomeList(page: Page): Promise<void> {
+async function wheelHomeList(page: Page, step = 600): Promise<void> {
   const list = page.getByTestId('home-list');
   const offset = () => list.evaluate((node) => node.scrollTop);
   const before = await offset();
   await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 600);
+  await page.mouse.wheel(0, step);
   await twoFramesLater(page);
-  if ((await offset()) === before) await list.evaluate((node) => node.scrollBy(0, 600));
+  if ((await offset()) === before) await list.evaluate((node, by) => node.scrollBy(0, by), step);
 }
 
 /**
@@ -365,12 +371,16 @@ async function wheelHomeList(page: Page): Promise<void> {
  * below the view once the view moves back up): bringing it into view then gives up within a
  * second and the scroll goes on. Waited for without limit, it would leave the list where it stands.
  */
-export async function scrollHomeTo(page: Page, target: Locator): Promise<void> {
+export async function scrollHomeTo(
+  page: Page,
+  target: Locator,
+  { step = 600, timeout = 15_000 }: { step?: number; timeout?: number } = {},
+): Promise<void> {
   await expect
     .poll(
       async () => {
         if ((await target.count()) === 0) {
-          await wheelHomeList(page);
+          await wheelHomeList(page, step);
           return false;
         }
         return target
@@ -381,7 +391,7 @@ export async function scrollHomeTo(page: Page, target: Locator): Promise<void> {
             () => false,
           );
       },
-      { timeout: 15_000, intervals: [100] },
+      { timeout, intervals: [100] },
     )
     .toBe(true);
 }

@@ -4,6 +4,7 @@ import {
   BRUNO,
   expect,
   homeOfOneChain,
+  openHome,
   pullDown,
   scrollHomeTo,
   scrollHomeToEnd,
@@ -11,11 +12,6 @@ import {
   slowDownCpu,
   test,
 } from './fixtures';
-
-async function openHome(page: Page, appUrl: string) {
-  await seedStorage(page, { key_onboarding: false });
-  await page.goto(appUrl);
-}
 
 /** Scrolls the home list down until the text is on screen; the list draws its entries lazily. */
 const scrollTo = (page: Page, text: string | RegExp) => scrollHomeTo(page, page.getByText(text).first());

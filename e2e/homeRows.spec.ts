@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { longHome } from '../scripts/bench/homeVariants.mjs';
-import { expect, scrollHomeTo, seedStorage, slowDownCpu, test } from './fixtures';
+import { expect, openHome, scrollHomeTo, slowDownCpu, test } from './fixtures';
 
 interface HomeDocument {
   root: { content: Record<string, unknown> }[];
@@ -10,12 +10,6 @@ interface HomeDocument {
 const fixture = readFileSync(new URL('../server/fixtures/home.json', import.meta.url), 'utf8');
 // The page's last entry: the closing chain of the last section that holds any.
 const LAST_TEXT = 'Toque para registrar no diário do app';
-
-async function openHome(page: Page, appUrl: string) {
-  await seedStorage(page, { key_onboarding: false });
-  await page.goto(appUrl);
-  await expect(page.getByTestId('home-list')).toBeVisible();
-}
 
 /**
  * Scrolls the home down until `target` stands in the view. Found far ahead, near the end of what
@@ -47,6 +41,7 @@ test('the home reloaded again and again while it is still drawing keeps every se
   test.slow();
   await slowDownCpu(page, 4);
   await openHome(page, newsroom.appUrl);
+  await expect(page.getByTestId('home-list')).toBeVisible();
   // Returns to the foreground 60 to 200 ms apart, each bringing an edition whose chains all
   // changed their ids, while the rows of the one before are still going into the page.
   const editions = [1, 2, 3, 4, 5, 6].map(edition);
@@ -86,6 +81,7 @@ test('a reader who jumps from the top to the bottom of a long home while it draw
   await newsroom.control('/home', { method: 'PUT', body: { json: home } });
   const fullSpeed = await slowDownCpu(page, 4);
   await openHome(page, newsroom.appUrl);
+  await expect(page.getByTestId('home-list')).toBeVisible();
   // Three jumps to the end of what is drawn and back to the top, over the first seconds.
   await page.getByTestId('home-list').evaluate(async (list) => {
     for (let jump = 0; jump < 3; jump += 1) {

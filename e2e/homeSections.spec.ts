@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, homeOfOneChain, scrollHomeTo, seedStorage, test } from './fixtures';
+import { expect, homeOfOneChain, openHome, scrollHomeTo, seedStorage, test } from './fixtures';
 
-async function openHome(page: Page, appUrl: string) {
-  await seedStorage(page, { key_onboarding: false });
-  await page.goto(appUrl);
+async function openHomeList(page: Page, appUrl: string) {
+  await openHome(page, appUrl);
   await expect(page.getByTestId('home-list')).toBeVisible();
   await page.mouse.move(195, 500);
 }
@@ -40,7 +39,7 @@ for (const [scheme, colours] of [
     test.use({ colorScheme: scheme });
 
     test('scrolls the home past every special section', async ({ page, newsroom, consoleErrors }) => {
-      await openHome(page, newsroom.appUrl);
+      await openHomeList(page, newsroom.appUrl);
 
       const header = page.getByTestId('section-indicador-header');
       await expect(header.getByText('Jornal Digital')).toBeVisible();
@@ -117,7 +116,7 @@ test('the opinion band\'s "Leia Mais" tile opens the opinion list', async ({
   newsroom,
   consoleErrors,
 }) => {
-  await openHome(page, newsroom.appUrl);
+  await openHomeList(page, newsroom.appUrl);
   const readMore = page.getByTestId('opiniao-leia-mais');
   await scrollHomeTo(page, readMore);
   await readMore.click();
@@ -143,7 +142,7 @@ test('a signed-in reader saves the especial headline and shares a soccer game', 
     });
   });
   await seedStorage(page, { key_user_profile: ANA });
-  await openHome(page, newsroom.appUrl);
+  await openHomeList(page, newsroom.appUrl);
   const sharedTexts = () =>
     page.evaluate(() =>
       (window as unknown as { __shared: { text?: string }[] }).__shared.map((entry) => entry.text),
@@ -198,7 +197,7 @@ test('the especial footer reports a save press also when the save then fails', a
     },
   });
   await seedStorage(page, { key_user_profile: ANA });
-  await openHome(page, newsroom.appUrl);
+  await openHomeList(page, newsroom.appUrl);
   const save = page.getByTestId('card-especial').getByTestId('especial-save');
   await save.click();
   await expect.poll(() => saveReports(newsroom)).toEqual([expect.arrayContaining(['doc-9001', true])]);

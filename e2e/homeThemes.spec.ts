@@ -1,12 +1,11 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { expect, scrollHomeTo, seedStorage, test } from './fixtures';
+import { expect, openHome, scrollHomeTo, seedStorage, test } from './fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
 type Rgb = [number, number, number];
 
-async function openHome(page: Page, appUrl: string) {
-  await seedStorage(page, { key_onboarding: false });
-  await page.goto(appUrl);
+async function openHomeShown(page: Page, appUrl: string) {
+  await openHome(page, appUrl);
   await expect(page.getByTestId('home-list')).toBeVisible();
   // Pictures of the screen are taken once the launch overlay has left it.
   await expect(page.getByTestId('launch-screen')).toBeHidden({ timeout: 5000 });
@@ -115,7 +114,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       newsroom,
       consoleErrors,
     }, testInfo) => {
-      await openHome(page, newsroom.appUrl);
+      await openHomeShown(page, newsroom.appUrl);
       await shoot(page, testInfo, `home-${colorScheme}`);
       for (const text of plainTexts) {
         const target = page.getByText(text, { exact: true });
@@ -134,7 +133,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       consoleErrors,
     }, testInfo) => {
       // The home's own bands, edge to edge.
-      await openHome(page, newsroom.appUrl);
+      await openHomeShown(page, newsroom.appUrl);
       const bands = page.getByTestId('section-150');
       await scrollHomeTo(page, bands.first());
       await expectPicturesInsideBodies(bands.first());
@@ -145,7 +144,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       // A band inside a section band, in the run's and the cell's insets.
       await newsroom.control('/home', { method: 'PUT', body: { fixture: 'faixas' } });
-      await openHome(page, newsroom.appUrl);
+      await openHomeShown(page, newsroom.appUrl);
       await shoot(page, testInfo, `section-band-${colorScheme}`);
       const inBand = page.getByTestId('section-150');
       await scrollHomeTo(page, inBand);

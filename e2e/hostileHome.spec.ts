@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, pullDown, seedStorage, test } from './fixtures';
+import { expect, openHome, pullDown, scrollHomeTo, test } from './fixtures';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -109,29 +109,9 @@ const HOSTILE: Hostile[] = [
   },
 ];
 
-/**
- * Scrolls the home list down in long steps until `text` has been drawn, then brings it into
- * view: a hostile entry can be tens of thousands of pixels tall.
- */
-async function scrollPast(page: Page, text: string) {
-  const target = page.getByText(text).first();
-  const list = page.getByTestId('home-list');
-  await expect
-    .poll(
-      async () => {
-        if ((await target.count()) === 0) await list.evaluate((node) => node.scrollBy(0, 3000));
-        return target.count();
-      },
-      { timeout: 20_000, intervals: [50] },
-    )
-    .toBeGreaterThan(0);
-  await target.scrollIntoViewIfNeeded();
-}
-
-async function openHome(page: Page, appUrl: string) {
-  await seedStorage(page, { key_onboarding: false });
-  await page.goto(appUrl);
-}
+/** Scrolls the home list down in long steps to `text`: a hostile entry can be tens of thousands of pixels tall. */
+const scrollPast = (page: Page, text: string) =>
+  scrollHomeTo(page, page.getByText(text).first(), { step: 3000, timeout: 20_000 });
 
 /**
  * Presses a tab and answers how long the reader waited for the press to show: the longest of

@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, openHome, test } from './fixtures';
 
 // The reader has been through onboarding, so the app opens on the home tab.
-async function openHome(page: Page, appUrl: string) {
-  await seedStorage(page, { key_onboarding: false });
-  await page.goto(appUrl);
-}
-
 /** Size of the drawn view and the fill its drawing inherits, as the browser computes them. */
 async function drawing(page: Page, label: string) {
   const view = page.getByLabel(label, { exact: true }).first();
