@@ -27,6 +27,7 @@ import { useFrameActions } from '../../shell/baseScreen/BaseScreenProvider';
 import type { CallbackListener } from '../../shell/baseScreen/callbackListener';
 import { useOnResume } from '../../shell/baseScreen/screenHooks';
 import { useAfterLaunch } from '../../shell/hooks/afterLaunch';
+import { useScreenTimeout } from '../../shell/hooks/useScreenTimeout';
 import { BaseHeader } from '../../shell/header/BaseHeader';
 import { CheckURLPresenter } from '../../shell/linkRouter/checkURLPresenter';
 import { UnknownErrorContainer } from '../../shell/views/UnknownErrorContainer';
@@ -88,7 +89,8 @@ export function HomeScreen() {
 
   const latestLoad = useRef(0);
   const mounted = useRef(true);
-  const popUpTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The pop-up's delays end with the screen.
+  const later = useScreenTimeout();
   const newFeatureShown = useRef(false);
   const forcedUpdateOpen = useRef(false);
   const alertOpen = useRef(alert.isAlertOpen);
@@ -111,13 +113,10 @@ export function HomeScreen() {
   }, [openAlert]);
 
   // Every settled load, the first one drawn at once included, may open the new-feature pop-up.
-  const startPopUpTimer = useCallback(() => {
-    const timer = setTimeout(() => {
-      popUpTimers.current.delete(timer);
-      tryNewFeaturePopUp();
-    }, NEW_FEATURE_DELAY_MS);
-    popUpTimers.current.add(timer);
-  }, [tryNewFeaturePopUp]);
+  const startPopUpTimer = useCallback(
+    () => later(tryNewFeaturePopUp, NEW_FEATURE_DELAY_MS),
+    [later, tryNewFeaturePopUp],
+  );
 
   // Only the latest load may replace the page: an older answer that settles later is dropped.
   const settleLoad = useCallback(
@@ -176,7 +175,6 @@ export function HomeScreen() {
   // nothing the first screen shows, so they wait until the launch is over, keeping their order.
   useEffect(() => {
     mounted.current = true;
-    const timers = popUpTimers.current;
     const duties = afterLaunch(() => {
       void appShortcuts.getInitialShortcut().then((item) => {
         if (mounted.current) AppShortcuts.handle(item, navigate);
@@ -200,8 +198,6 @@ export function HomeScreen() {
       permission();
       subscription.remove();
       appShortcuts.removeAllListeners(EventKeys.SHORTCUT_PRESSED);
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
     };
     // Mount duties run once; later changes of these callbacks must not repeat them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
