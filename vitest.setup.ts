@@ -1,5 +1,6 @@
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { loadLaterCode } from './src/core/laterCode/laterCode';
 
 // findBy and waitFor wait up to 1 s by default, too short for a full parallel run on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -13,6 +14,9 @@ class ResizeObserverStub {
 if (!('ResizeObserver' in globalThis)) {
   Object.defineProperty(globalThis, 'ResizeObserver', { value: ResizeObserverStub, writable: true });
 }
+
+// A test has no launch to wait for: code kept out of the start loads as soon as it is named.
+void loadLaterCode();
 
 afterEach(() => {
   cleanup();

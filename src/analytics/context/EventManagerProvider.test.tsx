@@ -13,7 +13,7 @@ describe('EventManagerProvider', () => {
     );
   });
 
-  it('hands out the fields in order, with the same tracker functions on every render', () => {
+  it('hands out the fields in order, with the same tracker functions on every render', async () => {
     const { result } = renderHook(() => useEventManagerContext(), { wrapper: EventManagerProvider });
     const first = result.current;
     expect(Object.keys(first)).toEqual([
@@ -64,7 +64,10 @@ describe('EventManagerProvider', () => {
     ] as const) {
       expect(second[field]).toBe(first[field]);
     }
-    expect(first.firebase.onPermissionPush.name).toBe('onPermissaoPush');
+    // The context's functions stand in for the records' own, which arrive after the start.
+    const { firebaseRecord } = await import('./trackerRecords');
+    expect(Object.keys(firebaseRecord)).toEqual(Object.keys(first.firebase));
+    expect(firebaseRecord.onPermissionPush.name).toBe('onPermissaoPush');
   });
 
   it('reaches the one shared audience tracker from every consumer', () => {

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import type { FbNewsDetail } from '../firebase/fbNewsDetail';
 import { EventManagerContext, type EventManagerContextValue } from './eventManagerContext';
-import { appsflyerRecord, chartBeatRecord, firebaseRecord, salesforceRecord } from './trackerRecords';
+import { appsflyerRecord, chartBeatRecord, firebaseRecord, salesforceRecord } from './laterTrackerRecords';
 
 /**
  * Hands the trackers to every screen. It starts none of them: the audience tracker is made by

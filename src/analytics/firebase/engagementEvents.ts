@@ -10,13 +10,9 @@ import { formatString } from './formatString';
 import { getUrlHost, getUrlPath } from './fbUtils';
 import { withDestination } from './newsDetailParams';
 
-const SQUAD_ENGAGEMENT = 'engajamento';
+export { AberturaAction, AberturaFieldName, AccessFieldNames, MeuDornaviFieldName } from './engagementFields';
 
-/** Sections of "meu_dornavi". */
-export const MeuDornaviFieldName = Object.freeze({
-  PROFILE_APP: 'perfil_app',
-  TALK_WITH_DORNAVI: 'fale_com_dornavi',
-});
+const SQUAD_ENGAGEMENT = 'engajamento';
 
 /** The press is always a click, so the action is not sent. */
 function onMeuDornaviClick(
@@ -108,13 +104,6 @@ function onPermissaoPush(featureKey: string, switchedOn: boolean, squad?: string
 
 export const FirebaseOnPushEvents = Object.freeze({ onPushClick, onPermissaoPush });
 
-export const AberturaAction = Object.freeze({ SHOW: 'show', CLICK: 'click' });
-
-export const AberturaFieldName = Object.freeze({
-  TEST_THE_APP: 'conhecer_o_app',
-  ALREADY_SUBSCRIBER: 'ja_tenho_conta_entrar',
-});
-
 const ONBOARD_SCREEN_NAME = 'Onboard Dornavi | APP - Dornavi';
 
 function onAberturaApp(action: string, field: string, featureKey: string): Promise<void> {
@@ -157,22 +146,6 @@ function onPopUpEvent(
 }
 
 export const FirebasePopUpEvents = Object.freeze({ onPopUpEvent });
-
-/** Fields and sections of "acesso". */
-export const AccessFieldNames = Object.freeze({
-  LOGIN_GOOGLE: 'login_google',
-  LOGIN_APPLE: 'login_apple',
-  EMAIL: 'email',
-  PASSWORD: 'senha',
-  FORGOT_PASSWORD: 'esqueceu_a_senha',
-  LOGIN: 'entrar',
-  GO_TO_LOGIN_SCREEN: 'ir_para_tela_de_login',
-  RESEND_EMAIL: 'reenviar_email',
-  SEND: 'enviar',
-  WHATSAPP: 'whatsapp',
-  CALL_NOW: 'ligar_agora',
-  CONTINUE: 'continuar',
-});
 
 function onAccess(action: string, section: string, featureKey: string): Promise<void> {
   return new FirebaseManager()

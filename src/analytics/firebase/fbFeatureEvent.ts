@@ -1,6 +1,7 @@
 import { configHelper } from '../../core/config/configHelper';
 import type { ColumnPost } from '../../core/news/columnPost';
 import { FbBaseParams } from './fbBaseParams';
+import type { FbFeatureKey } from './fbFeatureKeys';
 
 /** A feature screen's identity: every field optional, a missing one simply absent. */
 export interface FbFeatureParams extends FbBaseParams {
@@ -24,34 +25,7 @@ export const FbFeatureType = Object.freeze({
   SEARCH: 'busca',
 });
 
-/** The keys by which a screen asks for its feature entry. */
-export const FbFeatureKeys = Object.freeze({
-  COLUMNISTS_FOLLOWING: 'Colunistas Seguindo',
-  COLUMNISTS_EMPTY: 'Colunistas Vazio',
-  COLUMNISTS_ALL: 'Colunistas Todos',
-  COLUMNISTS_PROFILE: 'Perfil de colunistas',
-  FOR_YOU_RECOMMENDED: 'Para Você Recomendações',
-  SAVED_NEWS: 'Notícias Salvas',
-  SAVED_NEWS_EMPTY: 'Notícias Salvas Vazio',
-  ALERTS: 'Alertas',
-  NOTIFICATION_OPEN: 'Notificações',
-  ONBOARD_FIRST: 'Onboard - Dornavi',
-  ONBOARD_PERSONALIZED_CONTENT: 'Onboard - Conteúdo personalizado',
-  ONBOARD_COLUMNISTS: 'Onboard - Colunistas',
-  ONBOARD_SAVED_NEWS: 'Onboard - Salvar para ler depois',
-  OPEN_ONBOARD_BUTTON: 'Opening app from onboard button',
-  USER_PROFILE: 'Perfil',
-  USER_PROFILE_ABOUT_APP: 'Perfil - Sobre o app',
-  TALK_WITH_BRELON: 'Perfil - Fale com Dornavi',
-  USER_LOGIN: 'Login',
-  USER_REGISTER: 'Register',
-  USER_RESET_PASSWORD: 'Redefina sua senha',
-  EVERYTHING_ABOUT: 'Tudo Sobre',
-  SEARCH: 'Busca',
-  USER_FONT: 'Tamanho da Fonte',
-});
-
-export type FbFeatureKey = (typeof FbFeatureKeys)[keyof typeof FbFeatureKeys];
+export { FbFeatureKeys, type FbFeatureKey } from './fbFeatureKeys';
 
 /** A column record as the column-profile identity reads it. */
 export type FbColumnRecord = Pick<ColumnPost, 'url' | 'coluna'>;

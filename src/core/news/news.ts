@@ -1,6 +1,5 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { ptBR } from 'date-fns/locale/pt-BR';
+import { lightFormat } from 'date-fns/lightFormat';
 import { parseISO } from 'date-fns/parseISO';
 import type { CardAuthor, CardContent } from './cardContent';
 
@@ -13,6 +12,8 @@ export interface NotificationFields {
   app_template?: string;
 }
 
+// Only numbers, so no locale: every card of the home builds its record through this pattern, and
+// a locale's tables would weigh on the start for text the pattern never shows.
 const PUBLICATION_PATTERN = "dd/MM/yyyy '|' HH:mm";
 
 /**
@@ -109,6 +110,6 @@ export class News {
     if (typeof value !== 'string') return String(value);
     const date = parseISO(value);
     if (!isValid(date)) return value;
-    return format(date, PUBLICATION_PATTERN, { locale: ptBR });
+    return lightFormat(date, PUBLICATION_PATTERN);
   }
 }

@@ -1,12 +1,14 @@
 import { createContext, useContext } from 'react';
+import { loadLaterCode } from '../../core/laterCode/laterCode';
 import { idleTask } from '../../platform/idleTask';
 
 /**
  * Work that draws nothing (requests whose answers the first screen does not show, reports,
  * service set-up) waits while the launch overlay is up, so that it never stands between the
  * start and the first screen. Once the overlay is gone and the screen under it has had its
- * frame, the waiting work runs, in the order it was handed over; work handed over after that
- * runs at once.
+ * frame, the code left out of the start comes in (what the first screen handed it meanwhile runs
+ * first), then the waiting work runs, in the order it was handed over; work handed over after
+ * that runs at once.
  */
 export interface LaunchGate {
   /** Runs `work` now, or once the launch is over; answers a function that takes it back. */
@@ -57,8 +59,9 @@ export function createLaunchGate(): LaunchGate & { open(): void } {
     open() {
       if (state !== 'closed') return;
       state = 'opening';
-      // An idle moment comes after the frame that shows the screen without the overlay.
-      idleTask.runWhenIdle(runWaiting, AT_MOST_MS);
+      // An idle moment comes after the frame that shows the screen without the overlay. The
+      // waiting work finds the later code in, so it runs in the order it came, as at once.
+      idleTask.runWhenIdle(() => void loadLaterCode().then(runWaiting), AT_MOST_MS);
     },
   };
 }

@@ -1,0 +1,121 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+type LaterCodeModule = typeof import('./laterCode');
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+// Each test gets the queue as a fresh start has it: nothing loaded, the start not over.
+let later: LaterCodeModule;
+beforeEach(async () => {
+  vi.resetModules();
+  later = await import('./laterCode');
+});
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('code kept out of the start', () => {
+  it('runs the calls made before its load after it, in the order they were made, across modules', async () => {
+    const ran: string[] = [];
+    const reports = deferred<{ send(name: string): string }>();
+    const push = deferred<{ subscribe(topic: string): void }>();
+    const reportsFetch = vi.fn(() => reports.promise);
+    const reportCode = later.codeLater(reportsFetch);
+    const pushCode = later.codeLater(() => push.promise);
+
+    const answer = reportCode.call((code) => code.send('home'));
+    void pushCode.call((code) => code.subscribe('ultimas'));
+    void reportCode.call((code) => {
+      code.send('audiencia');
+      // A call made by a waiting one goes after every call already waiting.
+      void pushCode.call((inner) => inner.subscribe('aninhado'));
+    });
+    void pushCode.call((code) => code.subscribe('esportes'));
+    await flush();
+    // Nothing is fetched while the start is on.
+    expect(reportsFetch).not.toHaveBeenCalled();
+
+    const loading = later.loadLaterCode();
+    reports.resolve({ send: (name) => (ran.push(`report ${name}`), `sent ${name}`) });
+    await flush();
+    // One module in is not enough: the other's calls came in between.
+    expect(ran).toEqual([]);
+
+    push.resolve({ subscribe: (topic) => void ran.push(`push ${topic}`) });
+    await loading;
+    expect(ran).toEqual([
+      'report home',
+      'push ultimas',
+      'report audiencia',
+      'push esportes',
+      'push aninhado',
+    ]);
+    await expect(answer).resolves.toBe('sent home');
+
+    // Everything in: a call runs at once.
+    void reportCode.call((code) => code.send('depois'));
+    expect(ran.at(-1)).toBe('report depois');
+    expect(reportsFetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches code named after the start at once', async () => {
+    await later.loadLaterCode();
+    const ran: string[] = [];
+    const code = later.codeLater(async () => ({ send: (name: string) => void ran.push(name) }));
+    await code.call((loaded) => loaded.send('perfil'));
+    expect(ran).toEqual(['perfil']);
+  });
+
+  it('keeps the calls through a failed fetch and runs them once a later try brings the code', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const ran: string[] = [];
+    const fetchCode = vi
+      .fn<() => Promise<{ send(name: string): void }>>()
+      .mockRejectedValueOnce(new Error('rede'))
+      .mockResolvedValue({ send: (name) => void ran.push(name) });
+    const code = later.codeLater(fetchCode);
+    void code.call((loaded) => loaded.send('primeira'));
+    await later.loadLaterCode();
+    expect(ran).toEqual([]);
+    await code.call((loaded) => loaded.send('segunda'));
+    expect(ran).toEqual(['primeira', 'segunda']);
+    expect(fetchCode).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands a failing call its own failure, and the calls after it still run', async () => {
+    const code = later.codeNow({ send: (name: string) => name });
+    const failed = code.call(() => {
+      throw new Error('recusado');
+    });
+    await expect(failed).rejects.toThrow('recusado');
+    await expect(code.call((loaded) => loaded.send('seguinte'))).resolves.toBe('seguinte');
+  });
+});
+
+describe('laterFunctions', () => {
+  it('stands in for a record with its names in order, each call reaching the loaded function', async () => {
+    const record = {
+      trackHome: vi.fn<(identity: string) => Promise<void>>(async () => undefined),
+      stopTracking: vi.fn(() => undefined),
+    };
+    const code = later.codeLater(async () => ({ record }));
+    const stand = later.laterFunctions(code, (loaded) => loaded.record, { trackHome: true, stopTracking: true });
+    expect(Object.keys(stand)).toEqual(['trackHome', 'stopTracking']);
+    const sent = stand.trackHome('home');
+    stand.stopTracking();
+    expect(record.trackHome).not.toHaveBeenCalled();
+    await later.loadLaterCode();
+    await sent;
+    expect(record.trackHome).toHaveBeenCalledWith('home');
+    expect(record.stopTracking.mock.invocationCallOrder[0]).toBeGreaterThan(
+      record.trackHome.mock.invocationCallOrder[0] ?? Infinity,
+    );
+  });
+});
