@@ -47,6 +47,8 @@ import type { PermissionStatus } from '../../platform/notificationPermission/typ
 async function loadStore() {
   vi.resetModules();
   const { useDataStore } = await import('./useDataStore');
+  // The fresh graph has a start of its own, over before the test begins: the push code is in.
+  await (await import('../laterCode/laterCode')).loadLaterCode();
   return useDataStore;
 }
 

@@ -2,14 +2,13 @@ import { create } from 'zustand';
 import { LocalStorageKeys } from '../storage/localStorageKeys';
 import { readStored, saveStored } from '../storage/storageSchema';
 import { FontSizes } from '../theme/fontSizes';
-import { FirebaseMessagingService, prepareAlertChannel } from '../push/firebaseMessagingService';
+import { pushCode } from '../push/pushCode';
 import { RemoteConfig } from '../remoteConfig/remoteConfig';
 import { RemoteConfigKeys } from '../remoteConfig/remoteConfigKeys';
 import { FirebaseUserEvents } from '../user/firebaseUserEvents';
 import { getUnloggedUser, type UserModel } from '../user/userModel';
 import { UserRoute } from '../user/userRoute';
 import { inAppMessaging } from '../../platform/inAppMessaging';
-import { localNotifications } from '../../platform/localNotifications';
 import type { LinkResolver } from './linkResolver';
 
 export interface DataStoreValues {
@@ -96,11 +95,13 @@ export const useDataStore = create<DataStore>()((set, get) => ({
     const before = get().notificationEnabled;
     let outcome = enabled;
     try {
-      await FirebaseMessagingService.enableNotifications(enabled, (result) => {
-        outcome = result;
-        changedSinceStart.add('notificationEnabled');
-        set({ notificationEnabled: result });
-      });
+      await pushCode.call((push) =>
+        push.FirebaseMessagingService.enableNotifications(enabled, (result) => {
+          outcome = result;
+          changedSinceStart.add('notificationEnabled');
+          set({ notificationEnabled: result });
+        }),
+      );
     } catch (error) {
       set({ notificationEnabled: before });
       throw error;
@@ -110,7 +111,7 @@ export const useDataStore = create<DataStore>()((set, get) => ({
 
   async requestNotification() {
     if ((await readStored(LocalStorageKeys.NOTIFICATIONS_ENABLED)) !== null) return;
-    const granted = await FirebaseMessagingService.requestInitialPermission();
+    const granted = await pushCode.call((push) => push.FirebaseMessagingService.requestInitialPermission());
     get()
       .setNotificationEnabled(granted)
       .catch((error: unknown) => console.log('DataStore: erro ao ativar as notificações', error));
@@ -138,17 +139,20 @@ export const useDataStore = create<DataStore>()((set, get) => ({
     console.log('Initializing DataStore');
     changedSinceStart.clear();
     const remote = new Promise<void>((resolve) => later(() => resolve(RemoteConfig.instance.init())));
-    localNotifications.cancelDisplayedNotifications().catch((error: unknown) => {
-      console.log('DataStore: erro ao cancelar notificações', error);
-    });
-    void prepareAlertChannel();
+    pushCode
+      .call((push) => push.localNotifications.cancelDisplayedNotifications())
+      .catch((error: unknown) => {
+        console.log('DataStore: erro ao cancelar notificações', error);
+      });
+    void pushCode.call((push) => push.prepareAlertChannel());
 
     const userProfile = await readStored(LocalStorageKeys.PROFILE);
     const fontSize = await readStored(LocalStorageKeys.FONTSIZE);
     const notificationEnabled = await readStored(LocalStorageKeys.NOTIFICATIONS_ENABLED);
     const storedPopUp = await readStored(LocalStorageKeys.SHOULD_SHOW_NEW_FEATURE);
     const resolvers = await readStored(LocalStorageKeys.CHECK_URL_RESOLVERS);
-    if (notificationEnabled === true) later(() => FirebaseMessagingService.registerMessageHandler());
+    if (notificationEnabled === true)
+      later(() => void pushCode.call((push) => push.FirebaseMessagingService.registerMessageHandler()));
 
     const loaded: Partial<DataStoreValues> = { userProfile, fontSize, notificationEnabled, resolvers };
     // Only a stored true asks the remote flag; a stored false settles the pop-up now.

@@ -1,0 +1,5 @@
+import { codeNow } from '../laterCode/laterCode';
+import * as pushServices from './pushServices';
+
+/** The phone has all its code from the start: every push call runs at once. */
+export const pushCode = codeNow(pushServices);
