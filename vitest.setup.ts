@@ -1,6 +1,6 @@
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { loadLaterCode } from './src/core/laterCode/laterCode';
+import { loadLaterCode } from './src/platform/laterCode';
 
 // findBy and waitFor wait up to 1 s by default, too short for a full parallel run on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,4 +1,4 @@
-import { laterFunctions } from '../../core/laterCode/laterCode';
+import { laterFunctions } from '../../platform/laterCode';
 import { trackerCode } from './trackerCode';
 
 // The context's tracker records as the first screen gets them: the event families, the trackers

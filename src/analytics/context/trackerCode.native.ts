@@ -1,4 +1,4 @@
-import { codeNow } from '../../core/laterCode/laterCode';
+import { codeNow } from '../../platform/laterCode';
 import * as trackerRecords from './trackerRecords';
 
 /** The phone has all its code from the start: every report goes out at once. */

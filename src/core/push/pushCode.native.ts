@@ -1,4 +1,4 @@
-import { codeNow } from '../laterCode/laterCode';
+import { codeNow } from '../../platform/laterCode';
 import * as pushServices from './pushServices';
 
 /** The phone has all its code from the start: every push call runs at once. */

@@ -48,7 +48,7 @@ async function loadStore() {
   vi.resetModules();
   const { useDataStore } = await import('./useDataStore');
   // The fresh graph has a start of its own, over before the test begins: the push code is in.
-  await (await import('../laterCode/laterCode')).loadLaterCode();
+  await (await import('../../platform/laterCode')).loadLaterCode();
   return useDataStore;
 }
 

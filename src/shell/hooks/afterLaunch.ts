@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { loadLaterCode } from '../../core/laterCode/laterCode';
+import { loadLaterCode } from '../../platform/laterCode';
 import { idleTask } from '../../platform/idleTask';
 
 /**

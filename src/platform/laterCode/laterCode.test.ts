@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-type LaterCodeModule = typeof import('./laterCode');
+type LaterCodeModule = typeof import('.');
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -16,7 +16,7 @@ function deferred<T>() {
 let later: LaterCodeModule;
 beforeEach(async () => {
   vi.resetModules();
-  later = await import('./laterCode');
+  later = await import('.');
 });
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -106,7 +106,10 @@ describe('laterFunctions', () => {
       stopTracking: vi.fn(() => undefined),
     };
     const code = later.codeLater(async () => ({ record }));
-    const stand = later.laterFunctions(code, (loaded) => loaded.record, { trackHome: true, stopTracking: true });
+    const stand = later.laterFunctions(code, (loaded) => loaded.record, {
+      trackHome: true,
+      stopTracking: true,
+    });
     expect(Object.keys(stand)).toEqual(['trackHome', 'stopTracking']);
     const sent = stand.trackHome('home');
     stand.stopTracking();
