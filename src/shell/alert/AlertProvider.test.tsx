@@ -30,7 +30,11 @@ function host() {
 
 async function open(template: AlertTemplate | undefined) {
   const context = host();
+  const reportsBefore = onPopUpEvent.mock.calls.length;
   await act(async () => context.current?.openAlert(template, 'Perfil', 'Home', 'secao'));
+  // The pop-up's code may still be on its way, as in a start not yet over: it is there once the
+  // pop-up has reported its showing.
+  await vi.waitFor(() => expect(onPopUpEvent.mock.calls.length).toBeGreaterThan(reportsBefore));
   return context;
 }
 

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { AlertTemplate } from './alertTemplate';
-import { AlertPopup } from './AlertPopup';
+import { AlertPopup } from './alertPopupCode';
 
 export interface AlertContextValue {
   openAlert: (

@@ -1,0 +1,2 @@
+// The phone has all its code from the start.
+export { AlertPopup } from './AlertPopup';
