@@ -28,13 +28,11 @@ import type { NotificationBody } from '../../core/push/notificationBody';
 import { useDataStore } from '../../core/store/useDataStore';
 import { useStatusBarColor, useThemeDornavi } from '../../core/theme';
 import { useAbortController } from '../../core/workers/useAbortController';
-import { InterestWorker } from '../../core/workers/interestWorker';
-import { UserWorker } from '../../core/workers/userWorker';
+import { syncWorkersCode } from '../../core/workers/syncWorkersCode';
 import type { BottomSheetHandle } from '../../platform/bottomSheet';
 import { coveredContent } from '../../platform/coveredContent';
 import { AlertProvider } from '../alert/AlertProvider';
-import { appLinkRouterDeps } from '../linkRouter/useCheckUrl';
-import { createLinkRouter } from '../linkRouter/linkRouter';
+import { laterAppLinkRouter } from '../linkRouter/useCheckUrl';
 import { navigateByName } from '../navigation/tryPushElseNavigate';
 import { Loading } from '../views/Loading';
 import type { CallbackListener } from './callbackListener';
@@ -126,7 +124,7 @@ export function BaseScreenProvider({ children, sheets }: { children?: ReactNode;
   const openedByPush = useRef(false);
   // Push taps get a router of their own, and each waits for the one before it, so a tap is never
   // dropped because a card's open is still running.
-  const [pushRouter] = useState(() => createLinkRouter(appLinkRouterDeps()));
+  const [pushRouter] = useState(laterAppLinkRouter);
   const pushQueue = useRef<Promise<unknown>>(Promise.resolve());
   const analytics = useRef({ firebase, salesforce });
   useEffect(() => {
@@ -158,12 +156,13 @@ export function BaseScreenProvider({ children, sheets }: { children?: ReactNode;
       // One handle cancels both workers, so sign-out stops the profile refresh as well.
       const controller = new AbortController();
       setAbortController(controller);
-      void Promise.resolve(UserWorker.initUserWorker(byPush, controller)).catch((error: unknown) =>
-        console.log('UserWorker', error),
-      );
-      void Promise.resolve(InterestWorker.initInterestWorker(controller, byPush)).catch((error: unknown) =>
-        console.log('InterestWorker', error),
-      );
+      // Whether this launch came by push is settled now; the workers' code may come later.
+      void syncWorkersCode
+        .call(({ UserWorker }) => UserWorker.initUserWorker(byPush, controller))
+        .catch((error: unknown) => console.log('UserWorker', error));
+      void syncWorkersCode
+        .call(({ InterestWorker }) => InterestWorker.initInterestWorker(controller, byPush))
+        .catch((error: unknown) => console.log('InterestWorker', error));
     }, 0);
     return () => {
       clearTimeout(start);

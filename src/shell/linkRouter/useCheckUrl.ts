@@ -1,52 +1,23 @@
 import { useState } from 'react';
-import { ApiConstants } from '../../core/api/apiConstants';
 import type { News } from '../../core/news/news';
-import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
-import { readStored } from '../../core/storage/storageSchema';
-import { useDataStore } from '../../core/store/useDataStore';
-import { UserRepository } from '../../core/user/userRepository';
-import { NavigationPath } from '../../core/catalog/navigationPath';
-import { tryPushElseNavigate } from '../navigation/tryPushElseNavigate';
-import { CheckURLPresenter } from './checkURLPresenter';
-import { createLinkRouter, type LinkRouterDeps } from './linkRouter';
-import { openOutside } from './openOutside';
-import { siteDomain } from './safeUrl';
+import { linkRouterCode } from './linkRouterCode';
 
-async function readStoredToken(): Promise<string> {
-  const token = (await readStored(LocalStorageKeys.PROFILE))?.token;
-  return typeof token === 'string' ? token : '';
-}
+type LinkRouter = (news?: News | null) => Promise<boolean>;
 
-async function getRedirectToken(url: string, token: string) {
-  try {
-    const reply = await new UserRepository().getUserLoginRedirectToken(url, token);
-    return typeof reply === 'object' && reply !== null ? (reply as { token?: unknown }) : undefined;
-  } catch (error) {
-    console.log('Erro ao pedir o token de redirecionamento:', error);
-    return undefined;
-  }
-}
-
-/** The app's own wiring of the link router. */
-export function appLinkRouterDeps(): LinkRouterDeps {
-  return {
-    getResolvers: () => useDataStore.getState().resolvers,
-    checkUrl: (url) => CheckURLPresenter.checkUrl(url),
-    push: tryPushElseNavigate,
-    openOutside: (url) =>
-      openOutside(url, (address) => tryPushElseNavigate(NavigationPath.InternalBrowser, { url: address })),
-    readStoredToken,
-    getRedirectToken,
-    usersUrl: ApiConstants.USERS_URL,
-    domain: siteDomain(),
-  };
+/**
+ * A link router of its own, whose code arrives once the launch is over on the web: an open asked
+ * before then runs when it does.
+ */
+export function laterAppLinkRouter(): LinkRouter {
+  let router: LinkRouter | undefined;
+  return (news) => linkRouterCode.call((code) => (router ??= code.createAppLinkRouter())(news));
 }
 
 /**
  * The link router of the calling component: every card, alert and page link opens through it.
  * Each component has its own busy guard, so a second tap while an open runs is dropped.
  */
-export function useCheckUrl(): (news?: News | null) => Promise<boolean> {
-  const [open] = useState(() => createLinkRouter(appLinkRouterDeps()));
+export function useCheckUrl(): LinkRouter {
+  const [open] = useState(laterAppLinkRouter);
   return open;
 }
