@@ -11,7 +11,7 @@ import { LaunchScreen } from './LaunchScreen';
 import { preloadDeferredScreens } from './navigation/deferredScreens';
 import { NavigationScreen } from './navigation/NavigationScreen';
 import { removeFromDevTopic } from './startup/removeFromDevTopic';
-import { reportUnsetLinks } from './startup/reportUnsetLinks';
+import { unsetLinksCode } from './startup/unsetLinksCode';
 
 /** The root component. */
 export function App() {
@@ -21,7 +21,7 @@ export function App() {
   useEffect(() => {
     void useDataStore.getState().initialize(launchGate.after);
     if (configHelper.isProduction) launchGate.after(() => void removeFromDevTopic());
-    reportUnsetLinks();
+    void unsetLinksCode.call((code) => code.reportUnsetLinks());
   }, [launchGate]);
   // Once the overlay is gone the first screen is there: the waiting work and the other screens'
   // code follow.

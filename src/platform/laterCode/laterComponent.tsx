@@ -12,6 +12,11 @@ export function laterComponent<Code, Props extends object>(
   placeholder: (props: Props) => ReactElement | null,
 ): ComponentType<Props> {
   let loaded: ComponentType<Props> | undefined;
+  // Taken as soon as the code is in, so that whatever draws the component after that draws it
+  // at once, without a pass through the placeholder.
+  void code.call((arrived) => {
+    loaded = pick(arrived);
+  });
   return function Later(props: Props) {
     const [Loaded, setLoaded] = useState<ComponentType<Props> | undefined>(() => loaded);
     useEffect(() => {
