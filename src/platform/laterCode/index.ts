@@ -1,8 +1,8 @@
 /**
  * Code that the first screen does not run, brought in once the start is over, and the calls
  * handed to it meanwhile. One queue serves all such code, so the calls run in the order they
- * were made, whichever module they reach: nothing queued runs until every module asked for so
- * far is in, and then everything runs at once, as a direct call would have. Once nothing is
+ * were made, whichever module they reach: nothing queued runs while a module asked for so far
+ * is on its way, and then everything runs at once, as a direct call would have. Once nothing is
  * missing a call runs at once.
  */
 export interface LaterCode<Code> {
@@ -12,14 +12,34 @@ export interface LaterCode<Code> {
 
 type Load = () => Promise<void>;
 
-const waiting: (() => void)[] = [];
+interface Waiting {
+  /** Whether the code this call needs is in. */
+  ready(): boolean;
+  run(): void;
+}
+
+const waiting: Waiting[] = [];
+/** Every module made with `codeLater`, by its load. */
+const everyLoad = new Set<Load>();
+/** Modules whose fetch has not settled yet: while one is on its way, no call runs. */
 const missing = new Set<Load>();
 let opened = false;
 
+/**
+ * Runs the waiting calls in order. A call whose module failed to arrive stays, in its place, for
+ * the next try of that module, and the calls of the modules that are in go on without it: a
+ * module that cannot be fetched holds back only its own calls.
+ */
 function runWaiting(): void {
-  // A call that a waiting one makes joins the end, after the rest; a module asked for meanwhile
-  // holds back what is left until it is in.
-  while (missing.size === 0 && waiting.length > 0) waiting.shift()?.();
+  let at = 0;
+  while (missing.size === 0 && at < waiting.length) {
+    const next = waiting[at];
+    if (next?.ready()) {
+      waiting.splice(at, 1);
+      // A call that a waiting one makes joins the end, after the rest.
+      next.run();
+    } else at += 1;
+  }
 }
 
 function handOver<Code, Result>(
@@ -34,8 +54,9 @@ function handOver<Code, Result>(
         reject(error);
       }
     };
-    if (missing.size === 0 && waiting.length === 0) run();
-    else waiting.push(run);
+    const ready = () => code() !== undefined;
+    if (missing.size === 0 && ready() && !waiting.some((other) => other.ready())) run();
+    else waiting.push({ ready, run });
   });
 }
 
@@ -46,12 +67,14 @@ export function codeNow<Code>(code: Code): LaterCode<Code> {
 
 /**
  * Code fetched by `fetchCode` once `loadLaterCode` has been called (at once when it already has).
- * A fetch that fails is tried again at the next call or the next `loadLaterCode`.
+ * A fetch that fails is tried again at the next call of this code or the next `loadLaterCode`.
  */
 export function codeLater<Code>(fetchCode: () => Promise<Code>): LaterCode<Code> {
   let code: Code | undefined;
   let loading: Promise<void> | undefined;
   const load: Load = () => {
+    if (code !== undefined) return Promise.resolve();
+    missing.add(load);
     loading ??= fetchCode().then(
       (arrived) => {
         code = arrived;
@@ -60,17 +83,21 @@ export function codeLater<Code>(fetchCode: () => Promise<Code>): LaterCode<Code>
       },
       (error: unknown) => {
         loading = undefined;
+        missing.delete(load);
         console.log('Erro ao carregar código adiado:', error);
+        runWaiting();
       },
     );
     return loading;
   };
+  everyLoad.add(load);
+  // Until the start is over, the module counts as on its way: the calls made meanwhile wait.
   missing.add(load);
   if (opened) void load();
   return {
     call(work) {
       const answer = handOver(() => code, work);
-      if (opened && code === undefined) void load();
+      if (opened) void load();
       return answer;
     },
   };
@@ -79,7 +106,7 @@ export function codeLater<Code>(fetchCode: () => Promise<Code>): LaterCode<Code>
 /** The start is over: every module made with `codeLater` loads, now and from now on. */
 export function loadLaterCode(): Promise<void> {
   opened = true;
-  return Promise.all([...missing].map((load) => load())).then(() => undefined);
+  return Promise.all([...everyLoad].map((load) => load())).then(() => undefined);
 }
 
 type Functions = Record<string, (...args: never[]) => unknown>;

@@ -73,20 +73,28 @@ describe('code kept out of the start', () => {
     expect(ran).toEqual(['perfil']);
   });
 
-  it('keeps the calls through a failed fetch and runs them once a later try brings the code', async () => {
+  it('holds back only the calls of a module whose fetch failed, and runs them in order once a later try brings it', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const ran: string[] = [];
-    const fetchCode = vi
-      .fn<() => Promise<{ send(name: string): void }>>()
+    const fetchPush = vi
+      .fn<() => Promise<{ subscribe(topic: string): void }>>()
       .mockRejectedValueOnce(new Error('rede'))
-      .mockResolvedValue({ send: (name) => void ran.push(name) });
-    const code = later.codeLater(fetchCode);
-    void code.call((loaded) => loaded.send('primeira'));
+      .mockResolvedValue({ subscribe: (topic) => void ran.push(`push ${topic}`) });
+    const push = later.codeLater(fetchPush);
+    const reports = later.codeLater(async () => ({
+      send: (name: string) => void ran.push(`report ${name}`),
+    }));
+    void push.call((code) => code.subscribe('primeira'));
+    void reports.call((code) => code.send('home'));
     await later.loadLaterCode();
-    expect(ran).toEqual([]);
-    await code.call((loaded) => loaded.send('segunda'));
-    expect(ran).toEqual(['primeira', 'segunda']);
-    expect(fetchCode).toHaveBeenCalledTimes(2);
+    // The reports do not wait for code that did not come.
+    expect(ran).toEqual(['report home']);
+    void reports.call((code) => code.send('toque'));
+    expect(ran).toEqual(['report home', 'report toque']);
+
+    await push.call((code) => code.subscribe('segunda'));
+    expect(ran).toEqual(['report home', 'report toque', 'push primeira', 'push segunda']);
+    expect(fetchPush).toHaveBeenCalledTimes(2);
   });
 
   it('hands a failing call its own failure, and the calls after it still run', async () => {
