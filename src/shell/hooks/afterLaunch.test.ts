@@ -25,7 +25,7 @@ describe('the launch gate', () => {
     expect(ran).toEqual([]);
     gate.open();
     expect(ran).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(2);
     expect(ran).toEqual(['flags', 'version', 'reports', 'nested']);
     // Once open, work runs at once.
     gate.after(() => ran.push('later'));

@@ -60,8 +60,12 @@ export function createLaunchGate(): LaunchGate & { open(): void } {
       if (state !== 'closed') return;
       state = 'opening';
       // An idle moment comes after the frame that shows the screen without the overlay. The
-      // waiting work finds the later code in, so it runs in the order it came, as at once.
-      idleTask.runWhenIdle(() => void loadLaterCode().then(runWaiting), AT_MOST_MS);
+      // waiting work finds the later code in, so it runs in the order it came, as at once; it
+      // waits for another idle moment, so as not to lengthen the task that brought the code.
+      idleTask.runWhenIdle(
+        () => void loadLaterCode().then(() => idleTask.runWhenIdle(runWaiting, AT_MOST_MS)),
+        AT_MOST_MS,
+      );
     },
   };
 }
