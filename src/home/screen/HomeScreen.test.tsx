@@ -273,8 +273,7 @@ describe('HomeScreen at the start', () => {
     expect(world.duties).toEqual([]);
     expect(world.navigate).toEqual([]);
     gate.open();
-    // The gate brings the later code in first, then runs what waited at the next idle moment.
-    await act(async () => vi.advanceTimersByTimeAsync(500));
+    await act(async () => vi.advanceTimersByTime(500));
     // The mount's own duties keep their order; the answer's reports, the page view and the link
     // rules follow them.
     expect(world.duties.slice(0, 3)).toEqual(['version', 'attribution', 'permission']);

@@ -4,7 +4,7 @@ import { createLaunchGate, openLaunchGate } from './afterLaunch';
 afterEach(() => vi.useRealTimers());
 
 describe('the launch gate', () => {
-  it('holds work until it opens and the thread is idle, then runs it in the order it came', async () => {
+  it('holds work until it opens and the thread is idle, then runs it in the order it came', () => {
     vi.useFakeTimers();
     const gate = createLaunchGate();
     const ran: string[] = [];
@@ -25,7 +25,7 @@ describe('the launch gate', () => {
     expect(ran).toEqual([]);
     gate.open();
     expect(ran).toEqual([]);
-    await vi.advanceTimersByTimeAsync(2);
+    vi.advanceTimersByTime(1);
     expect(ran).toEqual(['flags', 'version', 'reports', 'nested']);
     // Once open, work runs at once.
     gate.after(() => ran.push('later'));

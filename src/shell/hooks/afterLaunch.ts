@@ -6,9 +6,9 @@ import { idleTask } from '../../platform/idleTask';
  * Work that draws nothing (requests whose answers the first screen does not show, reports,
  * service set-up) waits while the launch overlay is up, so that it never stands between the
  * start and the first screen. Once the overlay is gone and the screen under it has had its
- * frame, the code left out of the start comes in (what the first screen handed it meanwhile runs
- * first), then the waiting work runs, in the order it was handed over; work handed over after
- * that runs at once.
+ * frame, the waiting work runs, in the order it was handed over, and the code left out of the
+ * start is fetched (what reaches that code runs once it is in, in the order it was handed over);
+ * work handed over after that runs at once.
  */
 export interface LaunchGate {
   /** Runs `work` now, or once the launch is over; answers a function that takes it back. */
@@ -59,13 +59,13 @@ export function createLaunchGate(): LaunchGate & { open(): void } {
     open() {
       if (state !== 'closed') return;
       state = 'opening';
-      // An idle moment comes after the frame that shows the screen without the overlay. The
-      // waiting work finds the later code in, so it runs in the order it came, as at once; it
-      // waits for another idle moment, so as not to lengthen the task that brought the code.
-      idleTask.runWhenIdle(
-        () => void loadLaterCode().then(() => idleTask.runWhenIdle(runWaiting, AT_MOST_MS)),
-        AT_MOST_MS,
-      );
+      // An idle moment comes after the frame that shows the screen without the overlay. The code
+      // left out of the start is asked for then too: waiting work that reaches it runs once it is
+      // in, after what the first screen handed it, and the rest runs at once.
+      idleTask.runWhenIdle(() => {
+        void loadLaterCode();
+        runWaiting();
+      }, AT_MOST_MS);
     },
   };
 }
