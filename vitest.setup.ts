@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
 // findBy and waitFor wait up to 1 s by default, too short for a full parallel run on a busy machine.
@@ -13,6 +13,13 @@ class ResizeObserverStub {
 if (!('ResizeObserver' in globalThis)) {
   Object.defineProperty(globalThis, 'ResizeObserver', { value: ResizeObserverStub, writable: true });
 }
+
+// Screens under test draw their artwork at once, as on a phone: the browser's later loading of
+// the artwork off the first screen has tests of its own (src/core/assets).
+vi.mock('./src/core/assets/deferredArtworkSource', async () => {
+  const { artworkAtHand } = await import('./src/core/assets/deferredArtwork');
+  return { deferredArtwork: artworkAtHand(await import('./src/artwork/deferred')) };
+});
 
 afterEach(() => {
   cleanup();

@@ -1,0 +1,61 @@
+import type * as Deferred from '../../artwork/deferred';
+
+/** The artwork off the first screen. */
+export type DeferredArtwork = typeof Deferred;
+
+/** Where the registry finds the artwork off the first screen: at hand, or loaded when asked. */
+export interface ArtworkSource {
+  /** The artwork, once it is there. */
+  readonly current: () => DeferredArtwork | undefined;
+  /** Asks for the artwork and tells `listener` once it is there; answers a function that stops telling. */
+  readonly subscribe: (listener: () => void) => () => void;
+  /** Loads the artwork; settles once it is there. Safe to call any number of times. */
+  readonly load: () => Promise<void>;
+}
+
+const nothing = () => undefined;
+
+/** Artwork held from the start, as the phone bundle holds it. */
+export function artworkAtHand(artwork: DeferredArtwork): ArtworkSource {
+  return {
+    current: () => artwork,
+    subscribe: () => nothing,
+    load: () => Promise.resolve(),
+  };
+}
+
+/**
+ * Artwork whose code comes later: loaded at the first ask (a picture drawn, or `load`), once. Every
+ * listener is told when it arrives, in the order they asked. A failed load is logged and tried
+ * again at the next ask.
+ */
+export function artworkLoadedLater(load: () => Promise<DeferredArtwork>): ArtworkSource {
+  let artwork: DeferredArtwork | undefined;
+  let pending: Promise<void> | undefined;
+  const listeners = new Set<() => void>();
+  const fetchArtwork = () => {
+    pending ??= load().then(
+      (loaded) => {
+        artwork = loaded;
+        for (const listener of [...listeners]) listener();
+      },
+      (error: unknown) => {
+        pending = undefined;
+        console.log('Erro ao carregar os desenhos:', error);
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return {
+    current: () => artwork,
+    subscribe(listener) {
+      listeners.add(listener);
+      if (!artwork) fetchArtwork().catch(nothing);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    load: fetchArtwork,
+  };
+}
