@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import type { DrawingComponent, IconProps } from '../../artwork';
 import { without } from '../../artwork/drawing';
 import { value } from '../../artwork/svgText';
@@ -75,11 +75,15 @@ function rootAttrs(root: RootBox): Record<string, string> {
   return Object.fromEntries(Object.entries(root).filter((entry): entry is [string, string] => entry[1] !== undefined));
 }
 
+/** A document of `root` alone: it draws nothing in the box that root gives. */
+function emptyDocument(root: RootBox): SvgTree {
+  return { root: { tag: 'svg', attrs: rootAttrs(root), children: [] }, ids: [] };
+}
+
 /** A document still on its way: its root alone holds the box, then the document is drawn. */
 function arrivingDocument(root: RootBox, source: ArtworkSource, arrived: () => unknown): SvgTree {
   return Object.freeze({
-    root: { tag: 'svg', attrs: rootAttrs(root), children: [] },
-    ids: [],
+    ...emptyDocument(root),
     arriving: {
       current: () => (source.current() ? (arrived() as string | SvgTree) : undefined),
       subscribe: source.subscribe,
@@ -108,12 +112,13 @@ function standInRoot(box: DrawingBox, { width, height }: IconProps): RootBox {
 function arrivingDrawing(path: string, box: DrawingBox, source: ArtworkSource, arrived: () => unknown) {
   function ArrivingDrawing(props: IconProps) {
     const there = useSyncExternalStore(source.subscribe, () => source.current() !== undefined);
+    const { width, height, viewBox } = standInRoot(box, props);
+    const empty = useMemo(() => emptyDocument({ width, height, viewBox }), [width, height, viewBox]);
     if (there) {
       const Drawing = arrived() as DrawingComponent;
       return <Drawing {...props} />;
     }
-    const rest = without(props, 'width', 'height', 'color');
-    return <SvgXml {...rest} xml={{ root: { tag: 'svg', attrs: rootAttrs(standInRoot(box, props)), children: [] }, ids: [] }} />;
+    return <SvgXml {...without(props, 'width', 'height', 'color')} xml={empty} />;
   }
   ArrivingDrawing.displayName = `Arriving(${path})`;
   return ArrivingDrawing;
