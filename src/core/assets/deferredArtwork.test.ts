@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as Deferred from '../../artwork/deferred';
 import { artworkLoadedLater } from './deferredArtwork';
 import type { DeferredArtwork } from './deferredArtwork';
@@ -14,6 +14,10 @@ function deferred() {
 }
 
 describe('artwork loaded later', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('is fetched at the first ask only, and tells every listener, in the order they asked', async () => {
     const code = deferred();
     const load = vi.fn(() => code.promise);
@@ -51,5 +55,29 @@ describe('artwork loaded later', () => {
     await vi.waitFor(() => expect(source.current()).toBe(Deferred));
     expect(told).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['tries again on its own, waiting longer each time, while a picture waits on it', true, 3],
+    ['leaves it to the next ask when nothing waits on it', false, 1],
+  ])('after a failed load, %s', async (_case, waits, loads) => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('rede'))
+      .mockRejectedValueOnce(new Error('rede'))
+      .mockResolvedValue(Deferred);
+    const source = artworkLoadedLater(load);
+    const told = vi.fn();
+    const stop = source.subscribe(told);
+    if (!waits) stop();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(load).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1 + 3999);
+    expect(load).toHaveBeenCalledTimes(waits ? 2 : 1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(load).toHaveBeenCalledTimes(loads);
+    expect(told).toHaveBeenCalledTimes(waits ? 1 : 0);
   });
 });
