@@ -3,7 +3,7 @@ import type { DrawingComponent, IconProps } from '../../artwork';
 import { without } from '../../artwork/drawing';
 import { value } from '../../artwork/svgText';
 import { SvgXml } from '../../platform/vectorRenderer';
-import type { SvgTree } from '../../platform/vectorRenderer/types';
+import type { SvgDocument, SvgTree } from '../../platform/vectorRenderer/types';
 import type { ArtworkSource, DeferredArtwork } from './deferredArtwork';
 
 /** The root attributes that settle a document's box. */
@@ -31,8 +31,8 @@ export type LaterBox =
 
 type DrawingBox = Extract<LaterBox, { drawing: string }>;
 
-/** A registry document may still be on its way, so it reads as a text or a tree. */
-type Arrived<T> = T extends string ? string | SvgTree : T;
+/** The registry value of an entry off the first screen: a document may still be on its way, so it reads as a text or a tree. */
+type Registered<T> = T extends string ? string | SvgTree : T;
 
 const entryKind = Symbol('later entry');
 
@@ -45,14 +45,14 @@ export interface LaterEntry<T> {
 }
 
 /** The entry `pick` chooses from the artwork off the first screen. */
-export function later<T>(pick: (artwork: DeferredArtwork) => T): LaterEntry<Arrived<T>> {
+export function later<T>(pick: (artwork: DeferredArtwork) => T): LaterEntry<Registered<T>> {
   return { [entryKind]: 'value', pick };
 }
 
 /** A selector of the dark flag between two documents off the first screen. */
 export function laterThemed<D>(
   pick: (artwork: DeferredArtwork) => readonly [light: D, dark: D],
-): LaterEntry<(isDark: boolean) => Arrived<D>> {
+): LaterEntry<(isDark: boolean) => Registered<D>> {
   return { [entryKind]: 'themed', pick };
 }
 
@@ -85,7 +85,7 @@ function arrivingDocument(root: RootBox, source: ArtworkSource, arrived: () => u
   return Object.freeze({
     ...emptyDocument(root),
     arriving: {
-      current: () => (source.current() ? (arrived() as string | SvgTree) : undefined),
+      current: () => (source.current() ? (arrived() as SvgDocument) : undefined),
       subscribe: source.subscribe,
     },
   });
