@@ -40,8 +40,14 @@ describe('artwork loaded later', () => {
   });
 
   it.each([
-    ['a drawing asks for it', (source: ReturnType<typeof artworkLoadedLater>) => void source.subscribe(() => undefined)],
-    ['a preload', (source: ReturnType<typeof artworkLoadedLater>) => void source.load().catch(() => undefined)],
+    [
+      'a drawing asks for it',
+      (source: ReturnType<typeof artworkLoadedLater>) => void source.subscribe(() => undefined),
+    ],
+    [
+      'a preload',
+      (source: ReturnType<typeof artworkLoadedLater>) => void source.load().catch(() => undefined),
+    ],
   ])('logs a failed load and tries again when %s', async (_case, askAgain) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const load = vi.fn().mockRejectedValueOnce(new Error('rede')).mockResolvedValue(Deferred);

@@ -31,7 +31,10 @@ export const laterBoxes: Readonly<Record<string, LaterBox>> = {
   'Icons.Copy': { drawing: 'given', width: '16', height: '16', viewBox: '0 0 16 16' },
   'Icons.ExclamationBlueBg': { drawing: 'given', width: '21', height: '20', viewBox: '0 0 16 16' },
   'Icons.SavedNewsEmpty': { drawing: 'fixed', root: { width: '128', height: '97', viewBox: '0 0 128 97' } },
-  'Icons.NotificationsEnable': { drawing: 'fixed', root: { width: '141', height: '124', viewBox: '0 0 141 124' } },
+  'Icons.NotificationsEnable': {
+    drawing: 'fixed',
+    root: { width: '141', height: '124', viewBox: '0 0 141 124' },
+  },
   'Icons.FontSize': { document: { width: '21', height: '22', viewBox: '0 0 21 22' } },
   'Icons.ChangeFontSize': { document: { width: '21', height: '22', viewBox: '0 0 21 22' } },
   'Icons.Google': { document: { width: '19.604', height: '20', viewBox: '0 0 19.604 20' } },
@@ -57,11 +60,28 @@ export const laterBoxes: Readonly<Record<string, LaterBox>> = {
   'Icons.CommentsHead': { document: { width: '16', height: '16', viewBox: '0 0 16 16' } },
   'Icons.Citacao150Start': { document: { width: '24', height: '18', viewBox: '0 0 24 18' } },
   'Icons.Citacao150End': { document: { width: '24', height: '18', viewBox: '0 0 24 18' } },
-  'Icons.NewsErrorIcon': { themed: [{ width: '106', height: '136', viewBox: '0 0 106 136' }, { width: '106', height: '136', viewBox: '0 0 106 136' }] },
-  'Logos.Onboarding.Page1': { drawing: 'fixed', root: { width: '220', height: '285', viewBox: '0 0 220 285' } },
-  'Logos.Onboarding.Page2': { drawing: 'fixed', root: { width: '302', height: '183', viewBox: '0 0 302 183' } },
-  'Logos.Onboarding.Page3': { drawing: 'fixed', root: { width: '231', height: '255', viewBox: '0 0 231 255' } },
-  'Logos.Onboarding.Page4': { drawing: 'fixed', root: { width: '259', height: '224', viewBox: '0 0 259 224' } },
+  'Icons.NewsErrorIcon': {
+    themed: [
+      { width: '106', height: '136', viewBox: '0 0 106 136' },
+      { width: '106', height: '136', viewBox: '0 0 106 136' },
+    ],
+  },
+  'Logos.Onboarding.Page1': {
+    drawing: 'fixed',
+    root: { width: '220', height: '285', viewBox: '0 0 220 285' },
+  },
+  'Logos.Onboarding.Page2': {
+    drawing: 'fixed',
+    root: { width: '302', height: '183', viewBox: '0 0 302 183' },
+  },
+  'Logos.Onboarding.Page3': {
+    drawing: 'fixed',
+    root: { width: '231', height: '255', viewBox: '0 0 231 255' },
+  },
+  'Logos.Onboarding.Page4': {
+    drawing: 'fixed',
+    root: { width: '259', height: '224', viewBox: '0 0 259 224' },
+  },
   'Logos.Header.BaseLogin': { drawing: 'given', width: '242', height: '52', viewBox: '0 0 242 52' },
   'Logos.Pelrino': { document: { width: '86', height: '81', viewBox: '0 0 86 81' } },
   'Logos.PelrinoGray': { document: { width: '86', height: '81', viewBox: '0 0 86 81' } },

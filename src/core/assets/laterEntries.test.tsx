@@ -55,11 +55,17 @@ function laterEntries(): Entry[] {
     for (const [key, standIn] of Object.entries(part)) {
       const entry = { path: `${path}.${key}`, standIn, real: (real as Record<string, unknown>)[key] };
       if (typeof standIn === 'object' && standIn !== null && 'arriving' in standIn) found.push(entry);
-      else if (typeof standIn === 'function' && String(standIn.displayName).startsWith('Arriving(')) found.push(entry);
+      else if (typeof standIn === 'function' && String(standIn.displayName).startsWith('Arriving('))
+        found.push(entry);
       else if (typeof standIn === 'function' && !('displayName' in standIn)) {
         const light = (standIn as (dark: boolean) => unknown)(false);
         if (typeof light === 'object' && light !== null && 'arriving' in light) found.push(entry);
-      } else if (typeof standIn === 'object' && standIn !== null && !('root' in standIn) && !('uri' in standIn)) {
+      } else if (
+        typeof standIn === 'object' &&
+        standIn !== null &&
+        !('root' in standIn) &&
+        !('uri' in standIn)
+      ) {
         walk(standIn, entry.real as object, entry.path);
       }
     }
@@ -92,7 +98,9 @@ function drawnView(Drawing: ComponentType<IconProps>, props: IconProps) {
 describe('registry entries off the first screen', () => {
   it('come from the deferred artwork, leaving the first screen’s own at hand', () => {
     const paths = entries.map(({ path }) => path);
-    expect(paths).toEqual(expect.arrayContaining(['Icons.Close', 'Icons.NewsErrorIcon', 'Logos.Onboarding.Page1']));
+    expect(paths).toEqual(
+      expect.arrayContaining(['Icons.Close', 'Icons.NewsErrorIcon', 'Logos.Onboarding.Page1']),
+    );
     expect(paths).not.toEqual(expect.arrayContaining(['Icons.Search']));
     expect(paths).not.toContain('Logos.Header.Base');
     expect([...paths].sort()).toEqual(Object.keys(laterBoxes).sort());

@@ -72,7 +72,9 @@ export type RegistryPart<T> = {
 };
 
 function rootAttrs(root: RootBox): Record<string, string> {
-  return Object.fromEntries(Object.entries(root).filter((entry): entry is [string, string] => entry[1] !== undefined));
+  return Object.fromEntries(
+    Object.entries(root).filter((entry): entry is [string, string] => entry[1] !== undefined),
+  );
 }
 
 /** A document of `root` alone: it draws nothing in the box that root gives. */
