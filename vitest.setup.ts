@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { loadLaterCode } from './src/platform/laterCode';
 
@@ -17,6 +17,13 @@ if (!('ResizeObserver' in globalThis)) {
 
 // A test has no launch to wait for: code kept out of the start loads as soon as it is named.
 void loadLaterCode();
+
+// Screens under test draw their artwork at once, as on a phone: the browser's later loading of
+// the artwork off the first screen has tests of its own (src/core/assets).
+vi.mock('./src/core/assets/deferredArtworkSource', async () => {
+  const { artworkAtHand } = await import('./src/core/assets/deferredArtwork');
+  return { deferredArtwork: artworkAtHand(await import('./src/artwork/deferred')) };
+});
 
 afterEach(() => {
   cleanup();

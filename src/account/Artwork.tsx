@@ -1,9 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { DrawingComponent } from '../artwork/drawing';
 import { SvgXml } from '../platform/vectorRenderer';
+import type { SvgDocument } from '../platform/vectorRenderer/types';
 
 export interface ArtworkProps {
-  art: string | DrawingComponent;
+  art: SvgDocument | DrawingComponent;
   width?: number;
   height?: number;
   color?: string;
@@ -13,7 +14,7 @@ export interface ArtworkProps {
 
 /** Draws a registry item, whether it is a fixed document or a drawing component. */
 export function Artwork({ art, width, height, color, testID, style }: ArtworkProps) {
-  if (typeof art === 'string')
+  if (typeof art !== 'function')
     return <SvgXml xml={art} width={width} height={height} testID={testID} style={style} />;
   const Drawing = art;
   return <Drawing width={width} height={height} color={color} testID={testID} style={style} />;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { EventManagerProvider } from '../shell/analytics';
 import { createLaunchGate, LaunchGateContext } from '../shell/hooks/afterLaunch';
 import { AppErrorBoundary } from '../shell/views/AppErrorBoundary';
+import { preloadDeferredArtwork } from '../core/assets';
 import { configHelper } from '../core/config/configHelper';
 import { useDataStore } from '../core/store/useDataStore';
 import { idleTask } from '../platform/idleTask';
@@ -23,11 +24,12 @@ export function App() {
     if (configHelper.isProduction) launchGate.after(() => void removeFromDevTopic());
     void unsetLinksCode.call((code) => code.reportUnsetLinks());
   }, [launchGate]);
-  // Once the overlay is gone the first screen is there: the waiting work and the other screens'
-  // code follow.
+  // Once the overlay is gone the first screen is there: the waiting work, the artwork off it and
+  // the other screens' code follow.
   useEffect(() => {
     if (showLaunch) return;
     launchGate.open();
+    idleTask.runWhenIdle(() => void preloadDeferredArtwork().catch(() => undefined));
     preloadDeferredScreens((task) => idleTask.runWhenIdle(task));
   }, [showLaunch, launchGate]);
   // The same element on every draw, so that closing the overlay does not draw the whole tree again.

@@ -2,9 +2,12 @@ import { act, render } from '@testing-library/react';
 import { Appearance } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SvgTree, SvgXmlProps } from '../platform/vectorRenderer/types';
-import * as Art from './index';
+import * as Deferred from './deferred';
+import * as FirstScreen from './index';
 import type { DrawingComponent } from './drawing';
 import { documentText } from './testing/documentText';
+
+const Art = { ...FirstScreen, ...Deferred };
 
 const drawn: SvgXmlProps[] = [];
 vi.mock('../platform/vectorRenderer', () => ({

@@ -2,10 +2,13 @@ import { act, render } from '@testing-library/react';
 import { Appearance } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SvgTree, SvgXmlProps } from '../platform/vectorRenderer/types';
-import * as Art from './index';
+import * as Deferred from './deferred';
+import * as FirstScreen from './index';
 import type { DrawingComponent } from './drawing';
 import { documentText } from './testing/documentText';
 import { fillOf } from './testing/overlapHoles';
+
+const Art = { ...FirstScreen, ...Deferred };
 
 const drawn: SvgXmlProps[] = [];
 vi.mock('../platform/vectorRenderer', () => ({
@@ -63,7 +66,7 @@ describe('themed illustrations drawn as flat lists of filled paths', () => {
 describe('documents whose every shape carries its own colour', () => {
   const shapes = (root: Element) => Array.from(root.querySelectorAll('path, circle, rect'));
 
-  it.each<keyof Art.FoodBrandLogos>([
+  it.each<keyof Deferred.FoodBrandLogos>([
     'TornesaSvg',
     'TornesaWhiteSvg',
     'Tornesa20anosSvg',
@@ -86,7 +89,7 @@ describe('documents whose every shape carries its own colour', () => {
     ).toBe(true);
   });
 
-  it.each<keyof Art.FoodBrandLogos>(['TornesaPremioSvg', 'TornesaPremioWhiteSvg'])(
+  it.each<keyof Deferred.FoodBrandLogos>(['TornesaPremioSvg', 'TornesaPremioWhiteSvg'])(
     '%s: the name line keeps the counters of D, O, R and A open, each letter whole',
     (name) => {
       const root = parse(Art.foodBrandLogos()[name]);

@@ -1,12 +1,11 @@
-export * from './navigation/navigationIcons';
-export * from './newsActions/newsActionIcons';
-export * from './brand/brandMarks';
-export * from './signIn/signInIcons';
-export * from './services/serviceIcons';
-export * from './status/statusIcons';
-export * from './foodBrands/foodBrandLogos';
-export * from './onboarding/onboardingPages';
-export * from './emptyStates/emptyStates';
-export * from './popups/popupImages';
+// The drawings of the first screen: header, tab bar, card actions, the home's indicator header
+// and slider buttons. The rest of the artwork is in `./deferred`, which the web build loads after
+// the start.
+export * from './navigation/tabIcons';
+export * from './navigation/headerIcons';
+export * from './newsActions/cardActionIcons';
+export * from './newsActions/indicatorMarks';
+export * from './brand/mastheadLogo';
+export * from './signIn/avatars';
 export type { IconCloseProps, IconProps } from './iconProps';
 export type { DrawingComponent } from './drawing';

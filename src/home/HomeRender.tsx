@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { EventKeys } from '../core/catalog/eventKeys';
@@ -75,11 +75,16 @@ function withRowKeys(section: HomeSection): HomeListSection {
   };
 }
 
-function ChainEntry({ entry }: { entry: ChainItem }) {
+/**
+ * One chain of the list. The list draws every row it holds again whenever it takes in another
+ * batch or a measurement, so a row whose entry is the same skips that draw: the rows already in
+ * the page cost nothing as the list grows. Its own state and the contexts it reads still draw it.
+ */
+const ChainEntry = memo(function ChainEntry({ entry }: { entry: ChainItem }) {
   if (!isRecord(entry) || typeof entry.template !== 'string') return null;
   const draw = Object.hasOwn(chainComponents, entry.template) ? chainComponents[entry.template] : undefined;
   return draw ? <>{draw(entry)}</> : null;
-}
+});
 
 /**
  * How many rows of the sectioned list hold the first `entries` entries. The list counts each

@@ -8,9 +8,10 @@ import { SvgXml } from '../platform/vectorRenderer';
 import { useOnPrivacyClick } from '../shell/baseScreen/screenHooks';
 import { useProfileClick } from './useProfileClick';
 import { Touchable } from '../shell/views/Touchable';
+import type { SvgDocument } from '../platform/vectorRenderer/types';
 
 export interface ButtonIconTextToggleOrArrowModel {
-  icon?: string;
+  icon?: SvgDocument;
   iconImage?: ImageSourcePropType;
   title: string;
   url: string;

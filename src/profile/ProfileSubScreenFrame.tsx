@@ -8,10 +8,11 @@ import { SvgXml } from '../platform/vectorRenderer';
 import { useBaseScreenContext } from '../shell/baseScreen/BaseScreenProvider';
 import { ProfileGradient } from './ProfileGradient';
 import { Touchable } from '../shell/views/Touchable';
+import type { SvgDocument } from '../platform/vectorRenderer/types';
 
 /** The frame of the profile's sub-screens: the band with "Voltar", close, icon and title over the panel. */
 export interface ProfileSubScreenFrameProps {
-  icon: string;
+  icon: SvgDocument;
   title: string;
   /** The band's icon at its document's own size instead of 35 by 35, with a title at least 40 high. */
   documentSizedIcon?: boolean;

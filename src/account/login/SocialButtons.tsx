@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/views/Text';
-import type { DrawingComponent } from '../../artwork/drawing';
-import { Artwork } from '../Artwork';
+import { Artwork, type ArtworkProps } from '../Artwork';
 import { Assets } from '../../core/assets';
 import { Texts } from '../../core/catalog/texts';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
@@ -16,7 +15,7 @@ export interface SocialButtonsProps {
 
 export function SocialButtons({ loginAction, hasMail = false }: SocialButtonsProps) {
   const theme = useThemeDornavi();
-  const row = (mark: string | DrawingComponent, label: string, kind: LoginType, color?: string) => (
+  const row = (mark: ArtworkProps['art'], label: string, kind: LoginType, color?: string) => (
     <Touchable
       key={kind}
       accessibilityRole="button"

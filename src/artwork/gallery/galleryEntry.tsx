@@ -1,5 +1,8 @@
+import { preloadDeferredArtwork } from '../../core/assets';
 import { appHost } from '../../platform/appHost';
-import { ArtworkGallery } from './ArtworkGallery';
 
-// Entry of the contact-sheet page (scripts/artworkSheet.mjs); not part of the app bundle.
-appHost.registerAndRun('ArtworkGallery', ArtworkGallery);
+// Entry of the contact-sheet page (scripts/artworkSheet.mjs); not part of the app bundle. The
+// gallery lists the registry once all of its artwork is there.
+void preloadDeferredArtwork()
+  .then(() => import('./ArtworkGallery'))
+  .then(({ ArtworkGallery }) => appHost.registerAndRun('ArtworkGallery', ArtworkGallery));

@@ -1,5 +1,5 @@
 import { PelrinoSvg } from '../brand/brandMarks';
-import { IconSearch } from '../navigation/navigationIcons';
+import { IconSearch } from '../navigation/headerIcons';
 import { columnistsOutline, forYouOutline } from '../navigation/tabOutlines';
 import { circle, placePath, rect, rectRing, roundRect } from '../pathShapes';
 import { svgDocument } from '../svgText';

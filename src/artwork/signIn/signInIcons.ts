@@ -2,15 +2,7 @@ import { squareIcon, standardIcon } from '../drawing';
 import { envelope, outline } from '../pathShapes';
 import { fixedDocument } from '../svgText';
 
-/* Sign-in and profile-sheet icons. */
-export {
-  IconProfileAnonymous,
-  IconProfileAnonymousRaw,
-  IconProfileRegistered,
-  IconProfileRegisteredRaw,
-  IconProfileSubscriber,
-  IconProfileSubscriberRaw,
-} from './avatars';
+/* Sign-in and profile-sheet icons; the account avatars, which the header shows, are in `./avatars`. */
 
 // The G as four stroked arcs round (9.8, 10); the blue one carries the crossbar.
 export const IconGoogle = fixedDocument(

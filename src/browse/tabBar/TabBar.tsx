@@ -3,12 +3,13 @@ import { Text } from '../../shell/views/Text';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { SvgXml } from '../../platform/vectorRenderer';
 import { Touchable } from '../../shell/views/Touchable';
+import type { SvgDocument } from '../../platform/vectorRenderer/types';
 
 /** One tab: a raster `icon` (tinted) or a vector document held as text in `iconSvg`. */
 export interface TabBarEntry {
   label: string;
   icon?: ImageSourcePropType;
-  iconSvg?: string;
+  iconSvg?: SvgDocument;
 }
 
 export interface TabBarProps {

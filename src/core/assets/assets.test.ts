@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import * as Art from '../../artwork';
+import * as FirstScreen from '../../artwork';
+import * as Deferred from '../../artwork/deferred';
 import { Editors, EditorsArray } from '../editors/editors';
 import { Assets, getIconByKey, getSocialIcon } from './assets';
+
+const Art = { ...FirstScreen, ...Deferred };
 
 describe('Assets', () => {
   it.each([

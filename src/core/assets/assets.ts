@@ -1,156 +1,160 @@
 import * as Art from '../../artwork';
 import { appPlatform } from '../../platform/os';
 import type { SvgTree } from '../../platform/vectorRenderer/types';
+import type { ArtworkSource } from './deferredArtwork';
+import { deferredArtwork } from './deferredArtworkSource';
+import { laterBoxes } from './laterBoxes';
+import { byTheme, later, laterThemed, registryPart } from './laterEntries';
 import { EditorImages, IconImages, SplashImages } from './rasterImages';
 
-/** Picks the dark or the light document by the caller's theme flag. */
-const byTheme =
-  <Document>(light: Document, dark: Document) =>
-  (isDark: boolean): Document =>
-    isDark ? dark : light;
+/**
+ * The registry over `source`, which holds the artwork off the first screen: the entries the first
+ * screen draws are at hand, the `later` ones come from it.
+ */
+export function createAssets(source: ArtworkSource) {
+  const part = <T extends object>(path: string, entries: T) =>
+    registryPart(path, entries, source, laterBoxes);
+  const Icons = part('Icons', {
+    // Drawing components
+    SaveNewsFilled: Art.IconSaveNewsFilled,
+    SavedNews: Art.IconSavedNews,
+    CommentNews: Art.IconCommentNews,
+    Home: Art.IconHome,
+    HomeFilled: Art.IconHomeFilled,
+    ForYou: Art.IconForYou,
+    ForYouFilled: Art.IconForYouFilled,
+    Editors: Art.IconEditors,
+    EditorsFilled: Art.IconEditorsFilled,
+    Columnists: Art.IconColumnists,
+    ColumnistFilled: Art.IconColumnistFilled,
+    Email: later((art) => art.IconEmail),
+    Mail: later((art) => art.IconMail),
+    MailGray: later((art) => art.IconMailGray),
+    LockPassword: later((art) => art.IconLockPassword),
+    Person: later((art) => art.IconPerson),
+    ArrowUp: later((art) => art.IconArrowUp),
+    ArrowDown: later((art) => art.IconArrowDown),
+    WhatsApp: later((art) => art.IconWhatsApp),
+    Phone: later((art) => art.IconPhone),
+    Clock: later((art) => art.IconClock),
+    EmailProfile: later((art) => art.IconEmailProfile),
+    Quit: later((art) => art.IconQuit),
+    Error: later((art) => art.IconError),
+    LockedErrorIcon: later((art) => art.IconLockedError),
+    ChangeVersion: later((art) => art.IconChangeVersion),
+    NewFeature: later((art) => art.IconNewFeature),
+    Close: later((art) => art.IconClose),
+    ProfileAnonymous: Art.IconProfileAnonymous,
+    ProfileRegistered: Art.IconProfileRegistered,
+    ProfileSubscriber: Art.IconProfileSubscriber,
+    ProfileAnonymousHeader: Art.IconProfileAnonymousRaw,
+    ProfileRegisteredHeader: Art.IconProfileRegisteredRaw,
+    ProfileSubscriberHeader: Art.IconProfileSubscriberRaw,
+    ProfileArrowRight: Art.IconProfileArrowRight,
+    ReviewApp: later((art) => art.IconReviewApp),
+    JournalDigital: later((art) => art.IconJournalDigital),
+    NewsLetters: later((art) => art.IconNewsLetters),
+    WhatsappChannel: later((art) => art.IconWhatsappChannel),
+    DornaviCheck: later((art) => art.IconDornaviCheck),
+    VorlimDigital: later((art) => art.IconVorlimDornavi),
+    Copy: later((art) => art.IconCopy),
+    ExclamationBlueBg: later((art) => art.IconExclamationBlueBg),
+    SavedNewsEmpty: later((art) => art.ImageSavedNewsEmpty),
+    NotificationsEnable: later((art) => art.ImageNotificationsEnable),
+    // Chosen by platform, once
+    ShareNews: appPlatform.OS === 'ios' ? Art.IconShareNewsIos : Art.IconShareNewsAndroid,
+    // Vector documents
+    Search: Art.IconSearch,
+    Alert: Art.IconAlert,
+    Back: Art.IconBack,
+    FontSize: later((art) => art.IconFontSize),
+    ChangeFontSize: later((art) => art.IconChangeFontSize),
+    Google: later((art) => art.IconGoogle),
+    Apple: later((art) => art.IconApple),
+    Eye: later((art) => art.IconEye),
+    EyeSlash: later((art) => art.IconEyeSlash),
+    Success: later((art) => art.IconSuccess),
+    FacebookSmall: Art.IconFacebookSmall,
+    FacebookDarkSmall: Art.IconFacebookDarkSmall,
+    InstagramSmall: Art.IconInstagramSmall,
+    InstagramDarkSmall: Art.IconInstagramDarkSmall,
+    TwitterSmall: Art.IconTwitterSmall,
+    TwitterDarkSmall: Art.IconTwitterDarkSmall,
+    YoutubeSmall: Art.IconYoutubeSmall,
+    YoutubeDarkSmall: Art.IconYoutubeDarkSmall,
+    MailLight: Art.IconMailLight,
+    MailDark: Art.IconMailDark,
+    Journal: Art.IconJournal,
+    JournalDark: Art.IconJournalDark,
+    AlertProfile: later((art) => art.IconAlertProfile),
+    YourNews: later((art) => art.IconYourNews),
+    ProfileSavedNews: later((art) => art.IconProfileSavedNews),
+    FavoriteColumnists: later((art) => art.IconFavoriteColumnists),
+    TalkWithDornavi: later((art) => art.IconTalkWithDornavi),
+    TalkWithDornaviWhite: later((art) => art.IconTalkWithDornaviWhite),
+    CloseProfile: later((art) => art.IconCloseProfile),
+    ArrowLeft: later((art) => art.IconArrowLeft),
+    Smartphone: later((art) => art.IconSmartphone),
+    DornaviImage: later((art) => art.DornaviDefaultImage),
+    SearchEmpty: later((art) => art.ImageSearchEmpty),
+    TabBarFollowing: later((art) => art.IconColumnistsTabFollowing),
+    TabBarAll: later((art) => art.IconColumnistsTabAll),
+    TabBarSavedNews: later((art) => art.IconSaveNewsTabBar),
+    FollowingColumnistArrowUp: later((art) => art.IconFollowingColumnistArrowUp),
+    CommentsHead: later((art) => art.IconCommentsHead),
+    Citacao150Start: later((art) => art.IconCitacaoStart),
+    Citacao150End: later((art) => art.IconCitacaoEnd),
+    // Selectors of the dark flag
+    Previous: byTheme(Art.IconPrevious, Art.IconPreviousDark),
+    Next: byTheme(Art.IconNext, Art.IconNextDark),
+    NewsErrorIcon: laterThemed((art) => [art.IconNewsError, art.IconNewsErrorDark]),
+    // Raster images
+    ...IconImages,
+  });
 
-const Icons = Object.freeze({
-  // Drawing components
-  SaveNewsFilled: Art.IconSaveNewsFilled,
-  SavedNews: Art.IconSavedNews,
-  CommentNews: Art.IconCommentNews,
-  Home: Art.IconHome,
-  HomeFilled: Art.IconHomeFilled,
-  ForYou: Art.IconForYou,
-  ForYouFilled: Art.IconForYouFilled,
-  Editors: Art.IconEditors,
-  EditorsFilled: Art.IconEditorsFilled,
-  Columnists: Art.IconColumnists,
-  ColumnistFilled: Art.IconColumnistFilled,
-  Email: Art.IconEmail,
-  Mail: Art.IconMail,
-  MailGray: Art.IconMailGray,
-  LockPassword: Art.IconLockPassword,
-  Person: Art.IconPerson,
-  ArrowUp: Art.IconArrowUp,
-  ArrowDown: Art.IconArrowDown,
-  WhatsApp: Art.IconWhatsApp,
-  Phone: Art.IconPhone,
-  Clock: Art.IconClock,
-  EmailProfile: Art.IconEmailProfile,
-  Quit: Art.IconQuit,
-  Error: Art.IconError,
-  LockedErrorIcon: Art.IconLockedError,
-  ChangeVersion: Art.IconChangeVersion,
-  NewFeature: Art.IconNewFeature,
-  Close: Art.IconClose,
-  ProfileAnonymous: Art.IconProfileAnonymous,
-  ProfileRegistered: Art.IconProfileRegistered,
-  ProfileSubscriber: Art.IconProfileSubscriber,
-  ProfileAnonymousHeader: Art.IconProfileAnonymousRaw,
-  ProfileRegisteredHeader: Art.IconProfileRegisteredRaw,
-  ProfileSubscriberHeader: Art.IconProfileSubscriberRaw,
-  ProfileArrowRight: Art.IconProfileArrowRight,
-  ReviewApp: Art.IconReviewApp,
-  JournalDigital: Art.IconJournalDigital,
-  NewsLetters: Art.IconNewsLetters,
-  WhatsappChannel: Art.IconWhatsappChannel,
-  DornaviCheck: Art.IconDornaviCheck,
-  VorlimDigital: Art.IconVorlimDornavi,
-  Copy: Art.IconCopy,
-  ExclamationBlueBg: Art.IconExclamationBlueBg,
-  SavedNewsEmpty: Art.ImageSavedNewsEmpty,
-  NotificationsEnable: Art.ImageNotificationsEnable,
-  // Chosen by platform, once
-  ShareNews: appPlatform.OS === 'ios' ? Art.IconShareNewsIos : Art.IconShareNewsAndroid,
-  // Vector documents
-  Search: Art.IconSearch,
-  Alert: Art.IconAlert,
-  Back: Art.IconBack,
-  FontSize: Art.IconFontSize,
-  ChangeFontSize: Art.IconChangeFontSize,
-  Google: Art.IconGoogle,
-  Apple: Art.IconApple,
-  Eye: Art.IconEye,
-  EyeSlash: Art.IconEyeSlash,
-  Success: Art.IconSuccess,
-  FacebookSmall: Art.IconFacebookSmall,
-  FacebookDarkSmall: Art.IconFacebookDarkSmall,
-  InstagramSmall: Art.IconInstagramSmall,
-  InstagramDarkSmall: Art.IconInstagramDarkSmall,
-  TwitterSmall: Art.IconTwitterSmall,
-  TwitterDarkSmall: Art.IconTwitterDarkSmall,
-  YoutubeSmall: Art.IconYoutubeSmall,
-  YoutubeDarkSmall: Art.IconYoutubeDarkSmall,
-  MailLight: Art.IconMailLight,
-  MailDark: Art.IconMailDark,
-  Journal: Art.IconJournal,
-  JournalDark: Art.IconJournalDark,
-  AlertProfile: Art.IconAlertProfile,
-  YourNews: Art.IconYourNews,
-  ProfileSavedNews: Art.IconProfileSavedNews,
-  FavoriteColumnists: Art.IconFavoriteColumnists,
-  TalkWithDornavi: Art.IconTalkWithDornavi,
-  TalkWithDornaviWhite: Art.IconTalkWithDornaviWhite,
-  CloseProfile: Art.IconCloseProfile,
-  ArrowLeft: Art.IconArrowLeft,
-  Smartphone: Art.IconSmartphone,
-  DornaviImage: Art.DornaviDefaultImage,
-  SearchEmpty: Art.ImageSearchEmpty,
-  TabBarFollowing: Art.IconColumnistsTabFollowing,
-  TabBarAll: Art.IconColumnistsTabAll,
-  TabBarSavedNews: Art.IconSaveNewsTabBar,
-  FollowingColumnistArrowUp: Art.IconFollowingColumnistArrowUp,
-  CommentsHead: Art.IconCommentsHead,
-  Citacao150Start: Art.IconCitacaoStart,
-  Citacao150End: Art.IconCitacaoEnd,
-  // Selectors of the dark flag
-  Previous: byTheme(Art.IconPrevious, Art.IconPreviousDark),
-  Next: byTheme(Art.IconNext, Art.IconNextDark),
-  NewsErrorIcon: byTheme(Art.IconNewsError, Art.IconNewsErrorDark),
-  // Raster images
-  ...IconImages,
-});
+  const Logos = part('Logos', {
+    Splash: SplashImages,
+    Onboarding: part('Logos.Onboarding', {
+      Page1: later((art) => art.OnboardingPage1),
+      Page2: later((art) => art.OnboardingPage2),
+      Page3: later((art) => art.OnboardingPage3),
+      Page4: later((art) => art.OnboardingPage4),
+    }),
+    Header: part('Logos.Header', {
+      Base: Art.HeaderLogo,
+      BaseLogin: later((art) => art.HeaderLogoLogin),
+    }),
+    Pelrino: later((art) => art.PelrinoSvg),
+    PelrinoGray: later((art) => art.PelrinoGraySvg),
+    PelrinoGrayLight: later((art) => art.PelrinoGrayLightSvg),
+    Years150Mark: later((art) => art.Years150MarkSvg),
+    Years150MarkDark: later((art) => art.Years150MarkDarkSvg),
+    // The food-brand logos are built at their first read.
+    Tornesa: later((art) => art.foodBrandLogos().TornesaSvg),
+    TornesaWhite: later((art) => art.foodBrandLogos().TornesaWhiteSvg),
+    Tornesa20Anos: later((art) => art.foodBrandLogos().Tornesa20anosSvg),
+    Tornesa20AnosWhite: later((art) => art.foodBrandLogos().Tornesa20anosWhiteSvg),
+    TornesaPremio: later((art) => art.foodBrandLogos().TornesaPremioSvg),
+    TornesaPremioWhite: later((art) => art.foodBrandLogos().TornesaPremioWhiteSvg),
+  });
 
-const Logos = Object.freeze({
-  Splash: SplashImages,
-  Onboarding: Object.freeze({
-    Page1: Art.OnboardingPage1,
-    Page2: Art.OnboardingPage2,
-    Page3: Art.OnboardingPage3,
-    Page4: Art.OnboardingPage4,
-  }),
-  Header: Object.freeze({
-    Base: Art.HeaderLogo,
-    BaseLogin: Art.HeaderLogoLogin,
-  }),
-  Pelrino: Art.PelrinoSvg,
-  PelrinoGray: Art.PelrinoGraySvg,
-  PelrinoGrayLight: Art.PelrinoGrayLightSvg,
-  Years150Mark: Art.Years150MarkSvg,
-  Years150MarkDark: Art.Years150MarkDarkSvg,
-  // The food-brand logos are built at their first read.
-  get Tornesa() {
-    return Art.foodBrandLogos().TornesaSvg;
-  },
-  get TornesaWhite() {
-    return Art.foodBrandLogos().TornesaWhiteSvg;
-  },
-  get Tornesa20Anos() {
-    return Art.foodBrandLogos().Tornesa20anosSvg;
-  },
-  get Tornesa20AnosWhite() {
-    return Art.foodBrandLogos().Tornesa20anosWhiteSvg;
-  },
-  get TornesaPremio() {
-    return Art.foodBrandLogos().TornesaPremioSvg;
-  },
-  get TornesaPremioWhite() {
-    return Art.foodBrandLogos().TornesaPremioWhiteSvg;
-  },
-});
+  return Object.freeze({
+    Icons,
+    Editors: EditorImages,
+    Logos,
+  });
+}
 
-/** The artwork registry: screens name artwork by its path here. */
-export const Assets = Object.freeze({
-  Icons,
-  Editors: EditorImages,
-  Logos,
-});
+/**
+ * The artwork registry: screens name artwork by its path here. In the browser the artwork off the
+ * first screen arrives after the start; until then its entries hold their boxes.
+ */
+export const Assets = createAssets(deferredArtwork);
+
+/** Loads the artwork off the first screen, so that the next screens draw it at once. */
+export const preloadDeferredArtwork = (): Promise<void> => deferredArtwork.load();
+
+const Icons = Assets.Icons;
 
 export type IconKey = keyof typeof Icons;
 export type IconEntry = (typeof Icons)[IconKey];
@@ -163,7 +167,8 @@ export function getIconByKey(key: string): IconEntry | undefined {
 /** Whether a registry value is a vector document: a text, or a prepared tree. */
 export function isVectorDocument(entry: unknown): entry is string | SvgTree {
   return (
-    typeof entry === 'string' || (typeof entry === 'object' && entry !== null && 'root' in entry && 'ids' in entry)
+    typeof entry === 'string' ||
+    (typeof entry === 'object' && entry !== null && 'root' in entry && 'ids' in entry)
   );
 }
 

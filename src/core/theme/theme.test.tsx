@@ -44,6 +44,24 @@ describe('themes', () => {
     expect(seen.at(-1)).toBe(LightTheme);
   });
 
+  it('keeps every drawn component following the scheme while others come and go', () => {
+    const seen = { first: [] as unknown[], second: [] as unknown[] };
+    function Probe({ name }: { name: keyof typeof seen }) {
+      seen[name].push(useThemeDornavi());
+      return null;
+    }
+    const first = render(<Probe name="first" />);
+    const second = render(<Probe name="second" />);
+    first.unmount();
+    act(() => Appearance.setColorScheme('dark'));
+    expect(seen.second.at(-1)).toBe(DarkTheme);
+    second.unmount();
+    // With nothing drawn no change is heard; the next component reads the scheme afresh.
+    act(() => Appearance.setColorScheme('light'));
+    render(<Probe name="first" />);
+    expect(seen.first.at(-1)).toBe(LightTheme);
+  });
+
   it('falls back to the light theme when the scheme cannot be read', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(Appearance, 'getColorScheme').mockImplementation(() => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appPlatform } from '../../platform/os';
 import { WebView } from '../../platform/webView';
+import { usePaintedOnce } from '../../shell/hooks/usePaintedOnce';
 import type { WebViewMessageEvent } from '../../platform/webView/types';
 import { liveEmbedSource, readReportedHeight, MEASURE_SCRIPT } from './liveEmbedDocument';
 
@@ -16,6 +17,8 @@ interface Props {
 /** A live-video embed in its own isolated page, sized once per load by the page's own measure. */
 export function LiveVideoEmbed({ embed, maxWidth, aspectRatio }: Props) {
   const [height, setHeight] = useState<number | undefined>(undefined);
+  // The holder keeps the picture's proportions until the page comes and measures itself.
+  const painted = usePaintedOnce();
   const onMessage = (event: WebViewMessageEvent) => {
     const reported = readReportedHeight(event.nativeEvent.data);
     if (reported !== undefined) setHeight(reported);
@@ -23,17 +26,19 @@ export function LiveVideoEmbed({ embed, maxWidth, aspectRatio }: Props) {
   // A band's card body can be narrower than the card's width: the embed takes the body's.
   return (
     <View style={[styles.holder, { maxWidth }, height === undefined ? { aspectRatio } : { height }]}>
-      <WebView
-        source={liveEmbedSource(embed, appPlatform.OS)}
-        style={styles.page}
-        javaScriptEnabled
-        domStorageEnabled
-        allowsFullscreenVideo
-        accessible={false}
-        injectedJavaScript={MEASURE_SCRIPT}
-        onMessage={onMessage}
-        testID="live-video-embed"
-      />
+      {painted ? (
+        <WebView
+          source={liveEmbedSource(embed, appPlatform.OS)}
+          style={styles.page}
+          javaScriptEnabled
+          domStorageEnabled
+          allowsFullscreenVideo
+          accessible={false}
+          injectedJavaScript={MEASURE_SCRIPT}
+          onMessage={onMessage}
+          testID="live-video-embed"
+        />
+      ) : null}
     </View>
   );
 }

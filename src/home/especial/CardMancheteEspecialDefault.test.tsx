@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Image } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FontFamilies, LightTheme } from '../../core/theme';
@@ -24,6 +24,10 @@ vi.mock('../../platform/webView', () => import('../../platform/webView/fake'));
 const site = 'https://site.test';
 const picture = { src: `${site}/fotos/chuvas.svg`, alt: 'Rua alagada' };
 const colors = LightTheme.colors;
+
+/** Once the card's first drawing has been painted: the live page comes then. */
+const afterPaint = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 function draw(content: CardContent, titleLineHeight?: number) {
   seams.footers.length = 0;
@@ -129,9 +133,10 @@ describe('CardMancheteEspecialDefault variants', () => {
     expect(title().textContent).toBe('Ao vivo | Chuvas no litoral');
   });
 
-  it('draws the embed as received in a 262-high view, with no picture or badge', () => {
+  it('draws the embed as received in a 262-high view, with no picture or badge', async () => {
     const embed = '<iframe src="https://video.test/ao-vivo"></iframe>';
     draw({ live: 'sim', hasEmbed: true, embed, image: picture, selo150anos: true });
+    await afterPaint();
     expect(fakeWebViews()).toHaveLength(1);
     expect(fakeWebViews()[0]?.props.source).toEqual({ uri: 'about:blank', html: embed });
     expect(screen.queryByLabelText('Rua alagada')).toBeNull();
@@ -144,8 +149,9 @@ describe('CardMancheteEspecialDefault variants', () => {
       { live: 'sim', hasEmbed: 'true' as unknown as boolean, embed: '<p></p>' },
     ],
     ['no live value', { hasEmbed: true, embed: '<p></p>' }],
-  ])('no embed for %s', (_name, content) => {
+  ])('no embed for %s', async (_name, content) => {
     draw({ ...content, image: picture });
+    await afterPaint();
     expect(fakeWebViews()).toHaveLength(0);
     expect(screen.getAllByLabelText('Rua alagada').length).toBeGreaterThan(0);
   });

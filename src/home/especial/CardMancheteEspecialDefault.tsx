@@ -23,6 +23,7 @@ import { TextInLiveEspecial } from '../cards/TextInLive';
 import { UrgentTag } from './UrgentTag';
 import { useNaturalHeight } from './useNaturalHeight';
 import { Touchable } from '../../shell/views/Touchable';
+import { usePaintedOnce } from '../../shell/hooks/usePaintedOnce';
 import { textWrap } from '../../platform/textWrap';
 
 // Read once when the code loads, as the picture slider does.
@@ -73,6 +74,8 @@ function CardMancheteEspecialDefaultBase({ content: given, titleLineHeight }: Ca
   const imageSrc = textOf(image?.src);
   const height = useNaturalHeight(imageSrc, PICTURE_WIDTH, image);
   const news = News.newsByContentChildren(content);
+  // The live page comes after the card is painted, in the box that holds its place.
+  const painted = usePaintedOnce();
 
   const { hasPicture } = shape;
   const showPicture = hasPicture && !shape.isLiveVideo;
@@ -107,13 +110,15 @@ function CardMancheteEspecialDefaultBase({ content: given, titleLineHeight }: Ca
       >
         {shape.isLiveVideo ? (
           <View style={styles.live}>
-            <WebView
-              source={embedSource(content.embed as string)}
-              style={styles.liveView}
-              javaScriptEnabled
-              domStorageEnabled
-              accessible={false}
-            />
+            {painted ? (
+              <WebView
+                source={embedSource(content.embed as string)}
+                style={styles.liveView}
+                javaScriptEnabled
+                domStorageEnabled
+                accessible={false}
+              />
+            ) : null}
           </View>
         ) : null}
 

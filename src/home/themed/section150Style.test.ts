@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Assets } from '../../core/assets';
 import { DarkTheme, FontFamilies, LightTheme } from '../../core/theme';
+import type { SvgDocument } from '../../platform/vectorRenderer/types';
 import { getLogoHeader, getSection150Style } from './section150Style';
 
 const { Logos } = Assets;
 
 describe('themed band header logo', () => {
-  it.each<[string, string, boolean, string | undefined]>([
+  it.each<[string, string, boolean, SvgDocument | undefined]>([
     ['tornesa', 'tornesa', false, Logos.TornesaWhite],
     ['tornesaCinza', 'tornesa', false, Logos.Tornesa],
     ['tornesaCinza', 'tornesa', true, Logos.TornesaWhite],

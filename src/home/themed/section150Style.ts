@@ -1,6 +1,7 @@
 import { Assets } from '../../core/assets';
 import { FontFamilies } from '../../core/theme';
 import type { AppTheme } from '../../core/theme';
+import type { SvgDocument } from '../../platform/vectorRenderer/types';
 
 export const Section150Theme = {
   DEFAULT: 'default',
@@ -12,13 +13,13 @@ export const Section150Theme = {
 
 /** A header logo: its vector document and its width over its height. */
 export interface LogoHeader {
-  logo: string;
+  logo: SvgDocument;
   aspectRatio: number;
 }
 
 export interface Section150Style {
   logoHeaderXml?: LogoHeader;
-  logoFooter?: string;
+  logoFooter?: SvgDocument;
   backgroundColor: string;
   borderColor: string;
   tintColor: string;

@@ -1,7 +1,8 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { glyph, glyphTree, hostileDocument, sizeCases, unreadableCases } from './drawingCases';
 import { SvgXml } from './index.web';
+import type { SvgDocument, SvgTree } from './types';
 
 function drawn(container: HTMLElement): { box: HTMLElement; svg: SVGSVGElement } {
   const svg = container.querySelector('svg');
@@ -133,5 +134,34 @@ describe('SvgXml', () => {
     expect(view.style.marginLeft).toBe('7px');
     fireEvent.click(view);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a document on its way as its root alone, asking for it, then the document once it is there', () => {
+    let arrived: SvgDocument | undefined;
+    let tell: () => void = () => undefined;
+    const subscribe = vi.fn((listener: () => void) => {
+      tell = listener;
+      return () => undefined;
+    });
+    const onItsWay: SvgTree = {
+      root: { tag: 'svg', attrs: { width: '11', height: '19', viewBox: '0 0 11 19' }, children: [] },
+      ids: [],
+      arriving: { current: () => arrived, subscribe },
+    };
+    const { container } = render(<SvgXml xml={onItsWay} fill="#123456" height={38} testID="seta" />);
+    const waiting = drawn(container);
+    expect(subscribe).toHaveBeenCalled();
+    expect(waiting.svg.childElementCount).toBe(0);
+    const boxOf = ({ style }: HTMLElement) => ({ width: style.width, height: style.height });
+    expect(boxOf(waiting.box)).toEqual({ width: '11px', height: '38px' });
+    act(() => {
+      arrived = glyph;
+      tell();
+    });
+    const shown = drawn(container);
+    expect(shown.svg.querySelectorAll('path')).toHaveLength(3);
+    expect(shown.svg.getAttribute('fill')).toBe('#123456');
+    expect(boxOf(shown.box)).toEqual({ width: '11px', height: '38px' });
+    expect(container.querySelector('[data-testid="seta"]')).toBe(shown.box);
   });
 });

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { SvgXml as NativeSvgXml } from 'react-native-svg';
 import type { XmlParser } from './parseSvg';
-import { boxStyle, readDocument, rootOwnAttributes } from './svgDocument';
+import { boxStyle, readDocument, rootOwnAttributes, useArrivedDocument } from './svgDocument';
 import type { SvgXmlComponent, SvgXmlProps } from './types';
 import { writeSvg } from './writeSvg';
 
@@ -22,7 +22,8 @@ const xmlParser = new DOMParser({ onError: onErrorStopParsing }) as unknown as X
  */
 export const SvgXml: SvgXmlComponent = function SvgXml(props: SvgXmlProps) {
   const { xml, width, height, fill, fillRule, color, style, onPress, ...viewProps } = props;
-  const document = useMemo(() => readDocument(xml, xmlParser), [xml]);
+  const shown = useArrivedDocument(xml);
+  const document = useMemo(() => readDocument(shown, xmlParser), [shown]);
   const text = useMemo(() => (document ? writeSvg(document.root, rootOwnAttributes) : null), [document]);
   if (!document || text === null) return null;
   // Only what the caller gives replaces the root's own: an absent fill keeps the root's "none".

@@ -2,7 +2,7 @@ import { useId, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { buildChildren, makeIdRewriter } from './buildSvg';
 import type { XmlParser } from './parseSvg';
-import { boxStyle, readDocument, rootOwnAttributes } from './svgDocument';
+import { boxStyle, readDocument, rootOwnAttributes, useArrivedDocument } from './svgDocument';
 import type { SvgXmlComponent, SvgXmlProps } from './types';
 
 // The browser's own XML parser; where there is none (a test without a page), nothing is drawn.
@@ -14,7 +14,8 @@ const svgStyle = { display: 'block', width: '100%', height: '100%' } as const;
 
 export const SvgXml: SvgXmlComponent = function SvgXml(props: SvgXmlProps) {
   const { xml, width, height, fill, fillRule, color, style, onPress, ...viewProps } = props;
-  const parsedDocument = useMemo(() => readDocument(xml, browserParser), [xml]);
+  const shown = useArrivedDocument(xml);
+  const parsedDocument = useMemo(() => readDocument(shown, browserParser), [shown]);
   const prefix = `v${useId().replace(/[^a-zA-Z0-9]/g, '')}-`;
   const svgRef = useRef<SVGSVGElement>(null);
 

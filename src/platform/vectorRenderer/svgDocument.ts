@@ -1,7 +1,8 @@
+import { useSyncExternalStore } from 'react';
 import type { DimensionValue, ViewStyle } from 'react-native';
 import { parseSvg, readLength, readViewBox } from './parseSvg';
 import type { ParsedSvg, XmlParser } from './parseSvg';
-import type { SvgXmlProps } from './types';
+import type { SvgTree, SvgXmlProps } from './types';
 
 // Documents are mostly constants drawn many times; components build a handful of variants.
 const cacheLimit = 300;
@@ -25,6 +26,14 @@ export function readDocument(xml: string | ParsedSvg, parser: XmlParser): Parsed
     console.log('Vector renderer: document could not be read, nothing drawn:', xml.slice(0, 80));
   }
   return result;
+}
+
+const alwaysHere = () => () => undefined;
+
+/** The document to draw: the given one, or, for one on its way, the document once it is there. */
+export function useArrivedDocument(xml: string | SvgTree): string | SvgTree {
+  const arriving = typeof xml === 'string' ? undefined : xml.arriving;
+  return useSyncExternalStore(arriving ? arriving.subscribe : alwaysHere, () => arriving?.current() ?? xml);
 }
 
 /** Root attributes the view itself answers for, so they are not copied onto the drawn root. */

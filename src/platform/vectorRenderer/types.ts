@@ -11,8 +11,21 @@ export type SvgLength = number | string;
  * A document prepared as an element tree, as the app's own artwork builds it: drawing elements
  * only, local references only, no style sheet, `ids` naming every id it declares. It is drawn as
  * it stands, with no text to read.
+ *
+ * A tree with `arriving` stands for a document whose code is still on its way: it is drawn as it
+ * stands (its root alone, so it holds the document's box) until `current` gives the document,
+ * which is then drawn in its place.
  */
-export type SvgTree = ParsedSvg;
+export type SvgTree = ParsedSvg & { readonly arriving?: ArrivingDocument };
+
+/** A document as the renderer takes it: a text, or a prepared tree. */
+export type SvgDocument = string | SvgTree;
+
+/** A document on its way: `subscribe` asks for it and tells when it is there. */
+export interface ArrivingDocument {
+  readonly current: () => SvgDocument | undefined;
+  readonly subscribe: (listener: () => void) => () => void;
+}
 
 /**
  * The vector renderer: draws one SVG document, given as text or as a prepared tree, as a single
@@ -28,7 +41,7 @@ export type SvgTree = ParsedSvg;
  * - A document that cannot be read draws nothing.
  */
 export interface SvgXmlProps extends Omit<ViewProps, 'children'> {
-  xml: string | SvgTree;
+  xml: SvgDocument;
   width?: SvgLength;
   height?: SvgLength;
   fill?: string;

@@ -23,9 +23,12 @@ export type TouchableProps =
     >)
   | ({ feedback: 'none' } & Omit<PressableProps, 'android_ripple'>);
 
+// A plain copy loop: every card draws several touchables, on every row the list adds.
 function omit<P extends object, K extends keyof P & string>(props: P, ...keys: K[]): Omit<P, K> {
   const left: readonly string[] = keys;
-  return Object.fromEntries(Object.entries(props).filter(([key]) => !left.includes(key))) as Omit<P, K>;
+  const kept: Partial<P> = {};
+  for (const key in props) if (!left.includes(key)) kept[key] = props[key];
+  return kept as Omit<P, K>;
 }
 
 export function Touchable(props: TouchableProps) {
