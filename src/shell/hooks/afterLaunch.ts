@@ -60,11 +60,12 @@ export function createLaunchGate(): LaunchGate & { open(): void } {
       if (state !== 'closed') return;
       state = 'opening';
       // An idle moment comes after the frame that shows the screen without the overlay. The code
-      // left out of the start is asked for then too: waiting work that reaches it runs once it is
-      // in, after what the first screen handed it, and the rest runs at once.
+      // left out of the start is asked for then too, after the waiting work has sent its own
+      // requests: waiting work that reaches that code runs once it is in, after what the first
+      // screen handed it, and the rest runs at once.
       idleTask.runWhenIdle(() => {
-        void loadLaterCode();
         runWaiting();
+        void loadLaterCode();
       }, AT_MOST_MS);
     },
   };
