@@ -75,7 +75,8 @@ test('on a slow device the home keeps drawing its entries until the reader reach
   // A page this slow has no idle time while the reader scrolls.
   await slowDownCpu(page, 6);
   await openHome(page, newsroom.appUrl);
-  await expect(page.getByTestId('home-list')).toBeVisible();
+  // Six times slower, the first draw can take longer than a check's usual wait on a busy machine.
+  await expect(page.getByTestId('home-list')).toBeVisible({ timeout: 15_000 });
   await scrollTo(page, 'Toque para registrar no diário do app');
   await expect(page.getByText('Toque para registrar no diário do app')).toBeInViewport();
   expect(consoleErrors).toEqual([]);
