@@ -6,16 +6,7 @@ import type { BottomSheetHandle } from '../../platform/bottomSheet';
 import { AppErrorBoundary } from '../../shell/views/AppErrorBoundary';
 import { deferredSheet } from './deferredSheet';
 import { lazyScreen } from './lazyScreen';
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../platform/testing/deferred';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);

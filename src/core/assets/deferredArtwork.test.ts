@@ -2,16 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as Deferred from '../../artwork/deferred';
 import { artworkLoadedLater } from './deferredArtwork';
 import type { DeferredArtwork } from './deferredArtwork';
-
-function deferred() {
-  let resolve: (artwork: DeferredArtwork) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<DeferredArtwork>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../platform/testing/deferred';
 
 describe('artwork loaded later', () => {
   afterEach(() => {
@@ -19,7 +10,7 @@ describe('artwork loaded later', () => {
   });
 
   it('is fetched at the first ask only, and tells every listener, in the order they asked', async () => {
-    const code = deferred();
+    const code = deferred<DeferredArtwork>();
     const load = vi.fn(() => code.promise);
     const source = artworkLoadedLater(load);
     expect(load).not.toHaveBeenCalled();
