@@ -11,6 +11,7 @@ import {
   seedStorage,
   slowDownCpu,
   test,
+  twoFramesLater,
 } from './fixtures';
 
 /** Scrolls the home list down until the text is on screen; the list draws its entries lazily. */
@@ -419,4 +420,46 @@ test('a live-video card plays its embed in an isolated frame sized by the page',
     }
   });
   expect(reach).toBe('blocked');
+});
+
+test('a reader who opens an article from far down the home comes back to the same place', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await openHome(page, newsroom.appUrl);
+  const headline = page.getByText('Banco Central sinaliza pausa nos juros no primeiro trimestre').first();
+  await scrollTo(page, 'Banco Central sinaliza pausa nos juros no primeiro trimestre');
+  const list = page.getByTestId('home-list');
+  // The list may still be placing rows it has just drawn: the place is taken once it stands.
+  let offset = -1;
+  await expect
+    .poll(async () => {
+      const before = offset;
+      await twoFramesLater(page);
+      offset = await list.evaluate((node) => node.scrollTop);
+      return offset === before;
+    })
+    .toBe(true);
+  expect(offset).toBeGreaterThan(1000);
+  const place = await headline.boundingBox();
+  if (!place) throw new Error('the headline has no box');
+
+  await headline.click();
+  const article = page.getByTestId('news-detail');
+  await expect(article.getByText('Voltar')).toBeVisible();
+  // The covered home is neither seen nor reached: a press where its card was lands on the article.
+  await expect(list).toBeHidden();
+  const pressed = await page.evaluate(
+    ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="news-detail"]'),
+    { x: place.x + place.width / 2, y: place.y + place.height / 2 },
+  );
+  expect(pressed).toBe(true);
+
+  await article.getByText('Voltar').click();
+  await expect(headline).toBeVisible();
+  // Within a few pixels: the press on the card itself can move the list by as much.
+  expect(Math.abs((await list.evaluate((node) => node.scrollTop)) - offset)).toBeLessThanOrEqual(4);
+  expect(Math.abs(((await headline.boundingBox())?.y ?? -1) - place.y)).toBeLessThanOrEqual(4);
+  expect(consoleErrors.filter((line) => !line.includes("'localStorage'"))).toEqual([]);
 });
