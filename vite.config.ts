@@ -34,6 +34,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 2000,
     // Small pictures as files of their own: inlined, they would weigh on the start bundle.
     assetsInlineLimit: 0,
