@@ -34,6 +34,11 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    // The page preloads the start's chunks itself (`startPartsPreloadPlugin`). Code loaded later
+    // is asked for when idle after the launch, well before a reader needs it, so it can fetch its
+    // own imports as it is read: the lists of them that the bundler would write beside every
+    // dynamic import, and the helper reading them, stay out of the start.
+    modulePreload: false,
     chunkSizeWarningLimit: 2000,
     // Small pictures as files of their own: inlined, they would weigh on the start bundle.
     assetsInlineLimit: 0,

@@ -1,3 +1,5 @@
+import { basename, dirname, extname } from 'node:path';
+
 /**
  * The chunks that `chunk`'s own dynamic imports reach through static imports, each once, in the
  * order they are first reached. `chunks` maps a file name to its output chunk.
@@ -17,15 +19,72 @@ export function startParts(chunk, chunks) {
   return found;
 }
 
+/** A step's chunk is named after its module, or after the module's folder when that is an index. */
+function stepName(id) {
+  const name = basename(id, extname(id));
+  return name === 'index' ? basename(dirname(id)) : name;
+}
+
 /**
- * Vite plugin: the page preloads every chunk the entry's start steps evaluate, so that they are
- * all fetched and compiled at once while the first steps run, instead of one step's code being
- * asked for only when the step before it is done.
+ * The start step of every module the staged start evaluates. The steps are the dynamic imports of
+ * the modules the entries load statically, in the order the source writes them; a module belongs
+ * to the first step whose static imports reach it, since that step evaluates it. `moduleInfo`
+ * answers a module's `importedIds` and `dynamicallyImportedIds`, or nothing for an outside module.
+ */
+export function startSteps(entries, moduleInfo) {
+  const owner = new Map();
+  const reach = (from, step) => {
+    const pending = [from];
+    while (pending.length > 0) {
+      const id = pending.pop();
+      if (owner.has(id)) continue;
+      owner.set(id, step);
+      pending.push(...(moduleInfo(id)?.importedIds ?? []));
+    }
+  };
+  entries.forEach((entry) => reach(entry, undefined));
+  const loaded = [...owner.keys()];
+  for (const step of loaded.flatMap((id) => moduleInfo(id)?.dynamicallyImportedIds ?? [])) {
+    reach(step, stepName(step));
+  }
+  return new Map([...owner].filter(([, step]) => step !== undefined));
+}
+
+/**
+ * Vite plugin for the staged start:
+ * - each start step's modules are one chunk of their own, so the start loads one chunk per step
+ *   instead of the many small shared chunks the bundler's own splitting would cut from them (each
+ *   with its glue of imports and exports, and each compressed apart);
+ * - the page preloads every chunk the entry's steps evaluate, so that they are all fetched and
+ *   compiled at once while the first steps run, instead of one step's code being asked for only
+ *   when the step before it is done.
  */
 export function startPartsPreloadPlugin() {
+  let steps = new Map();
   return {
     name: 'dornavi-start-parts-preload',
     apply: 'build',
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      steps = startSteps(
+        ids.filter((id) => this.getModuleInfo(id)?.isEntry),
+        (id) => this.getModuleInfo(id),
+      );
+    },
+    outputOptions(options) {
+      return {
+        ...options,
+        codeSplitting: {
+          groups: [
+            {
+              name: (id) => steps.get(id) ?? null,
+              debugName: 'start steps',
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      };
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {

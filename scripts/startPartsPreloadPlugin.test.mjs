@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startParts } from './startPartsPreloadPlugin.mjs';
+import { startParts, startSteps } from './startPartsPreloadPlugin.mjs';
 
 const chunk = (fileName, imports = [], dynamicImports = []) => ({
   type: 'chunk',
@@ -22,5 +22,51 @@ describe('startParts', () => {
       ].map((output) => [output.fileName, output]),
     );
     expect(startParts(bundle['entry.js'], bundle)).toEqual(['toolkit.js', 'shared.js', 'home.js', 'app.js']);
+  });
+});
+
+describe('startSteps', () => {
+  const graph = {
+    '/index.html': { importedIds: ['/src/index.ts'] },
+    '/src/index.ts': {
+      importedIds: ['/src/runtime.ts'],
+      dynamicallyImportedIds: ['/node_modules/toolkit/client.js', '/src/theme/index.ts', '/src/app/App.tsx'],
+    },
+    '/src/runtime.ts': { importedIds: [] },
+    '/node_modules/toolkit/client.js': { importedIds: ['/node_modules/toolkit/core.js'] },
+    '/node_modules/toolkit/core.js': { importedIds: [] },
+    '/src/theme/index.ts': { importedIds: ['/src/theme/colors.ts', '/node_modules/toolkit/core.js'] },
+    '/src/theme/colors.ts': { importedIds: ['/src/runtime.ts'] },
+    '/src/app/App.tsx': {
+      importedIds: ['/src/theme/colors.ts', '/src/app/Tabs.tsx'],
+      dynamicallyImportedIds: ['/src/article/Article.tsx'],
+    },
+    '/src/app/Tabs.tsx': { importedIds: ['external'] },
+    '/src/article/Article.tsx': { importedIds: ['/src/article/page.ts'] },
+    '/src/article/page.ts': { importedIds: [] },
+  };
+  const steps = startSteps(['/index.html'], (id) => graph[id]);
+
+  it('puts each module in the first step that evaluates it, named after the step', () => {
+    expect(Object.fromEntries(steps)).toEqual({
+      '/node_modules/toolkit/client.js': 'client',
+      '/node_modules/toolkit/core.js': 'client',
+      '/src/theme/index.ts': 'theme',
+      '/src/theme/colors.ts': 'theme',
+      '/src/app/App.tsx': 'App',
+      '/src/app/Tabs.tsx': 'App',
+      external: 'App',
+    });
+  });
+
+  it('leaves out what the entry loads itself and what a step loads only later', () => {
+    for (const id of [
+      '/index.html',
+      '/src/index.ts',
+      '/src/runtime.ts',
+      '/src/article/Article.tsx',
+      '/src/article/page.ts',
+    ])
+      expect(steps.has(id)).toBe(false);
   });
 });

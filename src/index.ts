@@ -10,21 +10,18 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * step evaluates only what the steps before it have not; all the parts are fetched at the first.
  * The first route is read and the home request sent as soon as their code is in, so the network
  * works while the rest is evaluated and the tree is drawn.
+ *
+ * Each step is a chunk of its own, so the steps are few: every chunk more adds its imports and
+ * exports and is compressed apart. The last two are about even, the UI toolkit with the navigation
+ * libraries and the theme, then the app's own screens, so that neither evaluation is long.
  */
 async function start(): Promise<void> {
   await import('react-dom/client');
   await nextTask();
   const { startFirstLoad } = await import('./app/startup/startFirstLoad');
   startFirstLoad();
-  for (const part of [
-    () => import('./core/theme'),
-    () => import('./artwork'),
-    () => import('./shell/header/BaseHeader'),
-    () => import('./home/HomeRender'),
-  ]) {
-    await nextTask();
-    await part();
-  }
+  await nextTask();
+  await import('./core/theme');
   await nextTask();
   const { registerApp } = await import('./app/startup/registerApp');
   registerApp();
