@@ -24,13 +24,16 @@ export function App() {
     if (configHelper.isProduction) launchGate.after(() => void removeFromDevTopic());
     void unsetLinksCode.call((code) => code.reportUnsetLinks());
   }, [launchGate]);
-  // Once the overlay is gone the first screen is there: the waiting work, the artwork off it and
-  // the other screens' code follow.
+  // Once the overlay is gone the first screen is there: the waiting work and the code left out of
+  // the start, then the artwork off it and the other screens' code follow, each load in an idle
+  // moment of its own.
   useEffect(() => {
     if (showLaunch) return;
     launchGate.open();
-    idleTask.runWhenIdle(() => void preloadDeferredArtwork().catch(() => undefined));
-    preloadDeferredScreens((task) => idleTask.runWhenIdle(task));
+    // The artwork first: the list's next rows draw it as soon as they come.
+    void preloadDeferredArtwork(idleTask.inTurn)
+      .catch(() => undefined)
+      .then(() => preloadDeferredScreens(idleTask.inTurn));
   }, [showLaunch, launchGate]);
   // The same element on every draw, so that closing the overlay does not draw the whole tree again.
   const screens = useMemo(

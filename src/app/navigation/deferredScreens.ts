@@ -100,25 +100,17 @@ const byLikelyUse = [
 let started = false;
 
 /**
- * Loads the deferred screens one after another, each when the page is idle, so that the first tap
- * after the home is shown does not wait for code. Runs once per process; a load that fails is
- * logged and tried again when its screen is drawn.
+ * Loads the deferred screens one after another, each in a turn of `inTurn` (an idle moment once
+ * the one before has arrived), so that the first tap after the home is shown does not wait for
+ * code. Runs once per process; a load that fails is logged and tried again when its screen is
+ * drawn.
  */
-export function preloadDeferredScreens(whenIdle: (task: () => void) => void): void {
+export function preloadDeferredScreens(inTurn: (step: () => Promise<void>) => Promise<void>): void {
   if (started) return;
   started = true;
-  const next = (at: number) => {
-    const screen = byLikelyUse[at];
-    if (!screen) return;
-    whenIdle(() => {
-      screen.preload().then(
-        () => next(at + 1),
-        (error: unknown) => {
-          console.log('Erro ao carregar uma tela:', error);
-          next(at + 1);
-        },
-      );
+  for (const screen of byLikelyUse) {
+    inTurn(() => screen.preload()).catch((error: unknown) => {
+      console.log('Erro ao carregar uma tela:', error);
     });
-  };
-  next(0);
+  }
 }

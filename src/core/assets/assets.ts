@@ -4,7 +4,7 @@ import type { SvgTree } from '../../platform/vectorRenderer/types';
 import type { ArtworkSource } from './deferredArtwork';
 import { deferredArtwork } from './deferredArtworkSource';
 import { laterBoxes } from './laterBoxes';
-import { byTheme, later, laterThemed, registryPart } from './laterEntries';
+import { byTheme, later, laterThemed, pickLaterEntries, registryPart } from './laterEntries';
 import { EditorImages, IconImages, SplashImages } from './rasterImages';
 
 /**
@@ -151,8 +151,21 @@ export function createAssets(source: ArtworkSource) {
  */
 export const Assets = createAssets(deferredArtwork);
 
-/** Loads the artwork off the first screen, so that the next screens draw it at once. */
-export const preloadDeferredArtwork = (): Promise<void> => deferredArtwork.load();
+/** How long one idle moment may pick later entries. */
+const PICK_BUDGET_MS = 8;
+
+/**
+ * Loads the artwork off the first screen, then picks its entries, so that the next screens draw
+ * it at once. `inTurn` says when each step runs (at once unless told).
+ */
+export async function preloadDeferredArtwork(
+  inTurn: <Result>(step: () => Result) => Promise<Awaited<Result>> = (step) => Promise.resolve(step()),
+): Promise<void> {
+  await inTurn(() => deferredArtwork.load());
+  // Artwork held from the start (the phone's) is picked where it is first read, as any value.
+  if (!deferredArtwork.arrivesLater) return;
+  while (await inTurn(() => pickLaterEntries(deferredArtwork, PICK_BUDGET_MS)));
+}
 
 const Icons = Assets.Icons;
 

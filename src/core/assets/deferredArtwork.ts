@@ -11,6 +11,8 @@ export interface ArtworkSource {
   readonly subscribe: (listener: () => void) => () => void;
   /** Loads the artwork; settles once it is there. Safe to call any number of times. */
   readonly load: () => Promise<void>;
+  /** Whether the artwork comes after the start rather than with it. */
+  readonly arrivesLater: boolean;
 }
 
 const nothing = () => undefined;
@@ -21,6 +23,7 @@ export function artworkAtHand(artwork: DeferredArtwork): ArtworkSource {
     current: () => artwork,
     subscribe: () => nothing,
     load: () => Promise.resolve(),
+    arrivesLater: false,
   };
 }
 
@@ -74,5 +77,6 @@ export function artworkLoadedLater(load: () => Promise<DeferredArtwork>): Artwor
       };
     },
     load: fetchArtwork,
+    arrivesLater: true,
   };
 }

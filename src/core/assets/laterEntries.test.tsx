@@ -9,6 +9,7 @@ import type { SvgDocument, SvgTree, SvgXmlProps } from '../../platform/vectorRen
 import { createAssets } from './assets';
 import { artworkAtHand, type ArtworkSource, type DeferredArtwork } from './deferredArtwork';
 import { laterBoxes } from './laterBoxes';
+import { later, pickLaterEntries, registryPart } from './laterEntries';
 
 const drawn: SvgXmlProps[] = [];
 vi.mock('../../platform/vectorRenderer', () => ({
@@ -35,6 +36,7 @@ function heldSource() {
       return () => listeners.delete(listener);
     },
     load: () => Promise.resolve(),
+    arrivesLater: true,
   };
   const arrive = () =>
     act(() => {
@@ -141,6 +143,35 @@ describe('registry entries off the first screen', () => {
     drawn.length = 0;
     render(<Deferred.IconClose width={10} height={10} fill="#123456" />);
     expect(itself).toBe(drawn.at(-1)?.xml);
+  });
+
+  it('are picked ahead of their first read once the artwork is there, each picked once, in order', () => {
+    const { source, arrive } = heldSource();
+    const picked: string[] = [];
+    const pick = (name: string) => () => (picked.push(name), name);
+    const part = registryPart(
+      'Test',
+      {
+        first: later(pick('first')),
+        atHand: 'here',
+        second: later(pick('second')),
+        third: later(pick('third')),
+      },
+      source,
+      {},
+    );
+    // Nothing to pick from before the artwork is there.
+    expect(pickLaterEntries(source, 0)).toBe(true);
+    expect(picked).toEqual([]);
+    arrive();
+    // One entry at least per turn, however short.
+    expect(pickLaterEntries(source, 0)).toBe(true);
+    expect(picked).toEqual(['first']);
+    expect(part.third).toBe('third');
+    expect(pickLaterEntries(source, 1000)).toBe(false);
+    expect(picked).toEqual(['first', 'third', 'second']);
+    expect([part.first, part.second, part.third]).toEqual(['first', 'second', 'third']);
+    expect(picked).toHaveLength(3);
   });
 
   it('read as the artwork itself once it is there, each document on its way giving it', () => {

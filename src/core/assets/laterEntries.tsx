@@ -1,8 +1,9 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 import type { DrawingComponent, IconProps } from '../../artwork';
 import { without } from '../../artwork/drawing';
 import { value } from '../../artwork/svgText';
 import { SvgXml } from '../../platform/vectorRenderer';
+import { useArrival } from '../../platform/vectorRenderer/svgDocument';
 import type { SvgDocument, SvgTree } from '../../platform/vectorRenderer/types';
 import type { ArtworkSource, DeferredArtwork } from './deferredArtwork';
 
@@ -113,7 +114,7 @@ function standInRoot(box: DrawingBox, { width, height }: IconProps): RootBox {
 /** A drawing whose code is still on its way: an empty box of its size, then the drawing itself. */
 function arrivingDrawing(path: string, box: DrawingBox, source: ArtworkSource, arrived: () => unknown) {
   function ArrivingDrawing(props: IconProps) {
-    const there = useSyncExternalStore(source.subscribe, () => source.current() !== undefined);
+    const there = useArrival(source);
     const { width, height, viewBox } = standInRoot(box, props);
     const empty = useMemo(() => emptyDocument({ width, height, viewBox }), [width, height, viewBox]);
     if (there) {
@@ -151,6 +152,24 @@ function standIn(
   return arrivingDocument({}, source, arrived);
 }
 
+/** The later entries of each source's registry parts that have not been picked yet, in order. */
+const unpicked = new WeakMap<ArtworkSource, (() => unknown)[]>();
+
+/**
+ * Picks `source`'s later entries that no one has read yet, in registry order, for about
+ * `budgetMs` (one entry at least); answers whether some are left. Some entries build their
+ * drawing when first picked: picked in idle moments once the artwork is there, they are not built
+ * inside the draw that first shows them. Nothing is picked before the artwork is there.
+ */
+export function pickLaterEntries(source: ArtworkSource, budgetMs: number): boolean {
+  const left = unpicked.get(source);
+  if (!left || !source.current()) return (left?.length ?? 0) > 0;
+  const until = Date.now() + budgetMs;
+  do left.shift()?.();
+  while (left.length > 0 && Date.now() < until);
+  return left.length > 0;
+}
+
 /**
  * A registry part, its entries in the order given. A later entry reads as its value once the
  * artwork is there (picked once, at its first read); before that as a stand-in of its kind that
@@ -163,6 +182,8 @@ export function registryPart<T extends object>(
   boxes: Readonly<Record<string, LaterBox>>,
 ): RegistryPart<T> {
   const part = {};
+  const toPick = unpicked.get(source) ?? [];
+  unpicked.set(source, toPick);
   for (const [key, entry] of Object.entries(entries)) {
     if (!isLaterEntry(entry)) {
       Object.defineProperty(part, key, { value: entry, enumerable: true });
@@ -179,6 +200,7 @@ export function registryPart<T extends object>(
       }
       return picked.value;
     };
+    toPick.push(arrived);
     let stand: { value: unknown } | undefined;
     Object.defineProperty(part, key, {
       enumerable: true,

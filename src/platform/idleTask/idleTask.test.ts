@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '../testing/deferred';
 import { idleTask } from '.';
 
 afterEach(() => {
@@ -37,5 +38,37 @@ describe('idle task', () => {
     idleTask.runWhenIdle(cancelled)();
     vi.advanceTimersByTime(10);
     expect(cancelled).not.toHaveBeenCalled();
+  });
+
+  it('runs the steps handed over in turn one per idle moment, each once the one before has settled', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const nextIdleMoment = async () => {
+      await Promise.resolve();
+      idle.shift()?.();
+      await Promise.resolve();
+    };
+    const ran: string[] = [];
+    const screen = deferred<string>();
+    const first = idleTask.inTurn(() => (ran.push('code'), screen.promise));
+    const failing = idleTask.inTurn(() => {
+      ran.push('artwork');
+      throw new Error('falhou');
+    });
+    const last = idleTask.inTurn(() => (ran.push('screen'), 'done'));
+    expect(idle).toHaveLength(1);
+    await nextIdleMoment();
+    expect(ran).toEqual(['code']);
+    // The next step is not even asked for while the load before it is on its way.
+    expect(idle).toHaveLength(0);
+    screen.resolve('in');
+    await expect(first).resolves.toBe('in');
+    await nextIdleMoment();
+    await expect(failing).rejects.toThrow('falhou');
+    expect(ran).toEqual(['code', 'artwork']);
+    // A failed step does not hold back the next one.
+    await nextIdleMoment();
+    await expect(last).resolves.toBe('done');
+    expect(ran).toEqual(['code', 'artwork', 'screen']);
   });
 });

@@ -103,10 +103,16 @@ export function codeLater<Code>(fetchCode: () => Promise<Code>): LaterCode<Code>
   };
 }
 
-/** The start is over: every module made with `codeLater` loads, now and from now on. */
-export function loadLaterCode(): Promise<void> {
+/**
+ * The start is over: every module made with `codeLater` loads, and from now on one is fetched as
+ * soon as it is called. `inTurn` says when each module's fetch starts (at once unless told); a
+ * module called before its turn comes is fetched at once. Settles once every fetch has settled.
+ */
+export function loadLaterCode(
+  inTurn: (load: () => Promise<void>) => Promise<void> = (load) => load(),
+): Promise<void> {
   opened = true;
-  return Promise.all([...everyLoad].map((load) => load())).then(() => undefined);
+  return Promise.all([...everyLoad].map((load) => inTurn(load).catch(() => undefined))).then(() => undefined);
 }
 
 type Functions = Record<string, (...args: never[]) => unknown>;

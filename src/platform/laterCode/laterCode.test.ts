@@ -88,6 +88,36 @@ describe('code kept out of the start', () => {
     expect(fetchPush).toHaveBeenCalledTimes(2);
   });
 
+  it('fetches each module in its turn when told, one called before its turn at once, the calls still in order', async () => {
+    const ran: string[] = [];
+    const fetched: string[] = [];
+    const module = (name: string) =>
+      later.codeLater(async () => {
+        fetched.push(name);
+        return { run: (what: string) => void ran.push(`${name} ${what}`) };
+      });
+    const reports = module('reports');
+    const push = module('push');
+    const links = module('links');
+    void push.call((code) => code.run('antes'));
+    void reports.call((code) => code.run('home'));
+    const turns: (() => Promise<void>)[] = [];
+    const loading = later.loadLaterCode((load) => {
+      turns.push(load);
+      return Promise.resolve();
+    });
+    // Nothing is fetched before its turn, but a call after the start fetches its own module.
+    expect(fetched).toEqual([]);
+    void links.call((code) => code.run('toque'));
+    await flush();
+    expect(fetched).toEqual(['links']);
+    expect(ran).toEqual([]);
+    for (const turn of turns) await turn();
+    await loading;
+    expect(fetched).toEqual(['links', 'reports', 'push']);
+    expect(ran).toEqual(['push antes', 'reports home', 'links toque']);
+  });
+
   it('hands a failing call its own failure, and the calls after it still run', async () => {
     const code = later.codeNow({ send: (name: string) => name });
     const failed = code.call(() => {

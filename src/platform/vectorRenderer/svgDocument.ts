@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useReducer } from 'react';
 import type { DimensionValue, ViewStyle } from 'react-native';
 import { parseSvg, readLength, readViewBox } from './parseSvg';
 import type { ParsedSvg, XmlParser } from './parseSvg';
@@ -28,12 +28,40 @@ export function readDocument(xml: string | ParsedSvg, parser: XmlParser): Parsed
   return result;
 }
 
-const alwaysHere = () => () => undefined;
+const countUp = (count: number) => count + 1;
+
+/** Something on its way: `current` answers it once it is there; `subscribe` asks for it and tells when it comes. */
+export interface Arriving {
+  readonly current: () => unknown;
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+/**
+ * Whether `arriving` is there (no `arriving`, nothing to wait for), drawing again once it comes.
+ * It is asked for once the drawing is on screen. The draw that follows an arrival is a
+ * transition: the many drawings that wait on one load are drawn again in slices, never in one
+ * long task, and all show in the same frame.
+ */
+export function useArrival(arriving: Arriving | undefined): boolean {
+  const [, drawAgain] = useReducer(countUp, 0);
+  const there = arriving === undefined || arriving.current() !== undefined;
+  useEffect(() => {
+    if (there || !arriving) return undefined;
+    const take = () => {
+      if (arriving.current() !== undefined) startTransition(drawAgain);
+    };
+    const stop = arriving.subscribe(take);
+    // It may have come between the draw and now.
+    take();
+    return stop;
+  }, [there, arriving]);
+  return there;
+}
 
 /** The document to draw: the given one, or, for one on its way, the document once it is there. */
 export function useArrivedDocument(xml: string | SvgTree): string | SvgTree {
   const arriving = typeof xml === 'string' ? undefined : xml.arriving;
-  return useSyncExternalStore(arriving ? arriving.subscribe : alwaysHere, () => arriving?.current() ?? xml);
+  return (useArrival(arriving) && arriving?.current()) || xml;
 }
 
 /** Root attributes the view itself answers for, so they are not copied onto the drawn root. */

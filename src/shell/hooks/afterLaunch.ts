@@ -8,7 +8,8 @@ import { idleTask } from '../../platform/idleTask';
  * start and the first screen. Once the overlay is gone and the screen under it has had its
  * frame, the waiting work runs, in the order it was handed over, and the code left out of the
  * start is fetched (what reaches that code runs once it is in, in the order it was handed over);
- * work handed over after that runs at once.
+ * work handed over after that runs at once. Everything else brought in after the launch takes
+ * its turn behind these (`idleTask.inTurn`).
  */
 export interface LaunchGate {
   /** Runs `work` now, or once the launch is over; answers a function that takes it back. */
@@ -60,13 +61,12 @@ export function createLaunchGate(): LaunchGate & { open(): void } {
       if (state !== 'closed') return;
       state = 'opening';
       // An idle moment comes after the frame that shows the screen without the overlay. The code
-      // left out of the start is asked for then too, after the waiting work has sent its own
-      // requests: waiting work that reaches that code runs once it is in, after what the first
-      // screen handed it, and the rest runs at once.
-      idleTask.runWhenIdle(() => {
-        runWaiting();
-        void loadLaterCode();
-      }, AT_MOST_MS);
+      // left out of the start is asked for after the waiting work has sent its own requests, one
+      // module per idle moment, so that no two arrive and are evaluated in one task: waiting work
+      // that reaches that code runs once it is in, after what the first screen handed it, and the
+      // rest runs at once.
+      void idleTask.inTurn(runWaiting, AT_MOST_MS);
+      void loadLaterCode((load) => idleTask.inTurn(load));
     },
   };
 }
