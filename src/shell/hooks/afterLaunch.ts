@@ -66,7 +66,7 @@ export function createLaunchGate(): LaunchGate & { open(): void } {
       // that reaches that code runs once it is in, after what the first screen handed it, and the
       // rest runs at once.
       void idleTask.inTurn(runWaiting, AT_MOST_MS);
-      void loadLaterCode((load) => idleTask.inTurn(load));
+      void loadLaterCode(idleTask.inTurn);
     },
   };
 }
