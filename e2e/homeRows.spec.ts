@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { longHome } from '../scripts/bench/homeVariants.mjs';
-import { expect, openHome, scrollHomeTo, slowDownCpu, test } from './fixtures';
+import { expect, openHome, scrollHomeTo, scrollHomeToEnd, slowDownCpu, test } from './fixtures';
 
 interface HomeDocument {
   root: { content: Record<string, unknown> }[];
@@ -31,6 +31,45 @@ function edition(edition: number): HomeDocument {
     .replaceAll('"idChain": "', `"idChain": "edicao-${edition}-`)
     .replace(LAST_TEXT, `${LAST_TEXT} (edição ${edition})`);
   return JSON.parse(text) as HomeDocument;
+}
+
+/** The page's sections three times over; the last copy of its last entry names itself. */
+function longEdition(): HomeDocument {
+  const long = JSON.stringify(longHome(JSON.parse(fixture) as HomeDocument, 3));
+  const end = long.lastIndexOf(LAST_TEXT) + LAST_TEXT.length;
+  return JSON.parse(`${long.slice(0, end)} (fim da página)${long.slice(end)}`) as HomeDocument;
+}
+
+/**
+ * Rows far from the screen are left out of drawing by the browser and hold the size of their
+ * last layout: the list's height and every row's top must be what they are with every row drawn.
+ */
+async function expectRowsHoldTheirSize(page: Page) {
+  const list = page.getByTestId('home-list');
+  // The rows far above the end are out of drawing by now.
+  await expect
+    .poll(() =>
+      list.evaluate(
+        (node) =>
+          [...node.querySelectorAll<HTMLElement>('*')].filter((row) => row.style.contentVisibility === 'auto')
+            .length,
+      ),
+    )
+    .toBeGreaterThan(3);
+  const measures = await list.evaluate(async (node) => {
+    const rows = [
+      ...(node.querySelector<HTMLElement>('[style*="content-visibility"]')?.parentElement?.children ?? []),
+    ];
+    const measure = () => ({
+      height: node.scrollHeight,
+      tops: rows.map((row) => Math.round(row.getBoundingClientRect().top + node.scrollTop)),
+    });
+    const kept = measure();
+    for (const row of rows) if (row instanceof HTMLElement) row.style.contentVisibility = 'visible';
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    return { kept, drawn: measure() };
+  });
+  expect(measures.kept).toEqual(measures.drawn);
 }
 
 test('the home reloaded again and again while it is still drawing keeps every section of the last edition', async ({
@@ -68,17 +107,13 @@ test('the home reloaded again and again while it is still drawing keeps every se
   expect(consoleErrors).toEqual([]);
 });
 
-test('a reader who jumps from the top to the bottom of a long home while it draws still finds its last section', async ({
+test('a reader who jumps from the top to the bottom of a long home while it draws still finds its last section, and rows out of drawing hold their own size', async ({
   page,
   newsroom,
   consoleErrors,
 }) => {
   test.slow();
-  // The page's sections three times over; the last copy of its last entry names itself.
-  const long = JSON.stringify(longHome(JSON.parse(fixture) as HomeDocument, 3));
-  const end = long.lastIndexOf(LAST_TEXT) + LAST_TEXT.length;
-  const home = JSON.parse(`${long.slice(0, end)} (fim da página)${long.slice(end)}`) as HomeDocument;
-  await newsroom.control('/home', { method: 'PUT', body: { json: home } });
+  await newsroom.control('/home', { method: 'PUT', body: { json: longEdition() } });
   const fullSpeed = await slowDownCpu(page, 4);
   await openHome(page, newsroom.appUrl);
   await expect(page.getByTestId('home-list')).toBeVisible();
@@ -95,5 +130,7 @@ test('a reader who jumps from the top to the bottom of a long home while it draw
   await fullSpeed();
   const last = page.getByText(`${LAST_TEXT} (fim da página)`);
   await scrollUntilInView(page, last);
+  await scrollHomeToEnd(page, last);
+  await expectRowsHoldTheirSize(page);
   expect(consoleErrors).toEqual([]);
 });

@@ -10,6 +10,7 @@ import { distinctKeys } from './distinctKeys';
 import { useHomeFrame, useHomeRefreshControl, type ScrollEvent } from './homeFrame';
 import { isRecord, type ChainItem } from './homeLayout';
 import { HomeTemplates } from './render/localTemplates';
+import { HomeRowCell } from './HomeRowCell';
 
 interface HomeSection {
   key: string;
@@ -147,6 +148,7 @@ export function HomeRender({ data, isLoading, onError }: Props) {
           testID="home-list"
           sections={sections}
           keyExtractor={rowKey}
+          CellRendererComponent={HomeRowCell}
           renderItem={({ item }) => (
             // A chain that fails to draw is left out; the rest of the page stays.
             <DropOnError name="HomeRender" resetKey={item.entry}>

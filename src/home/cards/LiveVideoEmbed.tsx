@@ -4,6 +4,7 @@ import { appPlatform } from '../../platform/os';
 import { WebView } from '../../platform/webView';
 import { usePaintedOnce } from '../../shell/hooks/usePaintedOnce';
 import type { WebViewMessageEvent } from '../../platform/webView/types';
+import { useRowResized } from '../homeRowCell';
 import { liveEmbedSource, readReportedHeight, MEASURE_SCRIPT } from './liveEmbedDocument';
 
 interface Props {
@@ -19,9 +20,12 @@ export function LiveVideoEmbed({ embed, maxWidth, aspectRatio }: Props) {
   const [height, setHeight] = useState<number | undefined>(undefined);
   // The holder keeps the picture's proportions until the page comes and measures itself.
   const painted = usePaintedOnce();
+  const resized = useRowResized();
   const onMessage = (event: WebViewMessageEvent) => {
     const reported = readReportedHeight(event.nativeEvent.data);
-    if (reported !== undefined) setHeight(reported);
+    if (reported === undefined) return;
+    setHeight(reported);
+    resized();
   };
   // A band's card body can be narrower than the card's width: the embed takes the body's.
   return (

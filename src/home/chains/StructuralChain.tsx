@@ -1,9 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { isRecord, type TemplateItem } from '../homeLayout';
 import { RenderBlock } from '../render/RenderBlock';
 import { AnniversaryMark } from './AnniversaryMark';
 import { distinctKeys } from '../distinctKeys';
+import { useRowResized } from '../homeRowCell';
 import { elementKey, runsEdgeToEdge } from './elementKey';
 import { useRevealedCount } from './useRevealedCount';
 
@@ -31,6 +32,11 @@ function StructuralChainBase({ content, isAnniversaryTheme }: Props) {
   // Once per content: the run draws again for every element it reveals.
   const keys = useMemo(() => distinctKeys(elements.map(elementKey)), [elements]);
   const drawn = useRevealedCount(elements.length, FIRST_DRAWN);
+  const resized = useRowResized();
+  // Each element revealed later makes the run longer, wherever the row stands.
+  useLayoutEffect(() => {
+    if (drawn > FIRST_DRAWN) resized();
+  }, [drawn, resized]);
   return (
     <View>
       {isAnniversaryTheme ? <AnniversaryMark /> : null}
