@@ -49,16 +49,19 @@ interface RowState {
   /** The row's size at its last layout, as the property that holds it. */
   size: string;
   timer?: ReturnType<typeof setTimeout>;
-  /** Whether any of the row is on the screen. */
-  shown: boolean;
-  /** The row has settled while on the screen: it may be skipped once it leaves. */
+  /**
+   * Whether the row lies wholly above or below the screen. A row of a screen that another covers
+   * is not: it stands where the reader will see it on coming back.
+   */
+  away: boolean;
+  /** The row has settled while on the screen: it may be skipped once it moves away. */
   settled: boolean;
 }
 
 const rows = new Map<HTMLElement, RowState>();
 
 function rowState(row: HTMLElement): RowState {
-  const state = rows.get(row) ?? { size: '', shown: false, settled: false };
+  const state = rows.get(row) ?? { size: '', away: false, settled: false };
   rows.set(row, state);
   return state;
 }
@@ -74,16 +77,16 @@ function skip(row: HTMLElement, state: RowState) {
 }
 
 /**
- * Lets the browser skip `row` once it has kept its current size for SETTLED_MS and is off the
- * screen: a row the reader sees is never changed under their eyes.
+ * Lets the browser skip `row` once it has kept its current size for SETTLED_MS and lies off the
+ * screen: a row the reader sees, or will see again on coming back, is never changed under their eyes.
  */
 function settle(row: HTMLElement, state: RowState) {
   clearTimeout(state.timer);
   state.settled = false;
   state.timer = setTimeout(() => {
     state.timer = undefined;
-    if (state.shown) state.settled = true;
-    else skip(row, state);
+    if (state.away) skip(row, state);
+    else state.settled = true;
   }, SETTLED_MS);
 }
 
@@ -120,8 +123,11 @@ function observers() {
         const row = entry.target;
         if (!(row instanceof HTMLElement)) continue;
         const state = rowState(row);
-        state.shown = entry.isIntersecting;
-        if (!state.shown && state.settled) skip(row, state);
+        const box = entry.boundingClientRect;
+        const screen = entry.rootBounds;
+        state.away =
+          !entry.isIntersecting && !!screen && (box.bottom < screen.top || box.top > screen.bottom);
+        if (state.away && state.settled) skip(row, state);
       }
     }),
   };
