@@ -78,10 +78,12 @@ export function codeNow<Code>(code: Code): LaterCode<Code> {
  */
 export function codeLater<Code>(fetchCode: () => Promise<Code>): LaterCode<Code> {
   const module = laterModule(fetchCode, 'Erro ao carregar código adiado:');
+  /** Whether a call has been handed to this code: until it is in, such a call waits on it. */
   let called = false;
   let fetching: Promise<void> | undefined;
   let stopWaiting: (() => void) | undefined;
-  const arrived = () => {
+  /** The fetch has settled: nothing is on its way for this module now. */
+  const settled = () => {
     missing.delete(load);
     runWaiting();
   };
@@ -89,15 +91,15 @@ export function codeLater<Code>(fetchCode: () => Promise<Code>): LaterCode<Code>
     if (module.current() !== undefined) return Promise.resolve();
     missing.add(load);
     // The calls made so far wait on the code: a retry on its own brings it to them.
-    if (called) stopWaiting ??= module.subscribe(arrived);
+    if (called) stopWaiting ??= module.subscribe(settled);
     fetching ??= module.load().then(
       () => {
         stopWaiting?.();
-        arrived();
+        settled();
       },
       (error: unknown) => {
         fetching = undefined;
-        arrived();
+        settled();
         throw error;
       },
     );
