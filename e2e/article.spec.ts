@@ -1,7 +1,15 @@
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, homeOfOneChain, recordOutsideOpens, seedStorage, test, type Newsroom } from './fixtures';
+import {
+  expect,
+  homeOfOneChain,
+  onTop,
+  recordOutsideOpens,
+  seedStorage,
+  test,
+  type Newsroom,
+} from './fixtures';
 
 // A card without its own opening rule: the link rules open it as an article.
 const CARD_TITLE = 'Como a energia solar está mudando as contas de pequenas empresas';
@@ -192,7 +200,7 @@ test('an anonymous reader page keeps no profile and the comments button leads to
   await expect(articleFrame(page).getByTestId('leitor')).toHaveText('');
   await page.getByRole('button', { name: 'Área de Comentários' }).click();
   // The sign-up entry opens over the article instead of the comments sheet.
-  await expect(page.getByTestId('news-detail-web-view')).toBeHidden();
+  await expect.poll(() => onTop(page.getByTestId('news-detail-web-view'))).toBe(false);
   await expect(page.getByTestId('comments-sheet')).toBeHidden();
 });
 

@@ -336,6 +336,20 @@ export async function expectBannerForTwoSavesApart(page: Page, first: Locator, s
   await expectSavedBannerShown(page);
 }
 
+/**
+ * Whether the reader sees `locator`'s element: it has a size and nothing is drawn over its middle.
+ * A screen under another stays drawn, so a covered screen counts as visible to Playwright; this
+ * tells it apart.
+ */
+export function onTop(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
 /** Answers once the page has drawn two more frames, with whatever the call before it changed. */
 export function twoFramesLater(page: Page): Promise<void> {
   return page.evaluate(

@@ -4,6 +4,7 @@ import {
   BRUNO,
   expect,
   homeOfOneChain,
+  onTop,
   openHome,
   pullDown,
   scrollHomeTo,
@@ -449,7 +450,7 @@ test('a reader who opens an article from far down the home comes back to the sam
   const article = page.getByTestId('news-detail');
   await expect(article.getByText('Voltar')).toBeVisible();
   // The covered home is neither seen nor reached: a press where its card was lands on the article.
-  await expect(list).toBeHidden();
+  await expect.poll(() => onTop(list)).toBe(false);
   const pressed = await page.evaluate(
     ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="news-detail"]'),
     { x: place.x + place.width / 2, y: place.y + place.height / 2 },
@@ -457,7 +458,7 @@ test('a reader who opens an article from far down the home comes back to the sam
   expect(pressed).toBe(true);
 
   await article.getByText('Voltar').click();
-  await expect(headline).toBeVisible();
+  await expect.poll(() => onTop(headline)).toBe(true);
   // Within a few pixels: the press on the card itself can move the list by as much.
   expect(Math.abs((await list.evaluate((node) => node.scrollTop)) - offset)).toBeLessThanOrEqual(4);
   expect(Math.abs(((await headline.boundingBox())?.y ?? -1) - place.y)).toBeLessThanOrEqual(4);

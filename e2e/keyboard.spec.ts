@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, seedStorage, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, openHome, seedStorage, test } from './fixtures';
 
 const CARD_TITLE = 'Como a energia solar está mudando as contas de pequenas empresas';
 
@@ -10,6 +10,23 @@ async function tabThrough(page: Page, names: readonly (string | RegExp)[]) {
     await page.keyboard.press('Tab');
     await expect(focused).toHaveAccessibleName(name);
   }
+}
+
+/** Presses `key` `times` times; answers the outline of each stop that `stray` says is out of place. */
+async function strayStops(
+  page: Page,
+  key: string,
+  times: number,
+  stray: (focused: Locator) => Promise<boolean>,
+): Promise<string[]> {
+  const strays: string[] = [];
+  for (let stop = 0; stop < times; stop += 1) {
+    await page.keyboard.press(key);
+    const focused = page.locator(':focus');
+    if (await stray(focused))
+      strays.push(await focused.evaluate((element) => element.outerHTML.slice(0, 120)));
+  }
+  return strays;
 }
 
 test('Tab meets each header button once, by its name, on the home and on the article', async ({
@@ -44,17 +61,43 @@ test('the screens are no keyboard stop of their own, and take no stop while the 
   await page.getByRole('button', { name: 'Perfil', exact: true }).first().click();
   const sheet = page.getByTestId('profile-sheet');
   await expect(page.getByTestId('profile-home')).toBeVisible();
-  const outsideTheSheet: string[] = [];
-  for (let stop = 0; stop < 40; stop += 1) {
-    await page.keyboard.press('Tab');
-    const focused = page.locator(':focus');
-    if ((await focused.count()) === 1 && (await sheet.locator(':focus').count()) === 0)
-      outsideTheSheet.push(await focused.evaluate((element) => element.outerHTML.slice(0, 120)));
-  }
+  const outsideTheSheet = await strayStops(
+    page,
+    'Tab',
+    40,
+    async (focused) => (await focused.count()) === 1 && (await sheet.locator(':focus').count()) === 0,
+  );
   expect(outsideTheSheet).toEqual([]);
 
   await sheet.getByRole('button', { name: 'Fechar tela de perfil' }).click();
   await expect(page.getByTestId('profile-home')).toBeHidden();
+  await page.getByRole('button', { name: 'Alertas' }).first().focus();
+  await tabThrough(page, ['Busca', 'Perfil']);
+});
+
+test('Tab never stops in the home under an open article, and stops there again once back', async ({
+  page,
+  newsroom,
+}) => {
+  await openHome(page, newsroom.appUrl);
+  await page.getByText(CARD_TITLE, { exact: true }).first().click();
+  const article = page.getByTestId('news-detail');
+  const home = page.getByTestId('home-list');
+  // A stop in the home's list or anywhere in a screen hidden from screen readers is a stray one.
+  const inTheHome = async (focused: Locator) =>
+    (await home.locator(':focus').count()) > 0 ||
+    ((await focused.count()) === 1 &&
+      (await focused.evaluate((element) => element.closest('[aria-hidden="true"]') !== null)));
+  for (const key of ['Tab', 'Shift+Tab']) {
+    await article.getByRole('button', { name: 'Voltar' }).focus();
+    expect(await strayStops(page, key, 30, inTheHome), key).toEqual([]);
+  }
+  // Focus sent into the covered home by a script does not stay there either.
+  await page.getByRole('button', { name: 'Alertas', includeHidden: true }).first().focus();
+  await expect(page.locator(':focus')).toHaveCount(0);
+
+  await article.getByRole('button', { name: 'Voltar' }).click();
+  await expect(article).toHaveCount(0);
   await page.getByRole('button', { name: 'Alertas' }).first().focus();
   await tabThrough(page, ['Busca', 'Perfil']);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { audienceEvents, expect, seedStorage, test, type Newsroom } from './fixtures';
+import { audienceEvents, expect, onTop, seedStorage, test, type Newsroom } from './fixtures';
 
 const ANA = { email: 'ana.figueiredo@exemplo.test', password: 'ipe-amarelo-24' };
 const ACCOUNT_SCREENS = [
@@ -68,7 +68,7 @@ test('sign-ins, sign-outs and a sign-up from the profile keep one set of tabs an
     await expect(tabBars(page)).toHaveCount(1);
     await signOut(page);
     await page.getByRole('button', { name: 'Conhecer o app' }).click();
-    await expect(page.getByTestId('home-list')).toBeVisible();
+    await expect.poll(() => onTop(page.getByTestId('home-list'))).toBe(true);
     await expect(tabBars(page)).toHaveCount(1);
     expect(await mountedAccountScreens(page), `cycle ${cycle}, signed out`).toEqual([]);
     expect(await homeRequests(newsroom), `cycle ${cycle}`).toBeLessThanOrEqual(before + 1);
@@ -90,7 +90,7 @@ test('sign-ins, sign-outs and a sign-up from the profile keep one set of tabs an
   await nameStep.getByPlaceholder('Nome', { exact: true }).fill('Carla');
   await nameStep.getByPlaceholder('Sobrenome').fill('Nunes');
   await nameStep.getByRole('button', { name: 'Concluir cadastro' }).click();
-  await expect(page.getByTestId('home-list')).toBeVisible();
+  await expect.poll(() => onTop(page.getByTestId('home-list'))).toBe(true);
   await expect(tabBars(page)).toHaveCount(1);
   expect(await mountedAccountScreens(page)).toEqual([]);
 

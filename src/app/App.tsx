@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EventManagerProvider } from '../shell/analytics';
 import { createLaunchGate, LaunchGateContext } from '../shell/hooks/afterLaunch';
@@ -6,6 +6,7 @@ import { AppErrorBoundary } from '../shell/views/AppErrorBoundary';
 import { preloadDeferredArtwork } from '../core/assets';
 import { configHelper } from '../core/config/configHelper';
 import { useDataStore } from '../core/store/useDataStore';
+import { appHost } from '../platform/appHost';
 import { idleTask } from '../platform/idleTask';
 import { StatusBarBackground } from '../platform/statusBar';
 import { LaunchScreen } from './LaunchScreen';
@@ -17,6 +18,12 @@ import { unsetLinksCode } from './startup/unsetLinksCode';
 /** The root component. */
 export function App() {
   const [showLaunch, setShowLaunch] = useState(true);
+  // The overlay leaves the screen in the commit that draws the home, and the tree after it.
+  const launchOverlay = useRef<View>(null);
+  const closeLaunch = useCallback(
+    () => appHost.leaveNow(launchOverlay.current, () => setShowLaunch(false)),
+    [],
+  );
   // What draws nothing waits until the overlay is gone: the first screen comes first.
   const [launchGate] = useState(createLaunchGate);
   useEffect(() => {
@@ -50,8 +57,8 @@ export function App() {
         <LaunchGateContext.Provider value={launchGate}>
           {screens}
           {showLaunch ? (
-            <View style={StyleSheet.absoluteFill} accessible={false}>
-              <LaunchScreen onFetchHomeComplete={() => setShowLaunch(false)} />
+            <View ref={launchOverlay} style={StyleSheet.absoluteFill} accessible={false}>
+              <LaunchScreen onFetchHomeComplete={closeLaunch} />
             </View>
           ) : null}
         </LaunchGateContext.Provider>

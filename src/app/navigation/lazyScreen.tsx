@@ -1,4 +1,6 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { laterModule } from '../../platform/laterCode';
+import { componentOnArrival } from '../../platform/laterCode/laterComponent';
 
 /** A screen whose code loads on first use, or earlier through `preload`. */
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
@@ -8,56 +10,23 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
   whenLoaded(): Promise<void>;
 };
 
+const drawNothing = () => null;
+const done = () => undefined;
+
 /**
  * Wraps a screen that is not on the way to the first headline, so its code leaves the start
  * bundle. Until its code is there it draws nothing. A screen drawn after `preload` has settled
- * draws at once, without a pass through the suspense fallback; each instance keeps the form it
- * was first drawn in, so its state survives the load settling while it is on screen. A failed
- * load is tried again at the next draw or preload (the error boundary above offers the retry).
+ * draws at once; each instance keeps the form it was first drawn in, so its state survives the
+ * load settling while it is on screen. A failed load is thrown where the screen is drawn and
+ * tried again at the next draw or preload (the error boundary above offers the retry).
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> {
-  let loaded: ComponentType<Props> | undefined;
-  let pending: Promise<ComponentType<Props>> | undefined;
-  let markLoaded: () => void = () => undefined;
-  const arrived = new Promise<void>((resolve) => (markLoaded = resolve));
-  const fetchScreen = () => {
-    pending ??= load().then(
-      (screen) => {
-        loaded = screen;
-        markLoaded();
-        return screen;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  // React keeps a failed lazy component failed, so a failure makes a fresh one for the next draw.
-  const makeDeferred = () =>
-    lazy(() =>
-      fetchScreen().then(
-        (screen) => ({ default: screen }),
-        (error: unknown) => {
-          Deferred = makeDeferred();
-          throw error;
-        },
-      ),
-    );
-  let Deferred = makeDeferred();
-
-  function Screen(props: Props) {
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Deferred {...props} />
-      </Suspense>
-    );
-  }
-  const preload = () => fetchScreen().then(() => undefined);
-  return Object.assign(Screen, { preload, whenLoaded: () => arrived });
+  const screen = laterModule(load);
+  const Screen = componentOnArrival({ current: screen.current, ask: screen.load }, drawNothing);
+  return Object.assign(Screen, {
+    preload: () => screen.load().then(done),
+    whenLoaded: () => screen.whenLoaded().then(done),
+  });
 }

@@ -52,4 +52,7 @@ export const appHost: AppHost = {
     const shown = appPlatform.OS === 'ios' ? drawnInForeground(root) : root;
     AppRegistry.registerComponent(appName, () => shown);
   },
+  leaveNow(_view, remove) {
+    remove();
+  },
 };

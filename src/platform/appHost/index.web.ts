@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import { unstable_forceFrameRate } from 'scheduler';
 import type { AppHost } from './types';
@@ -14,5 +15,16 @@ export const appHost: AppHost = {
     unstable_forceFrameRate(DRAW_TURNS_PER_SECOND);
     AppRegistry.registerComponent(appName, () => root);
     AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+  },
+  leaveNow(view, remove) {
+    // A view is its page element on the web. Hidden here, it is gone from the page the commit
+    // draws; removing it in that same commit would be an update of its own, drawn at once, and
+    // would run every effect of that commit in its task before the page could be painted.
+    if (!(view instanceof HTMLElement)) {
+      remove();
+      return;
+    }
+    view.style.display = 'none';
+    startTransition(remove);
   },
 };

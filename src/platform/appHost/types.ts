@@ -7,4 +7,12 @@ export interface AppHost {
    * root only once the app comes to the foreground.
    */
   registerAndRun(appName: string, root: ComponentType): void;
+
+  /**
+   * Takes `view` off the screen in the commit under way and `remove` then takes it out of the
+   * tree. On the web the view is hidden at once and removed in a later, interruptible draw: the
+   * reader sees it go in the same frame, and the start's effects are not drawn in that commit's
+   * task. On a phone `remove` runs at once.
+   */
+  leaveNow(view: unknown, remove: () => void): void;
 }

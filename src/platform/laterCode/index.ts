@@ -1,3 +1,7 @@
+import { laterModule } from './laterModule';
+
+export { laterModule, moduleAtHand, type LaterModule } from './laterModule';
+
 /**
  * Code that the first screen does not run, brought in once the start is over, and the calls
  * handed to it meanwhile. One queue serves all such code, so the calls run in the order they
@@ -11,6 +15,8 @@ export interface LaterCode<Code> {
 }
 
 type Load = () => Promise<void>;
+
+const nothing = () => undefined;
 
 interface Waiting {
   /** Whether the code this call needs is in. */
@@ -66,38 +72,48 @@ export function codeNow<Code>(code: Code): LaterCode<Code> {
 }
 
 /**
- * Code fetched by `fetchCode` once `loadLaterCode` has been called (at once when it already has).
- * A fetch that fails is tried again at the next call of this code or the next `loadLaterCode`.
+ * Code fetched by `fetchCode` once `loadLaterCode` has been called (at once when it already has),
+ * by the later modules' one loader: a fetch that fails is tried again at the next call of this
+ * code or the next `loadLaterCode`, and on its own after a wait while calls wait on it.
  */
 export function codeLater<Code>(fetchCode: () => Promise<Code>): LaterCode<Code> {
-  let code: Code | undefined;
-  let loading: Promise<void> | undefined;
+  const module = laterModule(fetchCode, 'Erro ao carregar código adiado:');
+  /** Whether a call has been handed to this code: until it is in, such a call waits on it. */
+  let called = false;
+  let fetching: Promise<void> | undefined;
+  let stopWaiting: (() => void) | undefined;
+  /** The fetch has settled: nothing is on its way for this module now. */
+  const settled = () => {
+    missing.delete(load);
+    runWaiting();
+  };
   const load: Load = () => {
-    if (code !== undefined) return Promise.resolve();
+    if (module.current() !== undefined) return Promise.resolve();
     missing.add(load);
-    loading ??= fetchCode().then(
-      (arrived) => {
-        code = arrived;
-        missing.delete(load);
-        runWaiting();
+    // The calls made so far wait on the code: a retry on its own brings it to them.
+    if (called) stopWaiting ??= module.subscribe(settled);
+    fetching ??= module.load().then(
+      () => {
+        stopWaiting?.();
+        settled();
       },
       (error: unknown) => {
-        loading = undefined;
-        missing.delete(load);
-        console.log('Erro ao carregar código adiado:', error);
-        runWaiting();
+        fetching = undefined;
+        settled();
+        throw error;
       },
     );
-    return loading;
+    return fetching;
   };
   everyLoad.add(load);
   // Until the start is over, the module counts as on its way: the calls made meanwhile wait.
   missing.add(load);
-  if (opened) void load();
+  if (opened) load().catch(nothing);
   return {
     call(work) {
-      const answer = handOver(() => code, work);
-      if (opened) void load();
+      const answer = handOver(module.current, work);
+      called = true;
+      if (opened) load().catch(nothing);
       return answer;
     },
   };

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../testing/deferred';
 
 type LaterCodeModule = typeof import('.');
@@ -8,6 +8,9 @@ let later: LaterCodeModule;
 beforeEach(async () => {
   vi.resetModules();
   later = await import('.');
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -86,6 +89,35 @@ describe('code kept out of the start', () => {
     await push.call((code) => code.subscribe('segunda'));
     expect(ran).toEqual(['report home', 'report toque', 'push primeira', 'push segunda']);
     expect(fetchPush).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['tries it again on its own, waiting longer each time, while a call waits on it', true],
+    ['leaves it to the next call while none waits on it', false],
+  ])('after a failed fetch, %s', async (_case, waits) => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const ran: string[] = [];
+    const fetchPush = vi
+      .fn<() => Promise<{ subscribe(topic: string): void }>>()
+      .mockRejectedValueOnce(new Error('rede'))
+      .mockRejectedValueOnce(new Error('rede'))
+      .mockResolvedValue({ subscribe: (topic) => void ran.push(topic) });
+    const push = later.codeLater(fetchPush);
+    const waiting = waits ? push.call((code) => code.subscribe('ultimas')) : undefined;
+    await later.loadLaterCode();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(fetchPush).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1 + 3999);
+    expect(fetchPush).toHaveBeenCalledTimes(waits ? 2 : 1);
+    expect(ran).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await waiting;
+    expect(fetchPush).toHaveBeenCalledTimes(waits ? 3 : 1);
+    expect(ran).toEqual(waits ? ['ultimas'] : []);
+    // Once nothing waits, nothing more is tried.
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(fetchPush).toHaveBeenCalledTimes(waits ? 3 : 1);
   });
 
   it('fetches each module in its turn when told, one called before its turn at once, the calls still in order', async () => {
