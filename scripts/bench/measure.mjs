@@ -11,6 +11,23 @@ const LONGEST_WAIT_MS = 30_000;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// The probe tells when a watched text is shown, so nothing is evaluated in the page before it:
+// an evaluation while a staged start yields between its steps would run inside that start.
+const shownWaits = new WeakMap();
+
+/** Resolves once the probe has reported `name` shown, or after `ms`. */
+function whenShown(page, name, ms) {
+  const { shown, waiting } = shownWaits.get(page);
+  if (shown.has(name)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    waiting.set(name, () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /** A fresh page (cold cache, own storage) with the CPU slowed `cpu` times and the probe in. */
 async function openPage(browser, { cpu, headline, storage = {} }) {
   const context = await browser.newContext({
@@ -20,6 +37,12 @@ async function openPage(browser, { cpu, headline, storage = {} }) {
     colorScheme: 'light',
   });
   const page = await context.newPage();
+  const waits = { shown: new Set(), waiting: new Map() };
+  shownWaits.set(page, waits);
+  await page.exposeBinding('__benchShown', (_source, name) => {
+    waits.shown.add(name);
+    waits.waiting.get(name)?.();
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.addInitScript((values) => {
@@ -51,20 +74,23 @@ function readProbe(page) {
 
 /**
  * Waits until `name` is shown and then no long task has run for QUIET_MS, or, on a page that
- * keeps busy, until LONGEST_WAIT_MS have passed with it shown.
+ * keeps busy, until LONGEST_WAIT_MS have passed with it shown. The page is read only once the
+ * probe has reported the text shown, and then only when the quiet could be over.
  */
 async function settle(page, name) {
   const started = Date.now();
+  await whenShown(page, name, LONGEST_WAIT_MS);
   for (;;) {
     const probe = await readProbe(page);
     const shown = probe.shown[name] ?? 0;
     const lastTaskEnd = Math.max(0, ...probe.longTasks.map(([start, duration]) => start + duration));
-    if (shown && probe.now - Math.max(shown, lastTaskEnd) >= QUIET_MS) return probe;
+    const quiet = probe.now - Math.max(shown, lastTaskEnd);
+    if (shown && quiet >= QUIET_MS) return probe;
     if (Date.now() - started > LONGEST_WAIT_MS) {
       if (shown) return probe;
       throw new Error(`"${name}" não apareceu em ${LONGEST_WAIT_MS / 1000} s.`);
     }
-    await sleep(100);
+    await sleep(shown ? Math.max(100, QUIET_MS - quiet) : 100);
   }
 }
 

@@ -8,7 +8,10 @@
  * (a launch overlay over a painted headline hides it from the reader). Chromium does not always
  * report the paint of a text whose element changed since it was marked; the frame then counts.
  *
- * Runs in the browser: it must stay self-contained (no imports, no outside names).
+ * The benchmark learns that a text was shown through `__benchShown`, a binding it adds, so it
+ * need not evaluate anything in the page until then.
+ *
+ * Runs in the browser: it must stay self-contained (no imports, no outside names but that binding).
  */
 export function installProbe() {
   if (window.parent !== window) return;
@@ -100,6 +103,7 @@ export function installProbe() {
       if (element && covers(element)) {
         probe.uncovered[name] = performance.now();
         observer.disconnect();
+        window.__benchShown?.(name);
         return;
       }
       requestAnimationFrame(frame);
