@@ -3,9 +3,9 @@ import { LocalStorageKeys } from '../storage/localStorageKeys';
 import { readStored, saveStored } from '../storage/storageSchema';
 import { FontSizes } from '../theme/fontSizes';
 import { pushCode } from '../push/pushCode';
-import { remoteConfigCode } from '../remoteConfig/remoteConfigCode';
+import { RemoteConfig } from '../remoteConfig/remoteConfig';
 import { RemoteConfigKeys } from '../remoteConfig/remoteConfigKeys';
-import { userEventsCode } from '../user/userEventsCode';
+import { FirebaseUserEvents } from '../user/firebaseUserEvents';
 import { getUnloggedUser, type UserModel } from '../user/userModel';
 import { UserRoute } from '../user/userRoute';
 import { inAppMessaging } from '../../platform/inAppMessaging';
@@ -72,9 +72,7 @@ export const useDataStore = create<DataStore>()((set, get) => ({
       console.log('DataStore: in-app messaging', error);
     });
     set({ userProfile: profile });
-    void userEventsCode
-      .call(({ FirebaseUserEvents }) => FirebaseUserEvents.setUserProperties(profile ?? getUnloggedUser()))
-      .catch((error: unknown) => console.log('DataStore: analytics', error));
+    void FirebaseUserEvents.setUserProperties(profile ?? getUnloggedUser());
     await saveStored(LocalStorageKeys.PROFILE, profile ?? null);
   },
 
@@ -140,9 +138,7 @@ export const useDataStore = create<DataStore>()((set, get) => ({
   async initialize(later = (work: () => void) => work()) {
     console.log('Initializing DataStore');
     changedSinceStart.clear();
-    const remote = new Promise<void>((resolve) =>
-      later(() => resolve(remoteConfigCode.call(({ RemoteConfig }) => RemoteConfig.instance.init()))),
-    );
+    const remote = new Promise<void>((resolve) => later(() => resolve(RemoteConfig.instance.init())));
     pushCode
       .call((push) => push.localNotifications.cancelDisplayedNotifications())
       .catch((error: unknown) => {
@@ -165,9 +161,7 @@ export const useDataStore = create<DataStore>()((set, get) => ({
 
     if (storedPopUp === false) return;
     await remote;
-    const shouldShowPopUpFeature = await remoteConfigCode.call(({ RemoteConfig }) =>
-      RemoteConfig.instance.getBoolean(RemoteConfigKeys.display_popup),
-    );
+    const shouldShowPopUpFeature = await RemoteConfig.instance.getBoolean(RemoteConfigKeys.display_popup);
     set(keepChanged({ shouldShowPopUpFeature }));
   },
 }));
