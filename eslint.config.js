@@ -73,7 +73,7 @@ const layerZones = [
     target: ['./src/!(analytics)/**', './src/*.{ts,tsx}'],
     from: './src/analytics/*/**',
     message:
-      'Import analytics from `src/analytics` (its index.ts), not from its folders: add what is missing to the index.',
+      'Import analytics from `src/analytics` (its index.ts, or later.ts for what only later screens use), not from its folders: add what is missing there.',
   },
   ...screens.map((screen) => ({
     target: `./src/${screen}/**`,

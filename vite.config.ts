@@ -1,5 +1,6 @@
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { perExportImportsPlugin } from './scripts/perExportImportsPlugin.mjs';
 import { startPartsPreloadPlugin } from './scripts/startPartsPreloadPlugin.mjs';
 import { webFontsPlugin } from './scripts/webFontsPlugin.mjs';
 
@@ -19,7 +20,11 @@ const extensions = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [webFontsPlugin(), startPartsPreloadPlugin()],
+  plugins: [
+    webFontsPlugin(),
+    perExportImportsPlugin('react-native-web', ['react-native']),
+    startPartsPreloadPlugin(),
+  ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

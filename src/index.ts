@@ -21,7 +21,7 @@ async function start(): Promise<void> {
   const { startFirstLoad } = await import('./app/startup/startFirstLoad');
   startFirstLoad();
   await nextTask();
-  await import('./core/theme');
+  await import('./app/startup/toolkit');
   await nextTask();
   const { registerApp } = await import('./app/startup/registerApp');
   registerApp();

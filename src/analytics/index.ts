@@ -1,7 +1,8 @@
-// What the other folders use of analytics. The event families, the trackers and the builders
-// behind them are not here: they reach the screens through the event-manager context, whose
-// records load them once the start is over, so nothing on the way to the first screen may name
-// them.
+// What the other folders use of analytics on the way to the first screen. The event families, the
+// trackers and the builders behind them are not here: they reach the screens through the
+// event-manager context, whose records load them once the start is over, so nothing on the way to
+// the first screen may name them. The vocabularies only the screens loaded later read are in
+// `./later.ts`: every module this file names is evaluated with the first screen.
 export { EventManagerProvider } from './context/EventManagerProvider';
 export { EventManagerContext, useEventManagerContext } from './context/eventManagerContext';
 export { AudienceScopeContext, useAudienceScope, useScreenAudience } from './context/useScreenAudience';
@@ -10,16 +11,9 @@ export type { AudienceOwner } from './trackers/audiencePath';
 export type { EventManagerContextValue } from './context/eventManagerContext';
 export { FbAppEventName } from './firebase/fbAppEventName';
 export { FbEventAction } from './firebase/fbEventAction';
-export { FbNewsDetail, isNewDetail } from './firebase/fbNewsDetail';
 export { FbFeatureKeys } from './firebase/fbFeatureKeys';
 export type { FbFeatureKey } from './firebase/fbFeatureKeys';
 export type { FbFeatureParams } from './firebase/fbFeatureEvent';
-export { firebaseEditorEvent } from './firebase/fbEditorEvent';
+export { homeIdentity } from './firebase/homeIdentity';
 export type { ColumnProfileRecord, FollowedColumn } from './firebase/columnRecords';
-export {
-  AberturaAction,
-  AberturaFieldName,
-  AccessFieldNames,
-  MeuDornaviFieldName,
-} from './firebase/engagementFields';
 export { SalesforceActionNames } from './salesforce/salesforceActionNames';

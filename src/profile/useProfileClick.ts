@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { FbEventAction, FbFeatureKeys, MeuDornaviFieldName, useEventManagerContext } from '../analytics';
+import { FbEventAction, FbFeatureKeys, useEventManagerContext } from '../analytics';
+import { MeuDornaviFieldName } from '../analytics/later';
 import { fireAndForget } from '../shell/fireAndForget';
 
 /** The click report every profile press sends before it acts; never awaited, never thrown. */

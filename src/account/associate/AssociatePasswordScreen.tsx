@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { AccessFieldNames, FbEventAction, FbFeatureKeys, useEventManagerContext } from '../../analytics';
+import { FbEventAction, FbFeatureKeys, useEventManagerContext } from '../../analytics';
+import { AccessFieldNames } from '../../analytics/later';
 import { Assets } from '../../core/assets';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation/routeParams';

@@ -3,13 +3,13 @@ import { useCallback, useEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/views/Text';
 import {
-  AccessFieldNames,
   FbAppEventName,
   FbEventAction,
   FbFeatureKeys,
   SalesforceActionNames,
   useEventManagerContext,
 } from '../../analytics';
+import { AccessFieldNames } from '../../analytics/later';
 import { Assets } from '../../core/assets';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import { Texts } from '../../core/catalog/texts';

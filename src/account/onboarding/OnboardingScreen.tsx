@@ -2,13 +2,8 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Text } from '../../shell/views/Text';
-import {
-  AberturaAction,
-  AberturaFieldName,
-  FbAppEventName,
-  SalesforceActionNames,
-  useEventManagerContext,
-} from '../../analytics';
+import { FbAppEventName, SalesforceActionNames, useEventManagerContext } from '../../analytics';
+import { AberturaAction, AberturaFieldName } from '../../analytics/later';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import { Texts } from '../../core/catalog/texts';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';

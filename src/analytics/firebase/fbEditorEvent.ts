@@ -1,29 +1,11 @@
-import { configHelper } from '../../core/config/configHelper';
 import { Editors } from '../../core/editors';
 import { FbBaseParams } from './fbBaseParams';
-
-interface SectionRow {
-  pageType: string;
-  screenClass: string;
-  title: string;
-  editor: string;
-  /** Appended to the site address; the sections menu has none. Exact: some end in "/", some not. */
-  path?: string;
-}
+import { homeSectionRow, sectionIdentity, type SectionRow } from './homeIdentity';
 
 const E = Editors;
 
 const sections: ReadonlyMap<string, SectionRow> = new Map<string, SectionRow>([
-  [
-    E.HOME,
-    {
-      pageType: 'home',
-      screenClass: '/',
-      title: 'Dornavi | As Últimas Notícias do Brasil e do Mundo - Dornavi',
-      editor: 'Home',
-      path: '/',
-    },
-  ],
+  [E.HOME, homeSectionRow],
   [
     E.EDITORS_MENU,
     {
@@ -234,9 +216,7 @@ export class FbEditorEvent {
   /** A new identity of a section slug, or nothing for a slug without one. */
   get(slug: string | null | undefined): FbBaseParams | undefined {
     const row = typeof slug === 'string' ? sections.get(slug) : undefined;
-    if (!row) return undefined;
-    const url = row.path === undefined ? undefined : `${configHelper.siteUrl}${row.path}`;
-    return new FbBaseParams(row.pageType, row.screenClass, row.title, row.editor, url, FbBaseParams.hostName);
+    return row ? sectionIdentity(row) : undefined;
   }
 
   /**

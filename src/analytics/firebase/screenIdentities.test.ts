@@ -6,6 +6,7 @@ import { ChartBeatManagerImpl } from '../trackers/chartBeatManager';
 import { firebaseEditorEvent } from './fbEditorEvent';
 import { FbFeatureEvent, FbFeatureKeys, type FbFeatureKey } from './fbFeatureEvent';
 import { FirebaseScreenViewEvents as Screen } from './firebaseScreenViewEvents';
+import { homeIdentity } from './homeIdentity';
 
 const { fake } = await vi.hoisted(async () => {
   const { createFakeAnalytics } = await import('../../platform/analytics/fake');
@@ -156,6 +157,11 @@ describe('the section screens', () => {
       expect(fake.recorded.events.map((event) => event.params)).toEqual([{ ambiente: 'app' }]);
     },
   );
+
+  it("give the home page the same identity from the start's own lookup as from the sections' table", () => {
+    expect(homeIdentity()).toEqual(firebaseEditorEvent.get(Editors.HOME));
+    expect(homeIdentity()).toMatchObject({ pageType: 'home', url: `${SITE}/` });
+  });
 
   it('give the topic identity under the topic slug only, none under another section', async () => {
     await Screen.onScreenByEditorWithTAG(Editors.ALLABOUT, 'Eleições 2026', 'eleicoes-2026');

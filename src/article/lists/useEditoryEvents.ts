@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import {
   FbFeatureKeys,
-  firebaseEditorEvent,
   SalesforceActionNames,
   useEventManagerContext,
   useScreenAudience,
 } from '../../analytics';
+import { firebaseEditorEvent } from '../../analytics/later';
 import { Editors } from '../../core/editors';
 import type { News } from '../../core/news/news';
 import { useDataStore } from '../../core/store/useDataStore';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configHelper } from '../../core/config/configHelper';
-import { type FbNewsDetail, isNewDetail } from '../../analytics';
+import { type FbNewsDetail, isNewDetail } from '../../analytics/later';
 import { handlePageMessage, isArticlePageTitle } from './pageMessages';
 import type { PageMessageActions } from './pageMessages';
 

@@ -1,4 +1,4 @@
-import { type FbNewsDetail, isNewDetail } from '../../analytics';
+import { type FbNewsDetail, isNewDetail } from '../../analytics/later';
 import { isNewspaperUrl, isWebAddress } from './newspaperSite';
 
 /** The `additional_params` of a page message. */

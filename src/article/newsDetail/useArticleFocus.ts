@@ -1,11 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import {
-  SalesforceActionNames,
-  useEventManagerContext,
-  useScreenAudience,
-  type FbNewsDetail,
-} from '../../analytics';
+import { SalesforceActionNames, useEventManagerContext, useScreenAudience } from '../../analytics';
+import { type FbNewsDetail } from '../../analytics/later';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import type { AppNavigation } from '../../core/navigation/routeParams';
 import type { News } from '../../core/news/news';

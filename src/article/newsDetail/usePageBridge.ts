@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { FbNewsDetail } from '../../analytics';
+import type { FbNewsDetail } from '../../analytics/later';
 import { useStateRef } from '../../shell/hooks/useStateRef';
 
 /** What the article page has told the screen so far, each value also readable at once. */

@@ -1,10 +1,6 @@
 import { useMemo } from 'react';
-import {
-  FbAppEventName,
-  firebaseEditorEvent,
-  useEventManagerContext,
-  useScreenAudience,
-} from '../../analytics';
+import { FbAppEventName, useEventManagerContext, useScreenAudience } from '../../analytics';
+import { firebaseEditorEvent } from '../../analytics/later';
 import { Editors } from '../../core/editors';
 
 /** The sections menu's page view (at focus and on return to the foreground) and its stop. */

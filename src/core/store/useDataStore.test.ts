@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakePlatformServices } from '../push/fakePlatformServices';
 
 const platform = vi.hoisted(() => ({ current: undefined as unknown as FakePlatformServices }));
@@ -58,6 +58,13 @@ const store = (values: Record<string, unknown>) => {
 const storedText = (key: string) => window.localStorage.getItem(key);
 const ana = { id: 48213, nome: 'Ana', assinante: true, token: 'tok-leitora-ana-0001' };
 const rules = [{ pattern: '^https://site.test/(?<editoria>[a-z]+)/', openInApp: true, type: 'editoria' }];
+
+// The first fresh graph transforms every module the store and its later code reach: that is paid
+// once here, so that no test's own time includes it on a busy machine.
+beforeAll(async () => {
+  platform.current = createFakePlatformServices();
+  await loadStore();
+}, 60_000);
 
 beforeEach(() => {
   platform.current = createFakePlatformServices();

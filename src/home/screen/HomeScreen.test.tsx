@@ -82,7 +82,7 @@ vi.mock('../../shell/alert/AlertProvider', () => ({
 }));
 
 vi.mock('../../shell/header/BaseHeader', () => ({ BaseHeader: () => null }));
-vi.mock('../../shell/baseScreen/screenHooks', () => ({
+vi.mock('../../shell/baseScreen/useOnResume', () => ({
   useOnResume: (callback: () => void) => {
     world.resume = callback;
   },

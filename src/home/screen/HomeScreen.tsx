@@ -25,7 +25,7 @@ import { navigateWith } from '../../core/navigation/navigateWith';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation/routeParams';
 import { useFrameActions } from '../../shell/baseScreen/BaseScreenProvider';
 import type { CallbackListener } from '../../shell/baseScreen/callbackListener';
-import { useOnResume } from '../../shell/baseScreen/screenHooks';
+import { useOnResume } from '../../shell/baseScreen/useOnResume';
 import { useAfterLaunch } from '../../shell/hooks/afterLaunch';
 import { useScreenTimeout } from '../../shell/hooks/useScreenTimeout';
 import { BaseHeader } from '../../shell/header/BaseHeader';

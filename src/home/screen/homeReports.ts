@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { FollowedColumn } from '../../analytics';
 import {
-  firebaseEditorEvent,
+  homeIdentity,
   SalesforceActionNames,
   useEventManagerContext,
   useScreenAudience,
@@ -40,7 +40,7 @@ export function useHomeReports(): HomeReports {
         void salesforce.trackUser(SalesforceActionNames.HOMEPAGE_DORNAVI, profile ?? undefined);
         void firebase.inAppHome(profile ?? getUnloggedUser());
       },
-      trackHomePage: () => void chartBeat.trackHome(firebaseEditorEvent.get(Editors.HOME)),
+      trackHomePage: () => void chartBeat.trackHome(homeIdentity()),
       stopTracking: () => void chartBeat.stopTracking(),
       onShare: (news) => void firebase.onShareByEditor(Editors.HOME, news.url, news.id_documento),
       onSave: (news, saved) => void firebase.onSaveByEditor(Editors.HOME, news.url, saved, news.id_documento),

@@ -1,12 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { ApiConstants } from '../../core/api/apiConstants';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import { useDataStore } from '../../core/store/useDataStore';
 import { UserRepository } from '../../core/user/userRepository';
-import { alertDialog } from '../../platform/alertDialog';
-import { appState } from '../../platform/appState';
-import type { AppLifecycleState } from '../../platform/appState/types';
 import { clipboard } from '../../platform/clipboard';
 import { urlOpener } from '../../platform/urlOpener';
 import {
@@ -18,6 +14,12 @@ import {
 } from '../linkRouter/safeUrl';
 import { configHelper } from '../../core/config/configHelper';
 import { useBaseScreenContext } from './BaseScreenProvider';
+import { confirmCopied } from './confirmCopied';
+
+// The two hooks the home runs have modules of their own, so that the start does not carry the
+// rest of this file; the other screens take them from here.
+export { confirmCopied } from './confirmCopied';
+export { useOnResume } from './useOnResume';
 
 /** The document viewer's address for a PDF link, the link percent-encoded as one parameter. */
 export function documentAddress(url: string, viewer = configHelper.documentViewerUrl): string {
@@ -98,31 +100,6 @@ export function useOnRedirectTokenLinkClick(): (url: string) => Promise<void> {
     },
     [onOpenScreen, token],
   );
-}
-
-/** Calls back on each return to the foreground while the screen has focus. */
-export function useOnResume(callback: () => void): void {
-  const [initial] = useState<AppLifecycleState>(() => appState.currentState);
-  const last = useRef<AppLifecycleState>(initial);
-  const latest = useRef(callback);
-  useEffect(() => {
-    latest.current = callback;
-  });
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = appState.addEventListener('change', (next) => {
-        if ((last.current === 'inactive' || last.current === 'background') && next === 'active')
-          latest.current();
-        last.current = next;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
-}
-
-/** The confirmation of every copy the app makes: "Copiado", which a tap outside dismisses. */
-export function confirmCopied(): void {
-  alertDialog.alert('', 'Copiado', [{ text: 'OK' }], { cancelable: true });
 }
 
 /** Copies a text and confirms with "Copiado". */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { News } from '../../core/news/news';
 import { share } from '../../platform/share';
-import { confirmCopied } from '../baseScreen/screenHooks';
+import { confirmCopied } from '../baseScreen/confirmCopied';
 import { shareMessage } from './shareMessage';
 
 /**

@@ -1,0 +1,3 @@
+import type { Plugin } from 'vite';
+
+export function perExportImportsPlugin(packageName: string, aliases?: string[]): Plugin;

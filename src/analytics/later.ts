@@ -1,0 +1,10 @@
+// What the screens loaded after the start use of analytics besides `./index.ts`: the section
+// identities, the article page's data-layer record and the engagement vocabularies.
+export { FbNewsDetail, isNewDetail } from './firebase/fbNewsDetail';
+export { firebaseEditorEvent } from './firebase/fbEditorEvent';
+export {
+  AberturaAction,
+  AberturaFieldName,
+  AccessFieldNames,
+  MeuDornaviFieldName,
+} from './firebase/engagementFields';
