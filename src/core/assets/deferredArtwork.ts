@@ -1,5 +1,5 @@
 import type * as Deferred from '../../artwork/deferred';
-import { laterModule, moduleAtHand } from '../../platform/laterCode/laterModule';
+import { laterModule, moduleAtHand } from '../../platform/laterCode';
 
 /** The artwork off the first screen. */
 export type DeferredArtwork = typeof Deferred;
