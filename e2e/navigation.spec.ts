@@ -47,7 +47,7 @@ async function signInFromProfile(page: Page) {
 async function signOut(page: Page) {
   await openProfile(page);
   await page.getByTestId('profile-home').getByText('Sair da conta', { exact: true }).click();
-  await page.getByText('Sair da conta', { exact: true }).last().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sair da conta', exact: true }).click();
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
 }
 

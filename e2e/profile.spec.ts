@@ -158,7 +158,7 @@ test('a signed-in reader signs out: lists and session keys are cleared and onboa
 
   await home.getByText('Sair da conta', { exact: true }).click();
   await expect(page.getByText('Você tem certeza que gostaria de sair?')).toBeVisible();
-  await page.getByText('Sair da conta', { exact: true }).last().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sair da conta', exact: true }).click();
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   expect(await stored(page, 'key_user_profile')).toBeNull();
   for (const key of [
@@ -198,7 +198,7 @@ test('a reader who signs out from the For You saved tab leaves that tab empty, n
 
   await page.getByRole('button', { name: 'Perfil', exact: true }).first().click();
   await page.getByTestId('profile-home').getByText('Sair da conta', { exact: true }).click();
-  await page.getByText('Sair da conta', { exact: true }).last().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sair da conta', exact: true }).click();
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   // The saved tab stays mounted under onboarding; it reloaded once the list was gone.
   await expect(page.getByText(title)).toHaveCount(0);
