@@ -6,7 +6,7 @@ import {
   useEventManagerContext,
   useScreenAudience,
 } from '../../analytics';
-import { Editors } from '../../core/editors';
+import { EditorSlugs as Editors } from '../../core/editors/editorSlugs';
 import type { News } from '../../core/news/news';
 import { useDataStore } from '../../core/store/useDataStore';
 import { getUnloggedUser } from '../../core/user/userModel';

@@ -21,7 +21,8 @@ import {
 } from '../analytics';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { NavigationPath, type RouteName } from '../../core/catalog/navigationPath';
-import { Editors } from '../../core/editors';
+import { EditorSlugs } from '../../core/editors/editorSlugs';
+import { editorsCode } from '../../core/editors/editorsCode';
 import { eventBus } from '../../core/events/eventBus';
 import { News } from '../../core/news/news';
 import type { NotificationBody } from '../../core/push/notificationBody';
@@ -197,8 +198,10 @@ export function BaseScreenProvider({ children, sheets }: { children?: ReactNode;
   );
 
   const goToLatestNewsScreen = useCallback(() => {
-    navigateByName(NavigationPath.EditoryNews, { item: Editors.getEditorItemBySlug(Editors.LATEST) });
-    onCloseProfile();
+    void editorsCode.call((editors) => {
+      navigateByName(NavigationPath.EditoryNews, { item: editors.getEditorItemBySlug(EditorSlugs.LATEST) });
+      onCloseProfile();
+    });
   }, [onCloseProfile]);
 
   const onCommentsScreenClick = useCallback((url: string) => {
