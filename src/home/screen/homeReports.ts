@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { FollowedColumn } from '../../analytics';
 import {
   homeIdentity,
-  SalesforceActionNames,
+  StartActionNames as SalesforceActionNames,
   useEventManagerContext,
   useScreenAudience,
 } from '../../analytics';

@@ -13,9 +13,9 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  FbAppEventName,
-  FbFeatureKeys,
-  SalesforceActionNames,
+  StartActionNames,
+  StartAppEventNames,
+  StartFeatureKeys,
   fireAndForget,
   useEventManagerContext,
 } from '../analytics';
@@ -181,10 +181,10 @@ export function BaseScreenProvider({ children, sheets }: { children?: ReactNode;
     profileSheet.current?.expand();
     setProfileOpened(true);
     const { firebase: events, salesforce: marketing } = analytics.current;
-    await fireAndForget('o perfil', () => events.inApp(FbAppEventName.INAPP_PROFILE));
-    await fireAndForget('o perfil', () => events.onScreenByFeature(FbFeatureKeys.USER_PROFILE));
+    await fireAndForget('o perfil', () => events.inApp(StartAppEventNames.INAPP_PROFILE));
+    await fireAndForget('o perfil', () => events.onScreenByFeature(StartFeatureKeys.USER_PROFILE));
     await fireAndForget('o perfil', () =>
-      marketing.trackUser(SalesforceActionNames.USER_PROFILE, useDataStore.getState().userProfile),
+      marketing.trackUser(StartActionNames.USER_PROFILE, useDataStore.getState().userProfile),
     );
   }, []);
 
