@@ -5,6 +5,9 @@ import type { LaterBox } from './laterEntries';
  * is there. `laterEntries.test.tsx` checks each against the entry it stands for.
  */
 export const laterBoxes: Readonly<Record<string, LaterBox>> = {
+  'Icons.ForYouFilled': { drawing: 'free' },
+  'Icons.EditorsFilled': { drawing: 'free' },
+  'Icons.ColumnistFilled': { drawing: 'free' },
   'Icons.Email': { drawing: 'given', width: '21', height: '20', viewBox: '0 0 21 20' },
   'Icons.Mail': { drawing: 'given', width: '15', height: '15', viewBox: '0 0 15 14.998' },
   'Icons.MailGray': { drawing: 'given', width: '16', height: '17', viewBox: '0 0 16 17' },
