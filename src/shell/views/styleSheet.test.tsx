@@ -2,7 +2,12 @@ import { render } from '@testing-library/react';
 import { StyleSheet, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-const sheetText = () => StyleSheet.getSheet().textContent;
+/** The rules the toolkit has put in the page's style sheet. */
+const sheetText = () => {
+  const element = document.getElementById('react-native-stylesheet');
+  const sheet = element instanceof HTMLStyleElement ? element.sheet : null;
+  return sheet ? [...sheet.cssRules].map((rule) => rule.cssText).join('\n') : '';
+};
 
 describe('styles made with StyleSheet.create', () => {
   it('reach the page only when first drawn, once, under the classes every view shares', () => {
