@@ -7,9 +7,7 @@ import type { ColumnPost } from './columnPost';
 import type { ColumnistModel } from './columnistModel';
 import { readDeviceList, removeDeviceList, writeDeviceList } from './deviceList';
 import { isRecord, recordsIn } from '../json/isRecord';
-import { getOrNewColumnist, isFollowingColumnist } from './followedColumns';
-
-export { getOrNewColumnist, isFollowingColumnist } from './followedColumns';
+import type { DeviceList } from '../storage/storageSchema';
 
 const KEY = LocalStorageKeys.FOLLOWING_COLUMNISTS;
 
@@ -21,6 +19,15 @@ export interface ColumnistInterest {
 
 interface ListingReply {
   content?: unknown;
+}
+
+export function getOrNewColumnist(slug: string): ColumnistModel {
+  return { coluna_seo: slug, following: true, url: '' };
+}
+
+/** A column counts as followed when some entry of the list has its slug. */
+export function isFollowingColumnist(list: DeviceList<ColumnistModel>, slug: string | undefined): boolean {
+  return recordsIn(list).some((entry) => entry.coluna_seo === slug);
 }
 
 function favouriteColumnBody(interest: ColumnistInterest, token: string) {

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { repositoriesCode } from '../../core/news/repositoriesCode';
-import { hasSavedNews } from '../../core/news/savedNewsList';
+import { hasSavedNews, SavedNewsRepository } from '../../core/news/savedNewsRepository';
 import type { News } from '../../core/news/news';
 import { useDataStore } from '../../core/store/useDataStore';
 import { screenReader } from '../../platform/screenReader';
@@ -28,7 +27,7 @@ export function useOnSaveNewsClick(
         const { datapub, horapub } = splitPublication(news.data_hora_publicacao);
         news.datapub = datapub;
         news.horapub = horapub;
-        const repository = await repositoriesCode.call((code) => new code.SavedNewsRepository());
+        const repository = new SavedNewsRepository();
         await repository.postSaveNews(news, token);
         await repository.postSaveNewsLocal([news]);
         const stored = await repository.getLocalSavedNews();

@@ -1,7 +1,5 @@
 import { useCallback } from 'react';
-import type { ColumnistsRepository } from '../../core/news/columnistsRepository';
-import { getOrNewColumnist } from '../../core/news/followedColumns';
-import { repositoriesCode } from '../../core/news/repositoriesCode';
+import { ColumnistsRepository, getOrNewColumnist } from '../../core/news/columnistsRepository';
 import { useDataStore } from '../../core/store/useDataStore';
 import type { CardColumn } from '../../core/news/cardContent';
 
@@ -21,8 +19,7 @@ function useColumnChange(change: ColumnChange, onChanged: OnColumn, setLoading: 
       setLoading(true);
       try {
         if (!column?.slug) return;
-        const repository = await repositoriesCode.call((code) => new code.ColumnistsRepository());
-        await change(repository, column.slug, readerToken());
+        await change(new ColumnistsRepository(), column.slug, readerToken());
         onChanged(column);
       } catch (error) {
         console.error('Erro ao Salvar', error);
