@@ -1,6 +1,7 @@
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { perExportImportsPlugin } from './scripts/perExportImportsPlugin.mjs';
+import { plainDynamicImportsPlugin } from './scripts/plainDynamicImportsPlugin.mjs';
 import { startPartsPreloadPlugin } from './scripts/startPartsPreloadPlugin.mjs';
 import { webFontsPlugin } from './scripts/webFontsPlugin.mjs';
 
@@ -24,6 +25,7 @@ export default defineConfig(({ mode }) => ({
     webFontsPlugin(),
     perExportImportsPlugin('react-native-web', ['react-native']),
     startPartsPreloadPlugin(),
+    plainDynamicImportsPlugin(),
   ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

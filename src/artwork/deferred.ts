@@ -4,6 +4,7 @@ export * from './navigation/navigationIcons';
 export * from './newsActions/newsActionIcons';
 export * from './brand/brandMarks';
 export * from './signIn/signInIcons';
+export * from './signIn/profileAvatars';
 export * from './services/serviceIcons';
 export * from './status/statusIcons';
 export * from './foodBrands/foodBrandLogos';

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { FbEventAction, FbFeatureKeys, useEventManagerContext } from '../analytics';
+import { FbEventAction, useEventManagerContext } from '../analytics';
+import { FbFeatureKeys } from '../analytics/later';
 import { MeuDornaviFieldName } from '../analytics/later';
 import { fireAndForget } from '../shell/fireAndForget';
 

@@ -1,10 +1,10 @@
 /** What the shell reads of the analytics subsystem, gathered in one place. */
 export {
   EventManagerProvider,
-  FbAppEventName,
   FbEventAction,
-  FbFeatureKeys,
-  SalesforceActionNames,
+  StartActionNames,
+  StartAppEventNames,
+  StartFeatureKeys,
   useEventManagerContext,
 } from '../analytics';
 export { fireAndForget } from './fireAndForget';

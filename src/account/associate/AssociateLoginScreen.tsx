@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { FbFeatureKeys, useEventManagerContext } from '../../analytics';
+import { useEventManagerContext } from '../../analytics';
+import { FbFeatureKeys } from '../../analytics/later';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation/routeParams';
 import { Texts } from '../../core/catalog/texts';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { FbEventAction, FbFeatureKeys, SalesforceActionNames, useEventManagerContext } from '../../analytics';
+import { FbEventAction, useEventManagerContext } from '../../analytics';
+import { FbFeatureKeys, SalesforceActionNames } from '../../analytics/later';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import type { AppNavigation } from '../../core/navigation/routeParams';
 import { Texts } from '../../core/catalog/texts';

@@ -1,4 +1,4 @@
-import { SalesforceActionNames } from '../../analytics';
+import { SalesforceActionNames } from '../../analytics/later';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { eventBus } from '../../core/events/eventBus';
 import type { UserModel } from '../../core/user/userModel';

@@ -2,13 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/views/Text';
-import {
-  FbAppEventName,
-  FbEventAction,
-  FbFeatureKeys,
-  SalesforceActionNames,
-  useEventManagerContext,
-} from '../../analytics';
+import { FbEventAction, useEventManagerContext } from '../../analytics';
+import { FbAppEventName, FbFeatureKeys, SalesforceActionNames } from '../../analytics/later';
 import { AccessFieldNames } from '../../analytics/later';
 import { Assets } from '../../core/assets';
 import { NavigationPath } from '../../core/catalog/navigationPath';

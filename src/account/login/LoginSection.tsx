@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../shell/views/Text';
-import { FbEventAction, FbFeatureKeys, useEventManagerContext } from '../../analytics';
+import { FbEventAction, useEventManagerContext } from '../../analytics';
+import { FbFeatureKeys } from '../../analytics/later';
 import { AccessFieldNames } from '../../analytics/later';
 import { Assets } from '../../core/assets';
 import { Texts } from '../../core/catalog/texts';

@@ -2,7 +2,8 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Text } from '../../shell/views/Text';
-import { FbAppEventName, SalesforceActionNames, useEventManagerContext } from '../../analytics';
+import { useEventManagerContext } from '../../analytics';
+import { FbAppEventName, SalesforceActionNames } from '../../analytics/later';
 import { AberturaAction, AberturaFieldName } from '../../analytics/later';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import { Texts } from '../../core/catalog/texts';

@@ -1,4 +1,4 @@
-import { FbFeatureKeys } from '../../analytics';
+import { FbFeatureKeys } from '../../analytics/later';
 import { Assets } from '../../core/assets';
 import { Texts } from '../../core/catalog/texts';
 

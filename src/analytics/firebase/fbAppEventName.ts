@@ -1,3 +1,5 @@
+import { StartAppEventNames } from '../startNames';
+
 /** The analytics event names. */
 export const FbAppEventName = Object.freeze({
   INAPP_HOME: 'inapp_home',
@@ -6,7 +8,7 @@ export const FbAppEventName = Object.freeze({
   INAPP_EDITOR_MENU: 'inapp_menu_editorias',
   INAPP_COLUMNIST_FOLLOWING: 'inapp_colunas_seguindo',
   INAPP_COLUMNIST_ALL: 'inapp_colunas_todas',
-  INAPP_PROFILE: 'inapp_perfil',
+  INAPP_PROFILE: StartAppEventNames.INAPP_PROFILE,
   INAPP_PUSH: 'inapp_alertas',
   INAPP_SEARCH: 'inapp_busca',
   INAPP_LOGIN: 'inapp_login',

@@ -1,3 +1,5 @@
+import { StartFeatureKeys } from '../startNames';
+
 /** The keys by which a screen asks for its feature entry. */
 export const FbFeatureKeys = Object.freeze({
   COLUMNISTS_FOLLOWING: 'Colunistas Seguindo',
@@ -14,7 +16,7 @@ export const FbFeatureKeys = Object.freeze({
   ONBOARD_COLUMNISTS: 'Onboard - Colunistas',
   ONBOARD_SAVED_NEWS: 'Onboard - Salvar para ler depois',
   OPEN_ONBOARD_BUTTON: 'Opening app from onboard button',
-  USER_PROFILE: 'Perfil',
+  USER_PROFILE: StartFeatureKeys.USER_PROFILE,
   USER_PROFILE_ABOUT_APP: 'Perfil - Sobre o app',
   TALK_WITH_BRELON: 'Perfil - Fale com Dornavi',
   USER_LOGIN: 'Login',

@@ -1,7 +1,9 @@
+import { StartActionNames } from '../startNames';
+
 /** The marketing-cloud action names screens send. */
 export const SalesforceActionNames = Object.freeze({
   VIEW_ITEM: 'View Item',
-  HOMEPAGE_DORNAVI: 'Homepage Dornavi',
+  HOMEPAGE_DORNAVI: StartActionNames.HOMEPAGE_DORNAVI,
   LOGIN_PAGE: 'Login Page',
   LOGIN_IN: 'Realizou login',
   VIEW_CATEGORY: 'View Category',
@@ -11,7 +13,7 @@ export const SalesforceActionNames = Object.freeze({
   SAVED_NEWS: 'Feature APP - Notícias Salvas',
   SAVED_NEWS_EMPTY: 'Feature APP - Notícias Salvas Vazio',
   ALERTS: 'Feature APP - Alertas',
-  USER_PROFILE: 'Perfil APP - Perfil usuário',
+  USER_PROFILE: StartActionNames.USER_PROFILE,
   ABOUT_APP: 'Perfil APP - Sobre o app',
   TALK_WITH_DORNAVI: 'Perfil APP - Fale com Dornavi',
   ONBOARDING: 'Onboard pós-download APP',

@@ -1,10 +1,6 @@
 import { useMemo } from 'react';
-import {
-  FbFeatureKeys,
-  SalesforceActionNames,
-  useEventManagerContext,
-  useScreenAudience,
-} from '../../analytics';
+import { useEventManagerContext, useScreenAudience } from '../../analytics';
+import { FbFeatureKeys, SalesforceActionNames } from '../../analytics/later';
 import { firebaseEditorEvent } from '../../analytics/later';
 import { Editors } from '../../core/editors';
 import type { News } from '../../core/news/news';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { SalesforceActionNames, useEventManagerContext, useScreenAudience } from '../../analytics';
+import { useEventManagerContext, useScreenAudience } from '../../analytics';
+import { SalesforceActionNames } from '../../analytics/later';
 import { type FbNewsDetail } from '../../analytics/later';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import type { AppNavigation } from '../../core/navigation/routeParams';

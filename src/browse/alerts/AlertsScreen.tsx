@@ -2,13 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/views/Text';
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  FbAppEventName,
-  FbFeatureKeys,
-  SalesforceActionNames,
-  useEventManagerContext,
-  useScreenAudience,
-} from '../../analytics';
+import { useEventManagerContext, useScreenAudience } from '../../analytics';
+import { FbAppEventName, FbFeatureKeys, SalesforceActionNames } from '../../analytics/later';
 import { Assets } from '../../core/assets';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { deviceEventChannel } from '../../core/events/deviceEventChannel';

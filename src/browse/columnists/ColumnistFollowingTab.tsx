@@ -2,13 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/views/Text';
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  FbAppEventName,
-  FbFeatureKeys,
-  SalesforceActionNames,
-  type ScreenAudience,
-  useEventManagerContext,
-} from '../../analytics';
+import { type ScreenAudience, useEventManagerContext } from '../../analytics';
+import { FbAppEventName, FbFeatureKeys, SalesforceActionNames } from '../../analytics/later';
 import { Assets } from '../../core/assets';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { Texts } from '../../core/catalog/texts';

@@ -1,12 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import {
-  type ColumnProfileRecord,
-  FbFeatureKeys,
-  useEventManagerContext,
-  useScreenAudience,
-} from '../../analytics';
+import { type ColumnProfileRecord, useEventManagerContext, useScreenAudience } from '../../analytics';
+import { FbFeatureKeys } from '../../analytics/later';
 import { ButtonFooter } from '../../article/lists/ButtonFooter';
 import { EditorListFormat } from '../../article/lists/editorListFormat';
 import { SmallCard } from '../../article/lists/SmallCard';

@@ -1,13 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  FbAppEventName,
-  FbFeatureKeys,
-  SalesforceActionNames,
-  useEventManagerContext,
-  useScreenAudience,
-} from '../../analytics';
+import { useEventManagerContext, useScreenAudience } from '../../analytics';
+import { FbAppEventName, FbFeatureKeys, SalesforceActionNames } from '../../analytics/later';
 import { ButtonFooter } from '../../article/lists/ButtonFooter';
 import { EditorListFormat } from '../../article/lists/editorListFormat';
 import { EventKeys } from '../../core/catalog/eventKeys';

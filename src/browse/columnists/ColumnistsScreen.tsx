@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { FbFeatureKeys } from '../../analytics';
+import { FbFeatureKeys } from '../../analytics/later';
 import { Assets } from '../../core/assets';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { Texts } from '../../core/catalog/texts';

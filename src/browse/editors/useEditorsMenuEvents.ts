@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { FbAppEventName, useEventManagerContext, useScreenAudience } from '../../analytics';
+import { useEventManagerContext, useScreenAudience } from '../../analytics';
+import { FbAppEventName } from '../../analytics/later';
 import { firebaseEditorEvent } from '../../analytics/later';
 import { Editors } from '../../core/editors';
 

@@ -1,13 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  FbAppEventName,
-  FbEventAction,
-  FbFeatureKeys,
-  SalesforceActionNames,
-  useEventManagerContext,
-} from '../../analytics';
+import { FbEventAction, useEventManagerContext } from '../../analytics';
+import { FbAppEventName, FbFeatureKeys, SalesforceActionNames } from '../../analytics/later';
 import { ButtonFooter } from '../../article/lists/ButtonFooter';
 import { EditorListFormat } from '../../article/lists/editorListFormat';
 import { markSaved, useSavedMarksFollowStore } from '../../article/lists/savedMarks';

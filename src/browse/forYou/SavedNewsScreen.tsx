@@ -2,13 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/views/Text';
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  FbAppEventName,
-  FbFeatureKeys,
-  SalesforceActionNames,
-  type ScreenAudience,
-  useEventManagerContext,
-} from '../../analytics';
+import { type ScreenAudience, useEventManagerContext } from '../../analytics';
+import { FbAppEventName, FbFeatureKeys, SalesforceActionNames } from '../../analytics/later';
 import { SmallCardThinLine } from '../../article/lists/SmallCardThinLine';
 import { Assets } from '../../core/assets';
 import { EventKeys } from '../../core/catalog/eventKeys';

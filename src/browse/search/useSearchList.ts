@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { FbFeatureKeys, useEventManagerContext } from '../../analytics';
+import { useEventManagerContext } from '../../analytics';
+import { FbFeatureKeys } from '../../analytics/later';
 import { markSaved, readSavedUrls, useSavedMarksFollowStore } from '../../article/lists/savedMarks';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { fireAndForget } from '../../shell/fireAndForget';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { FbAppEventName, FbFeatureKeys, useEventManagerContext, useScreenAudience } from '../../analytics';
+import { useEventManagerContext, useScreenAudience } from '../../analytics';
+import { FbAppEventName, FbFeatureKeys } from '../../analytics/later';
 import type { News } from '../../core/news/news';
 import { useOnResume } from '../../shell/baseScreen/screenHooks';
 import { fireAndForget } from '../../shell/fireAndForget';

@@ -1,4 +1,4 @@
-import { Texts } from './texts';
+import { StartTexts as Texts } from './startTexts';
 
 /** Route names; the four tabs are named by their visible labels. */
 export const NavigationPath = {

@@ -1,3 +1,5 @@
+import { StartTexts } from './startTexts';
+
 /** The user-interface texts, in Brazilian Portuguese, exactly as shown. */
 export const Texts = {
   Onboarding: {
@@ -52,25 +54,9 @@ export const Texts = {
       SupportPhone: 'Telefone',
       SupportHours: 'Horário de Atendimento:',
     },
-    Popup: {
-      Error: {
-        RetryTitle: 'Tentar novamente',
-        DefaultTitle: 'Erro ao fazer login',
-        DefaultDescription:
-          'No momento, não foi possível fazer o login com sua conta. Por favor, tente novamente',
-        IncompleteTitle: 'Dados incorretos',
-        IncompleteDescription:
-          'Por favor, verifique se e-mail e senha estão preenchidos corretamente e tente novamente.',
-        EmailPasswordError: 'E-mail e/ou senha inválidos!',
-      },
-    },
+    Popup: StartTexts.LoginPopup,
   },
-  TabBar: {
-    Home: 'Manchetes',
-    ForYou: 'Para Você',
-    Editors: 'Editorias',
-    Columnists: 'Colunas',
-  },
+  TabBar: StartTexts.TabBar,
   ForYou: {
     ForYou: 'Recomendações',
     SavedNews: 'Notícias salvas',
@@ -79,35 +65,7 @@ export const Texts = {
     Following: 'Seguindo',
     All: 'Todas',
   },
-  Editors: {
-    Latest: 'Últimas Notícias',
-    MostRead: 'Mais Lidas',
-    Opinion: 'Opinião',
-    Years150: '150 anos',
-    Podcasts: 'Podcasts',
-    AllAbout: 'Tudo Sobre',
-    Politics: 'Política',
-    Economy: 'Economia',
-    PME: 'Empreendedorismo',
-    Techonology: 'Tecnologia',
-    International: 'Internacional',
-    Brazil: 'Brasil',
-    SaoPaulo: 'São Paulo',
-    Verified: 'Dornavi Verifica',
-    Education: 'Educação',
-    Sustainability: 'Sustentabilidade',
-    Sports: 'Esportes',
-    Health: 'Saúde',
-    Culture: 'Cultura',
-    Zunta: 'Zunta',
-    Tornesa: 'Tornesa',
-    Videos: 'Vídeos',
-    Prosk: 'Prosk',
-    Cross: 'Cruzadas',
-    Sudoku: 'Sudoku',
-    Comics: 'Quadrinhos',
-    Horoscope: 'Horóscopo',
-  },
+  Editors: StartTexts.Editors,
   Profile: {
     TITLE_ACCESS: 'Acesse sua conta',
     TITLE_ACCESS_SUB: 'ou crie uma grátis',
@@ -155,17 +113,10 @@ export const Texts = {
     PasswordDescription: 'Agora, crie uma senha e confirme-a para continuar',
     PasswordDisclaimer: 'As senhas não coincidem*',
   },
-  PopUpType: {
-    update: 'atualizacao_versao',
-    feedback: 'feedback',
-    change: 'novidade',
-  },
+  PopUpType: StartTexts.PopUpType,
   Notifications: {
     TITLE_ENABLE_NOTIFICATIONS: 'Ative as notificações para receber alertas de notícias em tempo real',
     TITLE_EMPTY_NOTIFICATIONS: 'Não há novos alertas',
   },
-  NewFeaturePopup: {
-    TITLE: 'Dólar e Bolsa',
-    DESCRIPTION: 'Acompanhe os indicadores econômicos do dia no topo da página de Manchetes aqui do app',
-  },
+  NewFeaturePopup: StartTexts.NewFeaturePopup,
 } as const;

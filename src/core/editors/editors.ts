@@ -4,42 +4,9 @@ import { Texts } from '../catalog/texts';
 import { Colors } from '../theme/colors';
 import { StartupTheme } from '../theme/useThemeDornavi';
 import { EditorHosts } from './editorHosts';
+import { EditorSlugs, type EditorKey } from './editorSlugs';
 
-/** Section keys to slugs; the slug is a section's identity everywhere in the app. */
-export const EditorSlugs = {
-  HOME: 'Home',
-  EDITORS_MENU: 'Menu editorias',
-  LATEST: 'listagem/ultimas',
-  MOSTREAD: 'listagem/mais-lidas',
-  YEARS150: '150 Anos',
-  OPINION: 'listagem/ultimas/opiniao',
-  ALLABOUT: '/listagem/tudo-sobre',
-  POLITICS: 'listagem/ultimas/politica',
-  ECONOMY: 'listagem/ultimas/economia',
-  PME: 'listagem/ultimas/pme',
-  TECHNOLOGY: 'listagem/ultimas/link',
-  INTERNATIONAL: 'listagem/ultimas/internacional',
-  BRAZIL: 'listagem/ultimas/brasil',
-  SAOPAULO: 'listagem/ultimas/sao-paulo',
-  VERIFIED: 'listagem/ultimas/dornavi-verifica',
-  EDUCATION: 'listagem/ultimas/educacao',
-  SUSTAINABILITY: 'listagem/ultimas/sustentabilidade',
-  SPORTS: 'listagem/ultimas/esportes',
-  HEALTH: 'listagem/ultimas/saude',
-  CULTURE: 'listagem/ultimas/cultura',
-  ZUNTA: 'listagem/ultimas/zunta',
-  TORNESA: 'listagem/ultimas/tornesa',
-  PODCASTS: 'listagem/ultimas/podcasts',
-  VIDEOS: 'listagem/videos',
-  PROSKAI: 'Prosk',
-  CROSS: 'Cruzadas',
-  SUDOKU: 'Sudoku',
-  COMICS: 'Quadrinhos',
-  HOROSCOPE: 'Horóscopo',
-} as const;
-
-export type EditorKey = keyof typeof EditorSlugs;
-export type EditorSlug = (typeof EditorSlugs)[EditorKey];
+export { EditorSlugs, type EditorKey, type EditorSlug } from './editorSlugs';
 
 /** The section record that screens and routes pass around (the section list's `item`). */
 export interface EditorItem {

@@ -7,7 +7,9 @@ import type { ColumnPost } from './columnPost';
 import type { ColumnistModel } from './columnistModel';
 import { readDeviceList, removeDeviceList, writeDeviceList } from './deviceList';
 import { isRecord, recordsIn } from '../json/isRecord';
-import type { DeviceList } from '../storage/storageSchema';
+import { getOrNewColumnist, isFollowingColumnist } from './followedColumns';
+
+export { getOrNewColumnist, isFollowingColumnist } from './followedColumns';
 
 const KEY = LocalStorageKeys.FOLLOWING_COLUMNISTS;
 
@@ -19,15 +21,6 @@ export interface ColumnistInterest {
 
 interface ListingReply {
   content?: unknown;
-}
-
-export function getOrNewColumnist(slug: string): ColumnistModel {
-  return { coluna_seo: slug, following: true, url: '' };
-}
-
-/** A column counts as followed when some entry of the list has its slug. */
-export function isFollowingColumnist(list: DeviceList<ColumnistModel>, slug: string | undefined): boolean {
-  return recordsIn(list).some((entry) => entry.coluna_seo === slug);
 }
 
 function favouriteColumnBody(interest: ColumnistInterest, token: string) {

@@ -8,18 +8,15 @@ import { serializeByKey } from '../storage/serializeByKey';
 import { readDeviceList, removeDeviceList, writeDeviceList } from './deviceList';
 import type { News } from './news';
 import { isRecord, recordsIn } from '../json/isRecord';
-import type { DeviceList } from '../storage/storageSchema';
+import { hasSavedNews } from './savedNewsList';
+
+export { hasSavedNews } from './savedNewsList';
 
 const KEY = LocalStorageKeys.SAVED_NEWS_ARRAY;
 
 /** The saved-article lookup's reply: the listing records of the asked addresses. */
 export interface SavedNewsReply {
   content?: unknown;
-}
-
-/** An article counts as saved when some entry of the list has its `url`. */
-export function hasSavedNews(list: DeviceList<Pick<News, 'url'>>, url: string | undefined): boolean {
-  return recordsIn(list).some((entry) => entry.url === url);
 }
 
 function readLaterBody(item: Pick<News, 'url'>, token: string) {

@@ -4,8 +4,8 @@ import { LocalStorageApp } from '../storage/localStorageApp';
 import { LocalStorageKeys } from '../storage/localStorageKeys';
 import { serializeByKey } from '../storage/serializeByKey';
 import { readStored, saveStored } from '../storage/storageSchema';
-import { localNotifications } from '../../platform/localNotifications';
 import { isStorableNotification, type NotificationBody, type StoredNotification } from './notificationBody';
+import { trayCode } from './trayCode';
 
 const KEY = LocalStorageKeys.NOTIFICATIONS_ALL;
 
@@ -93,10 +93,10 @@ export const NotificationsRepository = {
 
   async deleteAllNotifications(): Promise<void> {
     try {
-      const shown = await localNotifications.getDisplayedNotifications();
+      const shown = await trayCode.call((tray) => tray.localNotifications.getDisplayedNotifications());
       const ids = shown.map((each) => each.id).filter((id): id is string => typeof id === 'string');
       await NotificationsRepository.deleteAll();
-      await localNotifications.cancelDisplayedNotifications(ids);
+      await trayCode.call((tray) => tray.localNotifications.cancelDisplayedNotifications(ids));
     } catch (error) {
       console.log('Erro ao remover notificações', error);
     }

@@ -1,10 +1,11 @@
-import { fontFaces, type FontFamilyKey } from './fontFaces.mjs';
+import type { FontFamilyKey } from './fontFaces.mjs';
+import { fontNames } from './fontNames.mjs';
 
 export type { FontFamilyKey };
 
 function namesOn(platform: 'android' | 'ios'): Record<FontFamilyKey, string> {
   const names = {} as Record<FontFamilyKey, string>;
-  for (const key of Object.keys(fontFaces) as FontFamilyKey[]) names[key] = fontFaces[key][platform];
+  for (const key of Object.keys(fontNames) as FontFamilyKey[]) names[key] = fontNames[key][platform];
   return names;
 }
 

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { isFollowingColumnist } from '../../core/news/columnistsRepository';
+import { isFollowingColumnist } from '../../core/news/followedColumns';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
 import { readDeviceListIfReadable } from '../../core/news/deviceList';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/views/Text';
-import { Editors } from '../../core/editors';
+import { EditorSlugs as Editors } from '../../core/editors/editorSlugs';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import { useOpenEditory } from './useOpenEditory';
 import { Touchable } from '../../shell/views/Touchable';

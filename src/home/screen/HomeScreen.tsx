@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { EventKeys } from '../../core/catalog/eventKeys';
-import { Editors } from '../../core/editors';
+import { EditorSlugs as Editors } from '../../core/editors/editorSlugs';
 import { eventBus } from '../../core/events/eventBus';
 import type { News } from '../../core/news/news';
 import { useDataStore } from '../../core/store/useDataStore';

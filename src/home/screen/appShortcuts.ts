@@ -1,6 +1,6 @@
 import { NavigationPath } from '../../core/catalog/navigationPath';
-import { Texts } from '../../core/catalog/texts';
-import { Editors } from '../../core/editors';
+import { StartTexts as Texts } from '../../core/catalog/startTexts';
+import { editorsCode } from '../../core/editors/editorsCode';
 import type { Navigate } from '../../core/navigation/routeParams';
 import { appShortcuts } from '../../platform/appShortcuts';
 import type { ShortcutItem } from '../../platform/appShortcuts/types';
@@ -53,7 +53,11 @@ export const AppShortcuts = {
   handle(item: ShortcutItem | null | undefined, navigate: Navigate): void {
     if (!item || typeof item.type !== 'string') return;
     if (item.type === NavigationPath.EditoryNews) {
-      navigate(NavigationPath.EditoryNews, { item: Editors.getEditorItemBySlug(Editors.LATEST) });
+      void editorsCode.call((editors) =>
+        navigate(NavigationPath.EditoryNews, {
+          item: editors.getEditorItemBySlug(editors.EditorSlugs.LATEST),
+        }),
+      );
       return;
     }
     // Only the published routes: an action type from outside never names an arbitrary screen.

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import type { FollowedColumn } from '../../analytics';
 import {
   homeIdentity,
-  SalesforceActionNames,
+  StartActionNames as SalesforceActionNames,
   useEventManagerContext,
   useScreenAudience,
 } from '../../analytics';
-import { Editors } from '../../core/editors';
+import { EditorSlugs as Editors } from '../../core/editors/editorSlugs';
 import type { News } from '../../core/news/news';
 import { useDataStore } from '../../core/store/useDataStore';
 import { getUnloggedUser } from '../../core/user/userModel';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/views/Text';
-import { FbFeatureKeys, SalesforceActionNames, useEventManagerContext } from '../../analytics';
+import { useEventManagerContext } from '../../analytics';
+import { FbFeatureKeys, SalesforceActionNames } from '../../analytics/later';
 import { Assets } from '../../core/assets';
 import { useDataStore } from '../../core/store/useDataStore';
 import { Colors, FontFamilies, useThemeDornavi } from '../../core/theme';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/views/Text';
-import { FbFeatureKeys, SalesforceActionNames, useEventManagerContext } from '../../analytics';
+import { useEventManagerContext } from '../../analytics';
+import { FbFeatureKeys, SalesforceActionNames } from '../../analytics/later';
 import { Assets } from '../../core/assets';
 import { Texts } from '../../core/catalog/texts';
 import { supportChannels } from '../../core/config/supportChannels';

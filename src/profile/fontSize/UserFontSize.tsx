@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
-import { FbFeatureKeys, useEventManagerContext } from '../../analytics';
+import { useEventManagerContext } from '../../analytics';
+import { FbFeatureKeys } from '../../analytics/later';
 import { Assets } from '../../core/assets';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { useDataStore } from '../../core/store/useDataStore';

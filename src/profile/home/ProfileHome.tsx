@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '../../shell/views/Text';
-import { FbFeatureKeys } from '../../analytics';
+import { FbFeatureKeys } from '../../analytics/later';
 import { Assets } from '../../core/assets';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import { useDataStore } from '../../core/store/useDataStore';

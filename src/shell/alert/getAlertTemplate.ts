@@ -1,5 +1,5 @@
 import { Assets } from '../../core/assets';
-import { Texts } from '../../core/catalog/texts';
+import { StartTexts } from '../../core/catalog/startTexts';
 import { Colors } from '../../core/theme';
 import type { AlertTemplate } from './alertTemplate';
 
@@ -17,14 +17,14 @@ export function getAlertTemplate(
   onPressDefaultButton?: Handler,
   onPressExtraButton?: Handler,
 ): AlertTemplate {
-  if (key === Texts.Login.Popup.Error.EmailPasswordError) {
+  if (key === StartTexts.LoginPopup.Error.EmailPasswordError) {
     return {
       imageSource: Assets.Icons.LockedErrorIcon,
-      title: Texts.Login.Popup.Error.IncompleteTitle,
-      description: Texts.Login.Popup.Error.IncompleteDescription,
-      defaultButton: Texts.Login.Popup.Error.RetryTitle,
+      title: StartTexts.LoginPopup.Error.IncompleteTitle,
+      description: StartTexts.LoginPopup.Error.IncompleteDescription,
+      defaultButton: StartTexts.LoginPopup.Error.RetryTitle,
       onPressDefaultButton,
-      popUpType: Texts.PopUpType.feedback,
+      popUpType: StartTexts.PopUpType.feedback,
       ...centred,
     };
   }
@@ -37,7 +37,7 @@ export function getAlertTemplate(
       onPressDefaultButton,
       extraButton: 'Sair da conta',
       onPressExtraButton: onPressActionButton,
-      popUpType: Texts.PopUpType.feedback,
+      popUpType: StartTexts.PopUpType.feedback,
       ...centred,
     };
   }
@@ -49,7 +49,7 @@ export function getAlertTemplate(
         'Atualize seu aplicativo para aproveitar os últimos lançamentos e ter uma experiência ainda melhor.',
       actionButton: 'Atualizar agora',
       onPressActionButton,
-      popUpType: Texts.PopUpType.update,
+      popUpType: StartTexts.PopUpType.update,
       containerStyle: { paddingTop: 0 },
       contentStyle: { paddingTop: 20 },
       imageContainerStyle: {
@@ -74,11 +74,11 @@ export function getAlertTemplate(
   if (key === 'NewFeature') {
     return {
       imageSource: Assets.Icons.NewFeature,
-      title: Texts.NewFeaturePopup.TITLE,
-      description: Texts.NewFeaturePopup.DESCRIPTION,
+      title: StartTexts.NewFeaturePopup.TITLE,
+      description: StartTexts.NewFeaturePopup.DESCRIPTION,
       actionButton: 'OK',
       onPressActionButton,
-      popUpType: Texts.PopUpType.change,
+      popUpType: StartTexts.PopUpType.change,
       containerStyle: { width: '68%', paddingTop: 0, alignItems: 'flex-start' },
       contentStyle: { paddingTop: 20 },
       imageContainerStyle: {
@@ -95,13 +95,13 @@ export function getAlertTemplate(
   }
   return {
     imageSource: Assets.Icons.Error,
-    title: Texts.Login.Popup.Error.DefaultTitle,
-    description: Texts.Login.Popup.Error.DefaultDescription,
+    title: StartTexts.LoginPopup.Error.DefaultTitle,
+    description: StartTexts.LoginPopup.Error.DefaultDescription,
     actionButton: 'OK',
     onPressActionButton,
     onPressDefaultButton,
     onPressExtraButton,
-    popUpType: Texts.PopUpType.feedback,
+    popUpType: StartTexts.PopUpType.feedback,
     ...centred,
   };
 }

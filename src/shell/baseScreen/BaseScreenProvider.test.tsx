@@ -22,9 +22,9 @@ const firebase = { inApp: vi.fn(), onScreenByFeature: vi.fn(), onPushClick: vi.f
 const salesforce = { trackUser: vi.fn() };
 
 vi.mock('../analytics', async () => ({
-  FbAppEventName: { INAPP_PROFILE: 'inapp_perfil' },
-  FbFeatureKeys: { USER_PROFILE: 'Perfil' },
-  SalesforceActionNames: { USER_PROFILE: 'Perfil APP - Perfil usuário' },
+  StartAppEventNames: { INAPP_PROFILE: 'inapp_perfil' },
+  StartFeatureKeys: { USER_PROFILE: 'Perfil' },
+  StartActionNames: { USER_PROFILE: 'Perfil APP - Perfil usuário' },
   FbEventAction: { SHOW: 'show', CLICK: 'click' },
   fireAndForget: (await import('../fireAndForget')).fireAndForget,
   useEventManagerContext: () => ({ firebase, salesforce }),

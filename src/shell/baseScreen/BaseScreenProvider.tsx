@@ -13,15 +13,16 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  FbAppEventName,
-  FbFeatureKeys,
-  SalesforceActionNames,
+  StartActionNames,
+  StartAppEventNames,
+  StartFeatureKeys,
   fireAndForget,
   useEventManagerContext,
 } from '../analytics';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { NavigationPath, type RouteName } from '../../core/catalog/navigationPath';
-import { Editors } from '../../core/editors';
+import { EditorSlugs } from '../../core/editors/editorSlugs';
+import { editorsCode } from '../../core/editors/editorsCode';
 import { eventBus } from '../../core/events/eventBus';
 import { News } from '../../core/news/news';
 import type { NotificationBody } from '../../core/push/notificationBody';
@@ -180,10 +181,10 @@ export function BaseScreenProvider({ children, sheets }: { children?: ReactNode;
     profileSheet.current?.expand();
     setProfileOpened(true);
     const { firebase: events, salesforce: marketing } = analytics.current;
-    await fireAndForget('o perfil', () => events.inApp(FbAppEventName.INAPP_PROFILE));
-    await fireAndForget('o perfil', () => events.onScreenByFeature(FbFeatureKeys.USER_PROFILE));
+    await fireAndForget('o perfil', () => events.inApp(StartAppEventNames.INAPP_PROFILE));
+    await fireAndForget('o perfil', () => events.onScreenByFeature(StartFeatureKeys.USER_PROFILE));
     await fireAndForget('o perfil', () =>
-      marketing.trackUser(SalesforceActionNames.USER_PROFILE, useDataStore.getState().userProfile),
+      marketing.trackUser(StartActionNames.USER_PROFILE, useDataStore.getState().userProfile),
     );
   }, []);
 
@@ -197,8 +198,10 @@ export function BaseScreenProvider({ children, sheets }: { children?: ReactNode;
   );
 
   const goToLatestNewsScreen = useCallback(() => {
-    navigateByName(NavigationPath.EditoryNews, { item: Editors.getEditorItemBySlug(Editors.LATEST) });
-    onCloseProfile();
+    void editorsCode.call((editors) => {
+      navigateByName(NavigationPath.EditoryNews, { item: editors.getEditorItemBySlug(EditorSlugs.LATEST) });
+      onCloseProfile();
+    });
   }, [onCloseProfile]);
 
   const onCommentsScreenClick = useCallback((url: string) => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState }
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { eventBus } from '../../core/events/eventBus';
 import type { News } from '../../core/news/news';
-import { hasSavedNews } from '../../core/news/savedNewsRepository';
+import { hasSavedNews } from '../../core/news/savedNewsList';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
 import { readDeviceListIfReadable } from '../../core/news/deviceList';
 import type { CallbackListener } from '../baseScreen/callbackListener';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { SavedNewsRepository } from '../../core/news/savedNewsRepository';
+import { repositoriesCode } from '../../core/news/repositoriesCode';
 import type { News } from '../../core/news/news';
 import { useDataStore } from '../../core/store/useDataStore';
 import { screenReader } from '../../platform/screenReader';
@@ -14,7 +14,7 @@ export function useOnRemoveNewsClick(
     async (news: News) => {
       setLoading?.(true);
       try {
-        const repository = new SavedNewsRepository();
+        const repository = await repositoriesCode.call((code) => new code.SavedNewsRepository());
         await repository.postRemoveNews(news, token);
         await repository.postRemoveNewsLocal(news);
         screenReader.announceForAccessibility('Notícia Apagada');

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { hasSavedNews, SavedNewsRepository } from '../../core/news/savedNewsRepository';
+import { repositoriesCode } from '../../core/news/repositoriesCode';
+import { hasSavedNews } from '../../core/news/savedNewsList';
 import type { News } from '../../core/news/news';
 import { useDataStore } from '../../core/store/useDataStore';
 import { screenReader } from '../../platform/screenReader';
@@ -27,7 +28,7 @@ export function useOnSaveNewsClick(
         const { datapub, horapub } = splitPublication(news.data_hora_publicacao);
         news.datapub = datapub;
         news.horapub = horapub;
-        const repository = new SavedNewsRepository();
+        const repository = await repositoriesCode.call((code) => new code.SavedNewsRepository());
         await repository.postSaveNews(news, token);
         await repository.postSaveNewsLocal([news]);
         const stored = await repository.getLocalSavedNews();

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
-import { ColumnistsRepository, getOrNewColumnist } from '../../core/news/columnistsRepository';
+import type { ColumnistsRepository } from '../../core/news/columnistsRepository';
+import { getOrNewColumnist } from '../../core/news/followedColumns';
+import { repositoriesCode } from '../../core/news/repositoriesCode';
 import { useDataStore } from '../../core/store/useDataStore';
 import type { CardColumn } from '../../core/news/cardContent';
 
@@ -19,7 +21,8 @@ function useColumnChange(change: ColumnChange, onChanged: OnColumn, setLoading: 
       setLoading(true);
       try {
         if (!column?.slug) return;
-        await change(new ColumnistsRepository(), column.slug, readerToken());
+        const repository = await repositoriesCode.call((code) => new code.ColumnistsRepository());
+        await change(repository, column.slug, readerToken());
         onChanged(column);
       } catch (error) {
         console.error('Erro ao Salvar', error);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { alertDialog } from './index.web';
+import { alertDialog } from './pageDialog';
 
 describe('web alert dialog', () => {
   it('draws the title, message and buttons, and a press closes it before running the action', () => {
