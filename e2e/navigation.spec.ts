@@ -40,7 +40,8 @@ async function signInFromProfile(page: Page) {
   await login.getByPlaceholder('E-mail').fill(ANA.email);
   await login.getByPlaceholder('Senha').fill(ANA.password);
   await login.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await expect(page.getByTestId('home-list')).toBeVisible();
+  // The home stays drawn under the screens above it: signed in means it is on top again.
+  await expect.poll(() => onTop(page.getByTestId('home-list'))).toBe(true);
 }
 
 async function signOut(page: Page) {

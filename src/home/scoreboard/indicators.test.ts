@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { formatDollar, indicatorPill, type ExchangeEntry, type IndicatorPill } from './indicators';
+import {
+  brazilianDecimal,
+  formatDollar,
+  indicatorPill,
+  type ExchangeEntry,
+  type IndicatorPill,
+} from './indicators';
 
 describe('market indicator pills', () => {
   it.each<[string, ExchangeEntry, IndicatorPill | undefined]>([
@@ -43,5 +49,40 @@ describe('market indicator pills', () => {
     [0.5, 'R$ 0,50'],
   ])('writes the dollar %s in the Brazilian format as %s', (value, text) => {
     expect(formatDollar(value)).toBe(text);
+  });
+
+  it('writes every value as the Brazilian number format does, rounding and signs included', () => {
+    const format = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+    const values = [
+      0,
+      -0,
+      0.004,
+      0.005,
+      0.125,
+      1.005,
+      2.675,
+      -0.001,
+      -0.005,
+      -5.4321,
+      999.995,
+      1000,
+      123456789.126,
+      -9876543.21,
+      1e15,
+      9.99e20,
+      1e21,
+      -1e22,
+      Number.MAX_SAFE_INTEGER,
+      Number.MIN_VALUE,
+    ];
+    // And a spread of prices with up to four decimals, with a fixed seed.
+    let seed = 7;
+    for (let drawn = 0; drawn < 2000; drawn += 1) {
+      seed = (seed * 48271) % 2147483647;
+      const value = ((seed % 2000000000) - 1000000000) / 10 ** (seed % 5) / 100;
+      values.push(value);
+    }
+    values.push(0.995, 99.995, -2.675, 1e-7, 5e-7, 0.0049999);
+    for (const value of values) expect(brazilianDecimal(value), String(value)).toBe(format.format(value));
   });
 });
