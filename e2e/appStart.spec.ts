@@ -29,9 +29,7 @@ test('the launch overlay shows its logo from the moment it appears', async ({
         logo && [logo, ...logo.querySelectorAll<HTMLElement>('*')].find((each) => each.style.backgroundImage);
       (window as unknown as { firstLogo: string }).firstLogo = drawn?.style.backgroundImage ?? 'none';
     });
-    document.addEventListener('DOMContentLoaded', () =>
-      seen.observe(document.body, { childList: true, subtree: true }),
-    );
+    seen.observe(document, { childList: true, subtree: true });
   });
   await page.goto(newsroom.appUrl);
   await expect(page.getByTestId('launch-screen')).toBeHidden();
