@@ -12,3 +12,28 @@ test('the built app fills the phone screen from the newsroom server without cons
   expect(root?.height).toBe(844);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the launch overlay shows its logo from the moment it appears', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  // What the overlay showed when it first entered the page, before any later draw of it.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      const overlay = document.querySelector('[data-testid="launch-screen"]');
+      if (!overlay) return;
+      seen.disconnect();
+      const logo = overlay.querySelector<HTMLElement>('[aria-label="Logo dornavi"]');
+      const drawn =
+        logo && [logo, ...logo.querySelectorAll<HTMLElement>('*')].find((each) => each.style.backgroundImage);
+      (window as unknown as { firstLogo: string }).firstLogo = drawn?.style.backgroundImage ?? 'none';
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(newsroom.appUrl);
+  await expect(page.getByTestId('launch-screen')).toBeHidden();
+  const firstLogo = await page.evaluate(() => (window as unknown as { firstLogo?: string }).firstLogo);
+  expect(firstLogo).toMatch(/splash_logo.*\.png/);
+  expect(consoleErrors).toEqual([]);
+});

@@ -36,7 +36,8 @@ test('the home’s first screen is whole without the artwork off it', async ({
   await openHome(page, newsroom.appUrl);
   await expect(page.getByText(/Chuvas deixam 12 cidades/).first()).toBeVisible();
   await expect(page.getByTestId('launch-screen')).toHaveCount(0);
-  // Every drawing in view, header, strip, card actions and tab bar, has its shapes.
+  // Every drawing in view has its shapes: the header's four, the strip's first, the card's two
+  // actions and one per tab (a tab draws only the drawing it shows).
   const inView = await page.locator('svg').evaluateAll((svgs) =>
     svgs
       .filter((svg) => {
@@ -45,7 +46,7 @@ test('the home’s first screen is whole without the artwork off it', async ({
       })
       .map((svg) => svg.querySelectorAll('path, circle, rect').length),
   );
-  expect(inView.length).toBeGreaterThanOrEqual(12);
+  expect(inView.length).toBeGreaterThanOrEqual(11);
   expect(inView.filter((shapes) => shapes === 0)).toEqual([]);
   held.release();
   expect(consoleErrors).toEqual([]);

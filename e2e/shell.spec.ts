@@ -81,6 +81,40 @@ test('a tap on the focused home tab brings the home list back to its top', async
   expect(consoleErrors).toEqual([]);
 });
 
+test('each tab shows one drawing, the focused tab its own in the focus colour, as the reader switches tabs', async ({
+  page,
+  newsroom,
+  consoleErrors,
+}) => {
+  await seedStorage(page, { key_onboarding: false });
+  await page.goto(newsroom.appUrl);
+  await expect(page.getByTestId('launch-screen')).toBeHidden();
+  // Per tab: the colours of the drawings it holds, as the reader sees them.
+  const drawings = () =>
+    page
+      .locator('a')
+      .filter({ hasText: new RegExp(`^(${TABS.join('|')})$`) })
+      .evaluateAll((tabs) =>
+        tabs.map((tab) => [...tab.querySelectorAll('svg path')].map((path) => getComputedStyle(path).fill)),
+      );
+  await expect.poll(async () => (await drawings()).length).toBe(TABS.length);
+  const outline = (await drawings())[1];
+  for (const focused of ['Colunas', 'Para Você', 'Manchetes']) {
+    const tab = page.locator('a').filter({ hasText: new RegExp(`^${focused}$`) });
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    const index = TABS.indexOf(focused);
+    // Only the focused tab's drawing changes: the others keep the outline drawing and its colour.
+    await expect
+      .poll(async () => (await drawings()).map((each, at) => (at === index ? 'focused' : each)))
+      .toEqual(TABS.map((_, at) => (at === index ? 'focused' : (outline ?? null))));
+    const [own] = (await drawings())[index] ?? [];
+    expect(own).not.toBe(outline?.[0]);
+    expect((await drawings()).map((each) => each.length > 0)).toEqual([true, true, true, true]);
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a push alert raised while the app runs opens its article when tapped', async ({
   page,
   newsroom,

@@ -10,15 +10,13 @@ export const LAUNCH_TIMEOUT_MS = 2000;
 
 /** The launch overlay: done at the first "didFetchHome" or 2000 ms after it was first shown. */
 export function LaunchScreen({ onFetchHomeComplete }: { onFetchHomeComplete: () => void }) {
-  const { setStatusBarColor } = useStatusBarColor();
+  // The overlay's colour from its first draw: set in an effect, it would draw the overlay again
+  // just before the navigation tree's first draw.
+  useStatusBarColor(Colors.DornaviBlue);
   const done = useRef(onFetchHomeComplete);
   useEffect(() => {
     done.current = onFetchHomeComplete;
   });
-
-  useEffect(() => {
-    setStatusBarColor(Colors.DornaviBlue);
-  }, [setStatusBarColor]);
 
   // Started once: later draws of the root must not restart the count.
   useEffect(() => {

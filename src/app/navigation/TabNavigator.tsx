@@ -37,27 +37,34 @@ export function TabNavigator() {
           key={entry.name}
           name={entry.name}
           component={entry.stack}
-          options={{
-            tabBarLabel: ({ focused }) => (
-              <Text
-                style={[
-                  styles.label,
-                  focused
-                    ? { color: colors.primary, fontFamily: FontFamilies.latoBold }
-                    : { color: colors.menuUnFocus, fontFamily: FontFamilies.latoRegular },
-                ]}
-              >
-                {entry.name}
-              </Text>
-            ),
-            tabBarIcon: ({ focused }) => {
-              const Icon = focused ? entry.iconfilled : entry.icon;
-              return (
-                <View style={styles.icon}>
-                  <Icon color={focused ? colors.primary : colors.menuUnFocusIcon} />
-                </View>
-              );
-            },
+          options={({ navigation, route }) => {
+            // The tab bar draws each icon twice, filled and outline, and shows one of them at a time;
+            // the other, at opacity 0, is left empty.
+            const { routes, index } = navigation.getState();
+            const shown = routes[index]?.key === route.key;
+            return {
+              tabBarLabel: ({ focused }) => (
+                <Text
+                  style={[
+                    styles.label,
+                    focused
+                      ? { color: colors.primary, fontFamily: FontFamilies.latoBold }
+                      : { color: colors.menuUnFocus, fontFamily: FontFamilies.latoRegular },
+                  ]}
+                >
+                  {entry.name}
+                </Text>
+              ),
+              tabBarIcon: ({ focused }) => {
+                if (focused !== shown) return null;
+                const Icon = focused ? entry.iconfilled : entry.icon;
+                return (
+                  <View style={styles.icon}>
+                    <Icon color={focused ? colors.primary : colors.menuUnFocusIcon} />
+                  </View>
+                );
+              },
+            };
           }}
         />
       ))}

@@ -1,4 +1,6 @@
+import { Image } from 'react-native';
 import '../../core/theme';
+import { SplashImages } from '../../core/assets/rasterImages';
 
 /**
  * The UI toolkit's parts that the first screen draws with (the app's own text and touchable
@@ -30,3 +32,10 @@ export {
 } from 'react-native';
 export { Text, TextInput } from '../../shell/views/Text';
 export { Touchable } from '../../shell/views/Touchable';
+
+// The launch overlay's logo (the page has it already) is made ready in the toolkit's picture cache
+// while the app's screens are evaluated: the overlay's first draw then shows it, instead of
+// drawing again once it loads, just when the navigation tree's first draw is due. A logo that
+// fails to load here is loaded by the overlay as any picture is.
+const logo = SplashImages.Base;
+if (typeof logo === 'object' && logo.uri) void Image.prefetch(logo.uri).catch(() => undefined);

@@ -79,6 +79,17 @@ describe('useStatusBarColor', () => {
     expect(statusBarCalls).toEqual([]);
   });
 
+  it('applies a colour given from the start on the first draw', () => {
+    setFakePlatform('android');
+    act(() => Appearance.setColorScheme('light'));
+    const { result } = renderHook(() => useStatusBarColor(Colors.DornaviBlue));
+    expect(result.current.statusBarColor).toBe(Colors.DornaviBlue);
+    expect(statusBarCalls).toEqual([
+      { kind: 'backgroundColor', color: Colors.DornaviBlue },
+      { kind: 'barStyle', style: 'dark-content' },
+    ]);
+  });
+
   it.each([
     ['light', 'android', 'rgb(255,255,255)', true, 'dark-content'],
     ['dark', 'android', Colors.DornaviThemeDarkBackgroundMenu, true, 'light-content'],

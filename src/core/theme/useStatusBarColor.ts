@@ -11,11 +11,12 @@ export interface StatusBarColor {
 /**
  * Holds a status-bar colour and applies it whenever it or the theme changes. Light content only
  * for the dark theme's own menu background: any other colour, dark ones included, gets dark
- * content.
+ * content. A screen that knows its colour from the start gives it here, so it is applied without
+ * drawing the screen a second time.
  */
-export function useStatusBarColor(): StatusBarColor {
+export function useStatusBarColor(initialColor = ''): StatusBarColor {
   const theme = useThemeDornavi();
-  const [statusBarColor, setStatusBarColor] = useState('');
+  const [statusBarColor, setStatusBarColor] = useState(initialColor);
   useEffect(() => {
     if (!statusBarColor) return;
     if (appPlatform.OS === 'android') statusBar.setBackgroundColor(statusBarColor);
