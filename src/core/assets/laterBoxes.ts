@@ -32,6 +32,9 @@ const shown = (width: string, height: string, viewBox?: string): LaterBox => ({
  * is there. `laterEntries.test.tsx` checks each against the entry it stands for.
  */
 export const laterBoxes: Readonly<Record<string, LaterBox>> = {
+  'Icons.ForYouFilled': { drawing: 'free' },
+  'Icons.EditorsFilled': { drawing: 'free' },
+  'Icons.ColumnistFilled': { drawing: 'free' },
   'Icons.Email': given('21', '20'),
   'Icons.Mail': given('15', '15', '0 0 15 14.998'),
   'Icons.MailGray': given('16', '17'),
