@@ -32,8 +32,10 @@ test('the launch overlay shows its logo from the moment it appears', async ({
     seen.observe(document, { childList: true, subtree: true });
   });
   await page.goto(newsroom.appUrl);
+  // Until the code has drawn the overlay it is not in the page at all, which also reads as hidden.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { firstLogo?: string }).firstLogo))
+    .toMatch(/splash_logo.*\.png/);
   await expect(page.getByTestId('launch-screen')).toBeHidden();
-  const firstLogo = await page.evaluate(() => (window as unknown as { firstLogo?: string }).firstLogo);
-  expect(firstLogo).toMatch(/splash_logo.*\.png/);
   expect(consoleErrors).toEqual([]);
 });
