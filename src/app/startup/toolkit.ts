@@ -12,7 +12,6 @@ import { SplashImages } from '../../core/assets/rasterImages';
 export {
   ActivityIndicator,
   Animated,
-  AppRegistry,
   BackHandler,
   DeviceEventEmitter,
   Dimensions,
