@@ -20,7 +20,6 @@ export {
   Image,
   Keyboard,
   LayoutAnimation,
-  PanResponder,
   PixelRatio,
   RefreshControl,
   SafeAreaView,
