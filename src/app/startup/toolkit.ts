@@ -19,7 +19,6 @@ export {
   FlatList,
   Image,
   Keyboard,
-  LayoutAnimation,
   PixelRatio,
   RefreshControl,
   SafeAreaView,
