@@ -171,6 +171,8 @@ function restrictedImports({ touchables = true, storage = true, text = true } = 
           message:
             'Phone libraries live behind adapters: import the service from src/platform/<service>/ (add its index.native.ts there if it has none).',
         },
+        // The store's adapter is held to the same seam as the library behind it.
+        ...(storage ? [{ group: ['**/platform/keyValueStore'], message: keyValueStore.message }] : []),
       ],
       paths: [
         ...(touchables ? [touchablesOfTheToolkit] : []),
