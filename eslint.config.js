@@ -139,7 +139,7 @@ const touchablesOfTheToolkit = {
   ],
   message:
     'Use `Touchable` from src/shell/views/Touchable, the one touchable (its `feedback` gives the press answer), ' +
-    'or its `KeyboardDismissArea` for a tap that puts the keyboard away.',
+    'or `KeyboardDismissArea` from src/shell/views/KeyboardDismissArea for a tap that puts the keyboard away.',
 };
 const textOfTheToolkit = {
   name: 'react-native',
@@ -171,6 +171,8 @@ function restrictedImports({ touchables = true, storage = true, text = true } = 
           message:
             'Phone libraries live behind adapters: import the service from src/platform/<service>/ (add its index.native.ts there if it has none).',
         },
+        // The store's adapter is held to the same seam as the library behind it.
+        ...(storage ? [{ group: ['**/platform/keyValueStore'], message: keyValueStore.message }] : []),
       ],
       paths: [
         ...(touchables ? [touchablesOfTheToolkit] : []),
@@ -240,7 +242,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': restrictedImports() },
   },
   {
-    files: ['src/shell/views/Touchable.tsx'],
+    files: ['src/shell/views/Touchable.tsx', 'src/shell/views/KeyboardDismissArea.tsx'],
     rules: { 'no-restricted-imports': restrictedImports({ touchables: false }) },
   },
   {

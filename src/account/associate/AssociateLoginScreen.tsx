@@ -15,7 +15,7 @@ import { LoginType } from '../login/loginType';
 import { useLoginPresenter } from '../login/useLoginPresenter';
 import { AssociateHeader } from './AssociateHeader';
 import { endJourney } from './journeyRule';
-import { KeyboardDismissArea } from '../../shell/views/Touchable';
+import { KeyboardDismissArea } from '../../shell/views/KeyboardDismissArea';
 
 export function AssociateLoginScreen() {
   const theme = useThemeDornavi();

@@ -19,7 +19,7 @@ import { useLoginPresenter } from '../login/useLoginPresenter';
 import { AssociateHeader } from './AssociateHeader';
 import { CustomLoginSection } from './CustomLoginSection';
 import { endJourney } from './journeyRule';
-import { KeyboardDismissArea } from '../../shell/views/Touchable';
+import { KeyboardDismissArea } from '../../shell/views/KeyboardDismissArea';
 
 export function AssociateNameScreen() {
   const theme = useThemeDornavi();

@@ -12,7 +12,7 @@ import { useThemeDornavi } from '../../core/theme';
 import { RegisterSections } from '../login/identificationSections';
 import { AssociateHeader } from './AssociateHeader';
 import { CustomLoginSection } from './CustomLoginSection';
-import { KeyboardDismissArea } from '../../shell/views/Touchable';
+import { KeyboardDismissArea } from '../../shell/views/KeyboardDismissArea';
 
 export function AssociatePasswordScreen() {
   const theme = useThemeDornavi();

@@ -21,7 +21,8 @@ import { LoginType, LoginTypeLookup } from './loginType';
 import { SocialButtons } from './SocialButtons';
 import { useLoginPresenter } from './useLoginPresenter';
 import type { AppNavigation } from '../../core/navigation/routeParams';
-import { KeyboardDismissArea, Touchable } from '../../shell/views/Touchable';
+import { KeyboardDismissArea } from '../../shell/views/KeyboardDismissArea';
+import { Touchable } from '../../shell/views/Touchable';
 
 export function LoginScreen() {
   const theme = useThemeDornavi();

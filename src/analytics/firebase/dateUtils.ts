@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz/date';
-import { format } from 'date-fns/format';
+import { writeDate } from '../../core/dates/dateText';
 
 const SAO_PAULO = 'America/Sao_Paulo';
 
@@ -20,7 +20,7 @@ function convertDateFormat(
   try {
     const instant = new Date(value);
     if (Number.isNaN(instant.getTime())) throw new RangeError(`Invalid date: ${String(value)}`);
-    return format(new TZDate(instant.getTime(), SAO_PAULO), pattern);
+    return writeDate(new TZDate(instant.getTime(), SAO_PAULO), pattern);
   } catch (error) {
     console.log('Date parsing error:', error);
     return value;

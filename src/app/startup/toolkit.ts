@@ -12,7 +12,6 @@ import { SplashImages } from '../../core/assets/rasterImages';
 export {
   ActivityIndicator,
   Animated,
-  AppRegistry,
   BackHandler,
   DeviceEventEmitter,
   Dimensions,
@@ -20,8 +19,6 @@ export {
   FlatList,
   Image,
   Keyboard,
-  LayoutAnimation,
-  PanResponder,
   PixelRatio,
   RefreshControl,
   SafeAreaView,

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../platform/keyValueStore';
 import type { LocalStorageKeys } from '../storage/localStorageKeys';
 import { fallbackOf, inspectStored, type StoredValue } from '../storage/storageSchema';
 
@@ -49,9 +49,9 @@ export function readDeviceListIfReadable<K extends DeviceListKey>(
 }
 
 export function writeDeviceList<K extends DeviceListKey>(key: K, list: StoredValue<K>): Promise<void> {
-  return AsyncStorage.setItem(key, JSON.stringify(list));
+  return keyValueStore.setItem(key, JSON.stringify(list));
 }
 
 export function removeDeviceList(key: DeviceListKey): Promise<void> {
-  return AsyncStorage.removeItem(key);
+  return keyValueStore.removeItem(key);
 }

@@ -1,6 +1,4 @@
-import { isValid } from 'date-fns/isValid';
-import { lightFormat } from 'date-fns/lightFormat';
-import { parseISO } from 'date-fns/parseISO';
+import { readIsoDate, writeDate } from '../dates/dateText';
 import type { CardAuthor, CardContent } from './cardContent';
 
 /** The fields of a push alert a news item is made from. */
@@ -108,8 +106,7 @@ export class News {
   static formatDate(value?: string | null): string {
     if (value === undefined || value === null) return '';
     if (typeof value !== 'string') return String(value);
-    const date = parseISO(value);
-    if (!isValid(date)) return value;
-    return lightFormat(date, PUBLICATION_PATTERN);
+    const date = readIsoDate(value);
+    return date ? writeDate(date, PUBLICATION_PATTERN) : value;
   }
 }

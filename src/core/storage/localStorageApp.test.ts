@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalStorageApp } from './localStorageApp';
 import { LocalStorageKeys } from './localStorageKeys';
@@ -19,16 +19,16 @@ describe('LocalStorageApp', () => {
     ['a stored null', 'null'],
     ['an empty text', ''],
   ])('answers null for %s', async (_case, stored) => {
-    if (stored !== undefined) await AsyncStorage.setItem('key_case', stored);
+    if (stored !== undefined) await keyValueStore.setItem('key_case', stored);
     expect(await LocalStorageApp.get('key_case')).toBeNull();
   });
 
   it('answers null for unreadable text, logs, and leaves it stored', async () => {
     const error = quiet();
-    await AsyncStorage.setItem(LocalStorageKeys.FONTSIZE, '{not json');
+    await keyValueStore.setItem(LocalStorageKeys.FONTSIZE, '{not json');
     expect(await LocalStorageApp.get(LocalStorageKeys.FONTSIZE)).toBeNull();
     expect(error).toHaveBeenCalledWith('LocalStorage', 'Error getting data:', expect.any(SyntaxError));
-    expect(await AsyncStorage.getItem(LocalStorageKeys.FONTSIZE)).toBe('{not json');
+    expect(await keyValueStore.getItem(LocalStorageKeys.FONTSIZE)).toBe('{not json');
   });
 
   it('refuses a value without JSON form and keeps the earlier one', async () => {
@@ -40,8 +40,8 @@ describe('LocalStorageApp', () => {
 
   it('answers false when the store fails', async () => {
     quiet();
-    vi.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    vi.spyOn(AsyncStorage, 'removeItem').mockRejectedValue(new Error('disk full'));
+    vi.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    vi.spyOn(keyValueStore, 'removeItem').mockRejectedValue(new Error('disk full'));
     expect(await LocalStorageApp.save('key_x', 1)).toBe(false);
     expect(await LocalStorageApp.remove('key_x')).toBe(false);
     expect(await LocalStorageApp.clear()).toBe(false);

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { SESSION_KEYS } from './localStorageKeys';
 import { serializeByKey } from './serializeByKey';
 
@@ -22,7 +22,7 @@ class LocalStorage {
     try {
       const text = JSON.stringify(value);
       if (text === undefined) throw new TypeError('value has no JSON form');
-      await AsyncStorage.setItem(key, text);
+      await keyValueStore.setItem(key, text);
       return true;
     } catch (error) {
       console.error(LocalStorage.TAG, `Error saving data for key ${key}:`, error);
@@ -37,7 +37,7 @@ class LocalStorage {
    */
   async read(key: string): Promise<StoredRead<unknown>> {
     try {
-      const text = await AsyncStorage.getItem(key);
+      const text = await keyValueStore.getItem(key);
       if (!text) return { status: 'missing' };
       const value: unknown = JSON.parse(text);
       return value === null ? { status: 'missing' } : { status: 'stored', value };
@@ -55,7 +55,7 @@ class LocalStorage {
 
   async remove(key: string): Promise<boolean> {
     try {
-      await AsyncStorage.removeItem(key);
+      await keyValueStore.removeItem(key);
       return true;
     } catch (error) {
       console.error(LocalStorage.TAG, 'Error removing data:', error);
@@ -67,7 +67,7 @@ class LocalStorage {
     try {
       // In each key's turn, so a change of the alert list under way finishes before its removal
       // instead of writing the old alerts back after it.
-      await Promise.all(SESSION_KEYS.map((key) => serializeByKey(key, () => AsyncStorage.removeItem(key))));
+      await Promise.all(SESSION_KEYS.map((key) => serializeByKey(key, () => keyValueStore.removeItem(key))));
       return true;
     } catch (error) {
       console.error(LocalStorage.TAG, 'Error clearing data:', error);

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageKeys, type LocalStorageKey } from './localStorageKeys';
 import { inspectStored, readStored, saveStored } from './storageSchema';
@@ -34,20 +34,20 @@ describe('stored values by key', () => {
     ['link rules that are a text', LocalStorageKeys.CHECK_URL_RESOLVERS, '"regras"', null, 1],
   ])('%s reads as %j with %i log line(s)', async (_case, key, text, expected, lines) => {
     const logged = logLines();
-    await AsyncStorage.setItem(key, text);
+    await keyValueStore.setItem(key, text);
     expect(await readStored(key)).toEqual(expected);
     expect(logged()).toBe(lines);
-    expect(await AsyncStorage.getItem(key)).toBe(text);
+    expect(await keyValueStore.getItem(key)).toBe(text);
   });
 
   it('tells a missing key from one that holds something unreadable', async () => {
     logLines();
     expect(await inspectStored(LocalStorageKeys.FOLLOWING_COLUMNISTS)).toEqual({ status: 'missing' });
-    await AsyncStorage.setItem(LocalStorageKeys.FOLLOWING_COLUMNISTS, 'null');
+    await keyValueStore.setItem(LocalStorageKeys.FOLLOWING_COLUMNISTS, 'null');
     expect(await inspectStored(LocalStorageKeys.FOLLOWING_COLUMNISTS)).toEqual({ status: 'missing' });
-    await AsyncStorage.setItem(LocalStorageKeys.FOLLOWING_COLUMNISTS, '{"coluna_seo":"a"}');
+    await keyValueStore.setItem(LocalStorageKeys.FOLLOWING_COLUMNISTS, '{"coluna_seo":"a"}');
     expect(await inspectStored(LocalStorageKeys.FOLLOWING_COLUMNISTS)).toEqual({ status: 'unreadable' });
-    await AsyncStorage.setItem(LocalStorageKeys.FOLLOWING_COLUMNISTS, '[{"coluna_seo":"a"},7]');
+    await keyValueStore.setItem(LocalStorageKeys.FOLLOWING_COLUMNISTS, '[{"coluna_seo":"a"},7]');
     expect(await inspectStored(LocalStorageKeys.FOLLOWING_COLUMNISTS)).toEqual({
       status: 'stored',
       value: [{ coluna_seo: 'a' }, 7],
@@ -59,10 +59,10 @@ describe('stored values by key', () => {
     await saveStored(LocalStorageKeys.SHOULD_SHOW_NEW_FEATURE, null);
     await saveStored(LocalStorageKeys.LAST_USER_SEARCHES, ['economia', 'chuva']);
     await saveStored(LocalStorageKeys.FONTSIZE, 3);
-    expect(await AsyncStorage.getItem(LocalStorageKeys.PROFILE)).toBe('{"id":1,"token":"t"}');
-    expect(await AsyncStorage.getItem(LocalStorageKeys.SHOULD_SHOW_NEW_FEATURE)).toBe('null');
-    expect(await AsyncStorage.getItem(LocalStorageKeys.LAST_USER_SEARCHES)).toBe('["economia","chuva"]');
-    expect(await AsyncStorage.getItem(LocalStorageKeys.FONTSIZE)).toBe('3');
+    expect(await keyValueStore.getItem(LocalStorageKeys.PROFILE)).toBe('{"id":1,"token":"t"}');
+    expect(await keyValueStore.getItem(LocalStorageKeys.SHOULD_SHOW_NEW_FEATURE)).toBe('null');
+    expect(await keyValueStore.getItem(LocalStorageKeys.LAST_USER_SEARCHES)).toBe('["economia","chuva"]');
+    expect(await keyValueStore.getItem(LocalStorageKeys.FONTSIZE)).toBe('3');
   });
 
   it('hands each read of a list its own copy of the empty default', async () => {

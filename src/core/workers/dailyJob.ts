@@ -1,6 +1,4 @@
-import { isSameDay } from 'date-fns/isSameDay';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
+import { isSameLocalDay, readIsoDate } from '../dates/dateText';
 import type { LocalStorageKeys } from '../storage/localStorageKeys';
 import { readStored } from '../storage/storageSchema';
 
@@ -23,8 +21,8 @@ export function runDeferred(tag: string, task: () => Promise<unknown>): void {
 export async function isDueToday(key: LastRunKey, now = new Date()): Promise<boolean> {
   const stored = await readStored(key);
   if (stored === null) return true;
-  const last = parseISO(stored);
-  return !isValid(last) || !isSameDay(last, now);
+  const last = readIsoDate(stored);
+  return !last || !isSameLocalDay(last, now);
 }
 
 export interface DailyJob {

@@ -6,8 +6,8 @@ import { settle, startWorkerTestServer } from './workerTestServer';
 // The server module needs the node environment, which has no browser storage: the device's
 // key-value store is an in-memory map here.
 const device = vi.hoisted(() => new Map<string, string>());
-vi.mock('@react-native-async-storage/async-storage', () => ({
-  default: {
+vi.mock('../../platform/keyValueStore', () => ({
+  keyValueStore: {
     getItem: async (key: string) => device.get(key) ?? null,
     setItem: async (key: string, value: string) => void device.set(key, value),
     removeItem: async (key: string) => void device.delete(key),

@@ -1,13 +1,6 @@
 import { configHelper } from '../../core/config/configHelper';
 import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  LayoutAnimation,
-  RefreshControl,
-  StyleSheet,
-  UIManager,
-  View,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { EditorSlugs as Editors } from '../../core/editors/editorSlugs';
@@ -17,6 +10,7 @@ import { useDataStore } from '../../core/store/useDataStore';
 import { colorWithOpacity, useThemeDornavi } from '../../core/theme';
 import { appShortcuts } from '../../platform/appShortcuts';
 import { appPlatform } from '../../platform/os';
+import { layoutAnimation } from '../../platform/layoutAnimation';
 import { urlOpener } from '../../platform/urlOpener';
 import { getAlertTemplate } from '../../shell/alert/getAlertTemplate';
 import { useAlertContext } from '../../shell/alert/AlertProvider';
@@ -43,14 +37,7 @@ import { useScrollPercentage } from '../../shell/hooks/useScrollPercentage';
 
 const NEW_FEATURE_DELAY_MS = 2000;
 
-if (appPlatform.OS === 'android') {
-  UIManager.setLayoutAnimationEnabledExperimental?.(true);
-  LayoutAnimation.configureNext({
-    duration: 300,
-    create: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
-    update: { type: LayoutAnimation.Types.easeInEaseOut },
-  });
-}
+layoutAnimation.animateNextLayout();
 
 async function openStorePage() {
   const address = appPlatform.OS === 'ios' ? configHelper.iosStoreUrl : configHelper.androidStoreUrl;

@@ -1,5 +1,6 @@
-import { startTransition } from 'react';
-import { AppRegistry } from 'react-native';
+import { createElement, startTransition } from 'react';
+import { createRoot } from 'react-dom/client';
+import { StyleSheet, View } from 'react-native';
 import { unstable_forceFrameRate } from 'scheduler';
 import type { AppHost } from './types';
 
@@ -10,11 +11,17 @@ import type { AppHost } from './types';
 // input between them.
 const DRAW_TURNS_PER_SECOND = 30;
 
+// The page holds one app, so it needs no registry of apps by name: the root is drawn straight into
+// the page's root element, inside the two filling views a registered app is drawn in.
+const styles = StyleSheet.create({ fill: { flex: 1, pointerEvents: 'box-none' } });
+
 export const appHost: AppHost = {
-  registerAndRun(appName, root) {
+  registerAndRun(_appName, root) {
     unstable_forceFrameRate(DRAW_TURNS_PER_SECOND);
-    AppRegistry.registerComponent(appName, () => root);
-    AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+    const page = document.getElementById('root');
+    if (!page) throw new Error('The page has no #root element to draw the app in');
+    const app = createElement(View, { style: styles.fill }, createElement(root));
+    createRoot(page).render(createElement(View, { style: styles.fill }, app));
   },
   leaveNow(view, remove) {
     // A view is its page element on the web. Hidden here, it is gone from the page the commit

@@ -1,9 +1,6 @@
-import type { ReactElement } from 'react';
 import {
-  Keyboard,
   Pressable,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   type ColorValue,
   type PressableProps,
   type TouchableOpacityProps,
@@ -52,16 +49,4 @@ export function Touchable(props: TouchableProps) {
     default:
       return props satisfies never;
   }
-}
-
-/**
- * A tap anywhere on its one child puts the keyboard away. It adds no element of its own and is
- * not one for the screen reader.
- */
-export function KeyboardDismissArea({ children }: { children: ReactElement }) {
-  return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      {children}
-    </TouchableWithoutFeedback>
-  );
 }
