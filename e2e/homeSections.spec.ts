@@ -210,3 +210,82 @@ test('the especial footer reports a save press also when the save then fails', a
   expect(urls).not.toContain(`${newsroom.siteUrl}/sao-paulo/2026/12/26/serra-sem-titulo`);
   expect(consoleErrors).toEqual([]);
 });
+
+const purposeLogo =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="40" viewBox="0 0 120 40"><rect width="120" height="40" rx="6" fill="#fdd835"/><path fill="#001a9b" d="M14 10h4v20h-4z"/></svg>';
+
+/** Each look of the purpose card while it draws: where its logo and headline stand, and how much of the logo is drawn. */
+type PurposeLook = { logo: number[]; headline: number[]; shapes: number };
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the purpose card opening the home draws its server logo in its own box, nothing moving (${scheme})`, async ({
+    page,
+    newsroom,
+    consoleErrors,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await newsroom.control('/home', {
+      method: 'PUT',
+      body: {
+        json: homeOfOneChain('proposito', [
+          {
+            template: 'Proposito/default',
+            content: {
+              headline: 'Jornalismo que explica o Brasil',
+              subheadline: 'Há 150 anos contamos o que acontece.',
+              canonical_url: `${newsroom.appUrl}/proposito`,
+              tema150anos: true,
+              logo: purposeLogo,
+            },
+          },
+        ]),
+      },
+    });
+    // Every look of the card from its first draw on, taken as the page changes.
+    await page.addInitScript(() => {
+      const looks: PurposeLook[] = [];
+      (window as unknown as { purposeLooks: PurposeLook[] }).purposeLooks = looks;
+      const rect = (element: Element | null | undefined) => {
+        const box = element?.getBoundingClientRect();
+        return box ? [box.x, box.y, box.width, box.height] : [];
+      };
+      new MutationObserver(() => {
+        const logo = document.querySelector('[data-testid="card-proposito-logo"]');
+        if (!logo) return;
+        const headline = Array.from(document.querySelectorAll('[data-testid="card-proposito"] div')).find(
+          (element) => element.textContent === 'Jornalismo que explica o Brasil',
+        );
+        const look = {
+          logo: rect(logo),
+          headline: rect(headline),
+          shapes: logo.querySelectorAll('svg *').length,
+        };
+        if (JSON.stringify(look) !== JSON.stringify(looks.at(-1))) looks.push(look);
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await openHome(page, newsroom.appUrl);
+    const logo = page.getByTestId('card-proposito-logo');
+    await expect(logo.locator('rect[fill="#fdd835"]')).toBeAttached();
+    await expect(logo.locator('path[fill="#001a9b"]')).toBeAttached();
+
+    const card = await page.getByTestId('card-proposito').boundingBox();
+    const drawn = await logo.boundingBox();
+    if (!card || !drawn) throw new Error('the purpose card is not laid out');
+    expect(drawn).toMatchObject({ width: 120, height: 40 });
+    // Centred in the card, above the headline.
+    expect(Math.abs(drawn.x + 60 - (card.x + card.width / 2))).toBeLessThan(1);
+    expect(drawn.y - card.y).toBeCloseTo(24, 0);
+
+    const looks = await page.evaluate(
+      () => (window as unknown as { purposeLooks: PurposeLook[] }).purposeLooks,
+    );
+    const last = looks.at(-1);
+    expect(last?.shapes).toBe(2);
+    for (const look of looks) {
+      expect(look.logo).toEqual(last?.logo);
+      expect(look.headline).toEqual(last?.headline);
+    }
+    await page.screenshot({ path: test.info().outputPath(`proposito-${scheme}.png`) });
+    expect(consoleErrors).toEqual([]);
+  });
+}

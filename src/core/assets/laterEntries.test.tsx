@@ -4,6 +4,7 @@ import { Appearance } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as Deferred from '../../artwork/deferred';
 import type { IconProps } from '../../artwork';
+import { parseSvg } from '../../platform/vectorRenderer/parseSvg';
 import { boxStyle, readDocument } from '../../platform/vectorRenderer/svgDocument';
 import type { SvgDocument, SvgTree, SvgXmlProps } from '../../platform/vectorRenderer/types';
 import { createAssets } from './assets';
@@ -82,7 +83,7 @@ const sizes: IconProps[] = [{}, { width: 30 }, { height: 12 }, { width: 30, heig
 const passedOn = { testID: 'desenho', style: { margin: 3 }, accessibilityLabel: 'Desenho' };
 
 const boxOf = (xml: SvgDocument, width?: SvgXmlProps['width'], height?: SvgXmlProps['height']) => {
-  const document = readDocument(xml, new DOMParser());
+  const document = readDocument(xml, (text) => parseSvg(text, new DOMParser()));
   if (!document) throw new Error('unreadable document');
   return boxStyle(document, width, height);
 };

@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { glyph, glyphTree, hostileDocument, sizeCases, unreadableCases } from './drawingCases';
 import { SvgXml } from './index.web';
 import type { SvgDocument, SvgTree } from './types';
@@ -14,6 +14,11 @@ const px = (value: number | string) => (typeof value === 'number' ? `${value}px`
 
 describe('SvgXml', () => {
   afterEach(() => vi.restoreAllMocks());
+  // The reading of texts comes with the code loaded after the launch (at once in a test).
+  beforeAll(async () => {
+    const { container } = render(<SvgXml xml={glyph} />);
+    await vi.waitFor(() => expect(container.querySelector('path')).not.toBeNull());
+  });
 
   it.each(sizeCases)('$name', ({ xml, props, box }) => {
     const { container } = render(<SvgXml xml={xml} {...props} />);
@@ -163,5 +168,56 @@ describe('SvgXml', () => {
     expect(shown.svg.getAttribute('fill')).toBe('#123456');
     expect(boxOf(shown.box)).toEqual({ width: '11px', height: '38px' });
     expect(container.querySelector('[data-testid="seta"]')).toBe(shown.box);
+  });
+});
+
+describe('SvgXml before the reading of texts is in', () => {
+  it('holds the box the read document takes, then draws the document in it', async () => {
+    vi.resetModules();
+    const later = await import('../laterCode');
+    const { SvgXml: FreshSvgXml } = await import('./index.web');
+    const boxOf = ({ style }: HTMLElement) => [style.width, style.height, style.aspectRatio];
+    const drawings = [...sizeCases, { xml: unreadableCases[0]?.[1] ?? '', props: {} }].map(({ xml, props }) =>
+      render(<FreshSvgXml xml={xml} {...props} />),
+    );
+    const held = drawings.map(({ container }) => container.querySelector('svg'));
+    expect(held.at(-1)).toBeNull();
+    held.slice(0, -1).forEach((svg) => expect(svg?.childElementCount).toBe(0));
+    const heldBoxes = held.slice(0, -1).map((svg) => boxOf(svg?.parentElement as HTMLElement));
+
+    await act(() => later.loadLaterCode());
+    await vi.waitFor(() => expect(drawings[0]?.container.querySelectorAll('path')).toHaveLength(3));
+    const shown = drawings.slice(0, -1).map(({ container }) => drawn(container));
+    shown.forEach(({ svg }) => expect(svg.querySelectorAll('path').length).toBeGreaterThan(0));
+    expect(shown.map(({ box }) => boxOf(box))).toEqual(heldBoxes);
+    expect(drawings.at(-1)?.container.innerHTML).toBe('');
+  });
+
+  it('reads a document that arrives as a text before the reading is in, once the reading is there', async () => {
+    vi.resetModules();
+    const later = await import('../laterCode');
+    const { SvgXml: FreshSvgXml } = await import('./index.web');
+    let arrived: SvgDocument | undefined;
+    let tell: () => void = () => undefined;
+    const onItsWay: SvgTree = {
+      root: { tag: 'svg', attrs: { width: '11', height: '19', viewBox: '0 0 11 19' }, children: [] },
+      ids: [],
+      arriving: {
+        current: () => arrived,
+        subscribe: (listener) => {
+          tell = listener;
+          return () => undefined;
+        },
+      },
+    };
+    const { container } = render(<FreshSvgXml xml={onItsWay} />);
+    act(() => {
+      arrived = glyph;
+      tell();
+    });
+    expect(drawn(container).svg.childElementCount).toBe(0);
+    await act(() => later.loadLaterCode());
+    await vi.waitFor(() => expect(container.querySelectorAll('path')).toHaveLength(3));
+    expect(drawn(container).box.style.width).toBe('11px');
   });
 });

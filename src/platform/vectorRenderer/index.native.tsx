@@ -2,7 +2,8 @@ import { DOMParser, onErrorStopParsing } from '@xmldom/xmldom';
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { SvgXml as NativeSvgXml } from 'react-native-svg';
-import type { XmlParser } from './parseSvg';
+import { parseSvg } from './parseSvg';
+import type { XmlParser } from './svgRoot';
 import { boxStyle, readDocument, rootOwnAttributes, useArrivedDocument } from './svgDocument';
 import type { SvgXmlComponent, SvgXmlProps } from './types';
 import { writeSvg } from './writeSvg';
@@ -14,6 +15,7 @@ export type { SvgXmlProps } from './types';
  * it, so both builds draw nothing for it.
  */
 const xmlParser = new DOMParser({ onError: onErrorStopParsing }) as unknown as XmlParser;
+const readText = (text: string) => parseSvg(text, xmlParser);
 
 /**
  * The phone's renderer draws the document after the same reading as the browser's: drawing
@@ -23,7 +25,7 @@ const xmlParser = new DOMParser({ onError: onErrorStopParsing }) as unknown as X
 export const SvgXml: SvgXmlComponent = function SvgXml(props: SvgXmlProps) {
   const { xml, width, height, fill, fillRule, color, style, onPress, ...viewProps } = props;
   const shown = useArrivedDocument(xml);
-  const document = useMemo(() => readDocument(shown, xmlParser), [shown]);
+  const document = useMemo(() => readDocument(shown, readText), [shown]);
   const text = useMemo(() => (document ? writeSvg(document.root, rootOwnAttributes) : null), [document]);
   if (!document || text === null) return null;
   // Only what the caller gives replaces the root's own: an absent fill keeps the root's "none".

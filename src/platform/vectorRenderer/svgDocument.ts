@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useReducer } from 'react';
 import type { DimensionValue, ViewStyle } from 'react-native';
-import { parseSvg, readLength, readViewBox } from './parseSvg';
-import type { ParsedSvg, XmlParser } from './parseSvg';
+import type { ParsedSvg } from './parseSvg';
+import { readLength, readViewBox } from './svgRoot';
 import type { SvgTree, SvgXmlProps } from './types';
 
 // Documents are mostly constants drawn many times; components build a handful of variants.
@@ -10,14 +10,17 @@ const parsed = new Map<string, ParsedSvg | null>();
 const reported = new Set<string>();
 
 /**
- * The document's sanitised tree: a prepared tree as it stands, a text read once; a text that
- * cannot be read is logged once.
+ * The document's sanitised tree: a prepared tree as it stands, a text read once by `read`; a text
+ * that cannot be read is logged once.
  */
-export function readDocument(xml: string | ParsedSvg, parser: XmlParser): ParsedSvg | null {
+export function readDocument(
+  xml: string | ParsedSvg,
+  read: (text: string) => ParsedSvg | null,
+): ParsedSvg | null {
   if (typeof xml !== 'string') return xml;
   const hit = parsed.get(xml);
   if (hit !== undefined) return hit;
-  const result = parseSvg(xml, parser);
+  const result = read(xml);
   if (parsed.size >= cacheLimit) parsed.clear();
   parsed.set(xml, result);
   if (result === null && !reported.has(xml)) {
