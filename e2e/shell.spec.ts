@@ -1,4 +1,4 @@
-import { expect, pushInstance, seedStorage, test } from './fixtures';
+import { expect, openHome, pushInstance, seedStorage, test } from './fixtures';
 
 const TABS = ['Manchetes', 'Para Você', 'Editorias', 'Colunas'];
 
@@ -86,8 +86,7 @@ test('each tab shows one drawing, the focused tab its own in the focus colour, a
   newsroom,
   consoleErrors,
 }) => {
-  await seedStorage(page, { key_onboarding: false });
-  await page.goto(newsroom.appUrl);
+  await openHome(page, newsroom.appUrl);
   await expect(page.getByTestId('launch-screen')).toBeHidden();
   // Per tab: the colours of the drawings it holds, as the reader sees them.
   const drawings = () =>
