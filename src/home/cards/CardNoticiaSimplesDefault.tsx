@@ -10,7 +10,7 @@ import { elevation } from '../../platform/elevation';
 import { CardActions } from '../../shell/cardActions/CardActions';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
 import type { CardColumn, CardContent } from '../../core/news/cardContent';
-import { ColumnistHelper } from '../columnist/columnistHelper';
+import { contentToColumnPost } from '../columnist/contentToColumnPost';
 import { useOnColumnistProfileClick } from '../columnist/useOnColumnistProfileClick';
 import { useOnFollowClick, useOnUnFollowClick } from '../../shell/hooks/useOnFollowClick';
 import { useStoredFollowing } from '../columnist/useStoredFollowing';
@@ -194,7 +194,7 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
           <Touchable
             feedback="none"
             style={styles.columnStrip}
-            onPress={() => openProfile(ColumnistHelper.convertContentChildrenToColumnist(content))}
+            onPress={() => openProfile(contentToColumnPost(content))}
           >
             <ImageWithLoading
               source={{ uri: textOf(columnImage?.src) }}
