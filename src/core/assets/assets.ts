@@ -17,7 +17,7 @@ export function createAssets(source: ArtworkSource) {
     // Drawing components
     SaveNewsFilled: Art.IconSaveNewsFilled,
     SavedNews: Art.IconSavedNews,
-    CommentNews: Art.IconCommentNews,
+    CommentNews: later((art) => art.IconCommentNews, given('21', '21', '0 0 24 24')),
     Home: Art.IconHome,
     HomeFilled: Art.IconHomeFilled,
     ForYou: Art.IconForYou,
