@@ -30,7 +30,7 @@ import { AppShortcuts } from './appShortcuts';
 import { useOnClickHelper } from '../../shell/header/headerActions';
 import { useHomeReports } from './homeReports';
 import { HomeScreenPresenter } from './HomeScreenPresenter';
-import { SavedNewsBanner } from '../../shell/views/SavedNewsBanner';
+import { SavedBanner } from '../../shell/cardActions/SavedBanner';
 import { useOnScrollEvent } from '../../shell/hooks/useOnScrollEvent';
 import { useSavedBanner } from '../../shell/hooks/useSavedBanner';
 import { useScrollPercentage } from '../../shell/hooks/useScrollPercentage';
@@ -275,7 +275,7 @@ export function HomeScreen() {
           onProfileClick: () => void onProfileClick(),
         }}
       />
-      {bannerVisible ? <SavedNewsBanner /> : null}
+      {bannerVisible ? <SavedBanner /> : null}
       <View style={styles.page}>
         <HomeRender
           data={document}

@@ -63,3 +63,6 @@ export async function shareNews(news: News): Promise<void> {
     console.log('Erro ao compartilhar:', error);
   }
 }
+
+// The "Notícia salva!" bar shows only once a save made here has succeeded, so it comes with it.
+export { SavedNewsBanner } from '../views/SavedNewsBanner';
