@@ -9,8 +9,7 @@ import { elevation } from '../../platform/elevation';
 import { CardActions } from '../../shell/cardActions/CardActions';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
 import type { CardColumn, CardContent } from '../../core/news/cardContent';
-import { contentToColumnPost } from '../columnist/contentToColumnPost';
-import { useOnColumnistProfileClick } from '../columnist/useOnColumnistProfileClick';
+import { openColumnProfileCode } from '../columnist/openColumnProfileCode';
 import { useColumnFollow } from '../columnist/useColumnFollow';
 import { useHomeFrame, useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
@@ -100,7 +99,6 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
   const theme = useThemeDornavi();
   const window = useWindowDimensions();
   const openNews = useOpenNews();
-  const openProfile = useOnColumnistProfileClick();
   const { callbackListener } = useHomeFrame();
   const content: CardContent = isRecord(props.content) ? props.content : {};
   const shape = cardShape(content);
@@ -148,7 +146,7 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
           <Touchable
             feedback="none"
             style={styles.columnStrip}
-            onPress={() => openProfile(contentToColumnPost(content))}
+            onPress={() => void openColumnProfileCode.call((code) => code.openColumnProfile(content))}
           >
             <ImageWithLoading
               source={{ uri: textOf(columnImage?.src) }}
