@@ -1,5 +1,8 @@
 // The engine's missing standard pieces come first, before any module of the app reads an address.
 import './platform/runtime';
+// The renderer is the first step, evaluated with this file: as a chunk of its own it would be one
+// more file, with its own imports, exports and compression, for no task of its own to gain.
+import 'react-dom/client';
 
 /** Lets the page paint and take input before the next step. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -11,12 +14,11 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * The first route is read and the home request sent as soon as their code is in, so the network
  * works while the rest is evaluated and the tree is drawn.
  *
- * Each step is a chunk of its own, so the steps are few: every chunk more adds its imports and
+ * Each later step is a chunk of its own, so the steps are few: every chunk more adds its imports and
  * exports and is compressed apart. The last two are about even, the UI toolkit with the navigation
  * libraries and the theme, then the app's own screens, so that neither evaluation is long.
  */
 async function start(): Promise<void> {
-  await import('react-dom/client');
   await nextTask();
   const { startFirstLoad } = await import('./app/startup/startFirstLoad');
   startFirstLoad();
