@@ -20,12 +20,12 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  */
 async function start(): Promise<void> {
   await nextTask();
-  const { startFirstLoad } = await import('./app/startup/startFirstLoad');
+  const startFirstLoad = await import('./app/startup/startFirstLoad').then((step) => step.startFirstLoad);
   startFirstLoad();
   await nextTask();
-  await import('./app/startup/toolkit');
+  await import('./app/startup/toolkit').then((step) => step.toolkitParts);
   await nextTask();
-  const { registerApp } = await import('./app/startup/registerApp');
+  const registerApp = await import('./app/startup/registerApp').then((step) => step.registerApp);
   registerApp();
 }
 
