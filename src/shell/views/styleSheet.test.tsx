@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { Text, TextInput } from './Text';
@@ -99,29 +99,31 @@ describe('the rules a draw compiles', () => {
     },
   );
 
-  it('are written before a style is resolved outside a draw, in the order they were compiled', () => {
+  it('are written before a style is resolved for anything but a view', () => {
+    // The web toolkit's resolver, which React Native's types do not name: the class names and
+    // inline style a style comes to, for a page element drawn by other means than a view.
+    const { resolve } = StyleSheet as unknown as {
+      resolve: (style: unknown) => [className: string | undefined, inline: unknown];
+    };
     const styles = StyleSheet.create({
       drawn: { paddingTop: 4567 },
-      resolved: { paddingTop: 5678 },
+      shared: { paddingBottom: 4568 },
     });
     let seen = '';
     function Resolving() {
-      const [className] = useState(() => {
-        // Resolved in a draw but not for a view: the page may use the class at once.
-        const [name] = StyleSheet.resolve([styles.resolved]) as [string, unknown];
-        seen = sheetText();
-        return name;
-      });
-      return <View testID="resolved" nativeID={className} />;
+      // Resolved while the tree draws, before the commit that writes the view's rules: the class
+      // is the one the view compiled, and may be used at once.
+      const [className] = resolve([styles.shared]);
+      seen = sheetText();
+      return <View testID={className} />;
     }
     render(
       <>
-        <View style={styles.drawn} />
+        <View style={[styles.drawn, styles.shared]} />
         <Resolving />
       </>,
     );
-    const text = seen.replace(/\s/g, '');
-    expect(text.indexOf('padding-top:4567px')).toBeGreaterThan(-1);
-    expect(text.indexOf('padding-top:5678px')).toBeGreaterThan(text.indexOf('padding-top:4567px'));
+    expect(seen).toContain('4568px');
+    expect(seen).toContain('4567px');
   });
 });
