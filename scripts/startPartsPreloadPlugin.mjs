@@ -1,8 +1,10 @@
 import { basename, dirname, extname } from 'node:path';
 
 /**
- * The chunks that `chunk`'s own dynamic imports reach through static imports, each once, in the
- * order they are first reached. `chunks` maps a file name to its output chunk.
+ * The chunks the entry `chunk` loads at the start, each once, in the order they are first
+ * reached: its own static imports (which the page would otherwise ask for only once the entry
+ * is read), then what its dynamic imports reach through static imports. `chunks` maps a file
+ * name to its output chunk.
  */
 export function startParts(chunk, chunks) {
   const found = [];
@@ -15,6 +17,7 @@ export function startParts(chunk, chunks) {
     part.imports.forEach(visit);
     found.push(fileName);
   };
+  chunk.imports.forEach(visit);
   chunk.dynamicImports.forEach(visit);
   return found;
 }
@@ -55,9 +58,9 @@ export function startSteps(entries, moduleInfo) {
  * - each start step's modules are one chunk of their own, so the start loads one chunk per step
  *   instead of the many small shared chunks the bundler's own splitting would cut from them (each
  *   with its glue of imports and exports, and each compressed apart);
- * - the page preloads every chunk the entry's steps evaluate, so that they are all fetched and
- *   compiled at once while the first steps run, instead of one step's code being asked for only
- *   when the step before it is done.
+ * - the page preloads the entry's own imports and every chunk its steps evaluate, so that they
+ *   are all fetched and compiled at once while the first steps run, instead of one step's code
+ *   being asked for only when the step before it is done.
  */
 export function startPartsPreloadPlugin() {
   let steps = new Map();

@@ -9,11 +9,12 @@ const chunk = (fileName, imports = [], dynamicImports = []) => ({
 });
 
 describe('startParts', () => {
-  it("gives the chunks the entry's steps reach, each once, and none of the screens loaded later", () => {
+  it("gives the entry's own imports, then the chunks its steps reach, each once, and none of the screens loaded later", () => {
     const bundle = Object.fromEntries(
       [
-        chunk('entry.js', [], ['toolkit.js', 'home.js', 'app.js']),
-        chunk('toolkit.js'),
+        chunk('entry.js', ['settings.js'], ['toolkit.js', 'home.js', 'app.js']),
+        chunk('settings.js'),
+        chunk('toolkit.js', ['settings.js']),
         chunk('shared.js', ['toolkit.js']),
         chunk('home.js', ['shared.js', 'toolkit.js']),
         chunk('app.js', ['home.js', 'shared.js'], ['article.js']),
@@ -21,7 +22,13 @@ describe('startParts', () => {
         { type: 'asset', fileName: 'logo.png' },
       ].map((output) => [output.fileName, output]),
     );
-    expect(startParts(bundle['entry.js'], bundle)).toEqual(['toolkit.js', 'shared.js', 'home.js', 'app.js']);
+    expect(startParts(bundle['entry.js'], bundle)).toEqual([
+      'settings.js',
+      'toolkit.js',
+      'shared.js',
+      'home.js',
+      'app.js',
+    ]);
   });
 });
 
