@@ -313,6 +313,12 @@ for (const [name, answer, closable] of [
     await expect(page.getByLabel('Fechar', { exact: true })).toHaveCount(closable ? 1 : 0);
     const calls = (await newsroom.control('/mobile-version')) as { requests: string[] };
     expect(calls.requests).toEqual(['android']);
+    // The action opens the app's store page.
+    const storePage = page
+      .context()
+      .waitForEvent('request', (request) => request.url().endsWith('/lojas/google-play/dornavi'));
+    await page.getByText('Atualizar agora', { exact: true }).click();
+    await storePage;
     expect(consoleErrors).toEqual([]);
   });
 }

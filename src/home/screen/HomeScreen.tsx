@@ -1,4 +1,3 @@
-import { configHelper } from '../../core/config/configHelper';
 import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
@@ -9,9 +8,7 @@ import type { News } from '../../core/news/news';
 import { useDataStore } from '../../core/store/useDataStore';
 import { colorWithOpacity, useThemeDornavi } from '../../core/theme';
 import { appShortcuts } from '../../platform/appShortcuts';
-import { appPlatform } from '../../platform/os';
 import { layoutAnimation } from '../../platform/layoutAnimation';
-import { urlOpener } from '../../platform/urlOpener';
 import { changeVersionTemplate, newFeatureTemplate } from '../../shell/alert/homeAlertTemplates';
 import { useAlertContext } from '../../shell/alert/AlertProvider';
 import type { NavigationPath } from '../../core/catalog/navigationPath';
@@ -27,6 +24,7 @@ import { CheckURLPresenter } from '../../shell/linkRouter/checkURLPresenter';
 import { UnknownErrorContainer } from '../../shell/views/UnknownErrorContainer';
 import { HomeRender } from '../HomeRender';
 import { AppShortcuts } from './appShortcuts';
+import { storePageCode } from './storePageCode';
 import { useOnClickHelper } from '../../shell/header/headerActions';
 import { useHomeReports } from './homeReports';
 import { HomeScreenPresenter } from './HomeScreenPresenter';
@@ -38,19 +36,6 @@ import { useScrollPercentage } from '../../shell/hooks/useScrollPercentage';
 const NEW_FEATURE_DELAY_MS = 2000;
 
 layoutAnimation.animateNextLayout();
-
-async function openStorePage() {
-  const address = appPlatform.OS === 'ios' ? configHelper.iosStoreUrl : configHelper.androidStoreUrl;
-  if (!address) {
-    console.log('HomeScreen: endereço da loja não configurado');
-    return;
-  }
-  try {
-    await urlOpener.openURL(address);
-  } catch (error) {
-    console.log('Erro ao tentar abrir URL:', error);
-  }
-}
 
 /** The first tab: the server's home page under the header, with the home's start-of-use duties. */
 export function HomeScreen() {
@@ -148,7 +133,7 @@ export function HomeScreen() {
       return;
     }
     if (forced === null || !mounted.current) return;
-    const template = changeVersionTemplate(() => void openStorePage());
+    const template = changeVersionTemplate(() => void storePageCode.call((code) => code.openStorePage()));
     template.hiddenButtonClose = forced;
     forcedUpdateOpen.current = forced;
     openAlert(template, undefined, Editors.HOME);
