@@ -1,7 +1,16 @@
 import { freeSizeIcon } from '../drawing';
 import { tabShape } from './tabShape';
 
-// The solid forms of the tabs other than the home's, drawn once a reader moves to that tab.
+// The forms the start does not draw, which show once a reader moves to another tab: that tab's
+// solid form and the home's outline.
+
+export const IconHome = freeSizeIcon(
+  'IconHome',
+  { color: '#8a9eb5' },
+  tabShape(
+    'M12.8 0.9L18 5.4L18 2.8L21 2.8L21 8L24.8 11.3L22.6 11.3L22.6 24.1L3 24.1L3 11.3L0.8 11.3ZM12.8 3.3L4.8 10.2L4.8 22.3L20.8 22.3L20.8 10.2ZM10.3 15.5L15.3 15.5L15.3 22.3L10.3 22.3Z',
+  ),
+);
 
 /** The tab bar always gives this one a colour; it has no default. */
 export const IconForYouFilled = freeSizeIcon(

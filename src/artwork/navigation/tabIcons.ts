@@ -5,17 +5,11 @@ import { tabShape } from './tabShape';
 /*
  * Tab bar icons: no size and no view box, so each shape sits at its own coordinates (about 23
  * across) from the holder's top-left corner. Outline forms for a tab at rest, solid forms for
- * the focused tab: the home's, drawn on every start, is here with the outlines, built as element
- * trees; the other tabs' solid forms are in `focusedTabIcons.ts`, off the first screen.
+ * the focused tab. What the start draws, the home's solid form and the other tabs' outlines, is
+ * here, built as element trees; the home's outline and the other tabs' solid forms are in
+ * `focusedTabIcons.ts`, off the first screen.
  */
 
-export const IconHome = freeSizeIcon(
-  'IconHome',
-  { color: '#8a9eb5' },
-  tabShape(
-    'M12.8 0.9L18 5.4L18 2.8L21 2.8L21 8L24.8 11.3L22.6 11.3L22.6 24.1L3 24.1L3 11.3L0.8 11.3ZM12.8 3.3L4.8 10.2L4.8 22.3L20.8 22.3L20.8 10.2ZM10.3 15.5L15.3 15.5L15.3 22.3L10.3 22.3Z',
-  ),
-);
 export const IconHomeFilled = freeSizeIcon(
   'IconHomeFilled',
   { color: '#8a9eb5' },

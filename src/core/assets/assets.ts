@@ -18,7 +18,7 @@ export function createAssets(source: ArtworkSource) {
     SaveNewsFilled: Art.IconSaveNewsFilled,
     SavedNews: Art.IconSavedNews,
     CommentNews: later((art) => art.IconCommentNews, given('21', '21', '0 0 24 24')),
-    Home: Art.IconHome,
+    Home: later((art) => art.IconHome, free),
     HomeFilled: Art.IconHomeFilled,
     ForYou: Art.IconForYou,
     ForYouFilled: later((art) => art.IconForYouFilled, free),
