@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { EffectCallback, ReactElement } from 'react';
 import { Text } from '../../shell/views/Text';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { eventBus } from '../../core/events/eventBus';
 import { fakeAppShortcuts } from '../../platform/appShortcuts/fake';
+import { loadLaterCode } from '../../platform/laterCode';
 import type { AlertTemplate } from '../../shell/alert/alertTemplate';
 import { withHomeContent } from '../../shell/alert/homeAlertContent';
 import { createLaunchGate, LaunchGateContext } from '../../shell/hooks/afterLaunch';
@@ -340,6 +341,9 @@ describe('HomeScreen pop-ups', () => {
 });
 
 describe('HomeScreen quick actions and banner', () => {
+  // Long after the start: the code the start leaves out (the section table, the save's work) is in.
+  beforeAll(() => loadLaterCode());
+
   it('handles the launching action and later presses, and leaves the press event on unmount', async () => {
     fakeAppShortcuts.setLaunchShortcut({ type: 'Editoria Nome', title: 'Últimas Notícias' });
     const view = render(<HomeScreen />);
