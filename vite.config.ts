@@ -40,7 +40,10 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // The maps are written beside the code for the tools that read them, but the code does not
+    // name them: the comment would be downloaded with every file of the start, and the browser
+    // asks for a map only while its developer tools are open.
+    sourcemap: 'hidden',
     // The page preloads the start's chunks itself (`startPartsPreloadPlugin`). Code loaded later
     // is asked for when idle after the launch, well before a reader needs it, so it can fetch its
     // own imports as it is read: the lists of them that the bundler would write beside every
