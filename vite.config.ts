@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import { perExportImportsPlugin } from './scripts/perExportImportsPlugin.mjs';
 import { plainDynamicImportsPlugin } from './scripts/plainDynamicImportsPlugin.mjs';
 import { startPartsPreloadPlugin } from './scripts/startPartsPreloadPlugin.mjs';
+import { staticRequiresPlugin } from './scripts/staticRequiresPlugin.mjs';
 import { webFontsPlugin } from './scripts/webFontsPlugin.mjs';
 
 // The app is written against the React Native API; on the web every `react-native` import
@@ -24,6 +25,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     webFontsPlugin(),
     perExportImportsPlugin('react-native-web', ['react-native']),
+    staticRequiresPlugin(['react-native-screens']),
     startPartsPreloadPlugin(),
     plainDynamicImportsPlugin(),
   ],
