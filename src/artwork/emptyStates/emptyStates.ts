@@ -1,4 +1,4 @@
-import { themedIllustration } from '../drawing';
+import { themedIllustration } from '../laterDrawing';
 import { paths } from '../pathShapes';
 import { fixedDocument } from '../svgText';
 import { notificationsScene } from './notificationsScene';

@@ -45,10 +45,3 @@ export const IconShareNewsAndroid = standardIcon(
     }),
   ]),
 );
-
-export const IconCommentNews = standardIcon(
-  'IconCommentNews',
-  { width: '21', height: '21', viewBox: '0 0 24 24', color: '#56565F', rootFill: 'none' },
-  (color) =>
-    `<path fill-rule="evenodd" fill="${color}" d="M4 2H20C21.66 2 23 3.34 23 5V15C23 16.66 21.66 18 20 18H9.5L5 22.5V18H4C2.34 18 1 16.66 1 15V5C1 3.34 2.34 2 4 2ZM4.2 3.8H19.8C20.57 3.8 21.2 4.43 21.2 5.2V14.8C21.2 15.57 20.57 16.2 19.8 16.2H8.8L6.8 18.2V16.2H4.2C3.43 16.2 2.8 15.57 2.8 14.8V5.2C2.8 4.43 3.43 3.8 4.2 3.8Z"/>`,
-);

@@ -1,3 +1,4 @@
+import { standardIcon } from '../drawing';
 import { fixedDocument } from '../svgText';
 
 /** The brand emblem in one colour, the caller's (black without one). */
@@ -26,4 +27,12 @@ export const IconCommentsHead = fixedDocument(
   16,
   '<path fill-rule="evenodd" fill="#F5F5F6" d="M2.5 1H13.5C14.6 1 15.5 1.9 15.5 3V10.5C15.5 11.6 14.6 12.5 13.5 12.5H6L2.5 15.5V12.5C1.4 12.5 0.5 11.6 0.5 10.5V3C0.5 1.9 1.4 1 2.5 1ZM3.8 4.7L12.2 4.7C13 4.7 13 3.5 12.2 3.5L3.8 3.5C3 3.5 3 4.7 3.8 4.7ZM3.8 7.2L12.2 7.2C13 7.2 13 6 12.2 6L3.8 6C3 6 3 7.2 3.8 7.2ZM3.8 9.7L8.8 9.7C9.6 9.7 9.6 8.5 8.8 8.5L3.8 8.5C3 8.5 3 9.7 3.8 9.7Z"/>',
   'none',
+);
+
+/** The article header's comments button. */
+export const IconCommentNews = standardIcon(
+  'IconCommentNews',
+  { width: '21', height: '21', viewBox: '0 0 24 24', color: '#56565F', rootFill: 'none' },
+  (color) =>
+    `<path fill-rule="evenodd" fill="${color}" d="M4 2H20C21.66 2 23 3.34 23 5V15C23 16.66 21.66 18 20 18H9.5L5 22.5V18H4C2.34 18 1 16.66 1 15V5C1 3.34 2.34 2 4 2ZM4.2 3.8H19.8C20.57 3.8 21.2 4.43 21.2 5.2V14.8C21.2 15.57 20.57 16.2 19.8 16.2H8.8L6.8 18.2V16.2H4.2C3.43 16.2 2.8 15.57 2.8 14.8V5.2C2.8 4.43 3.43 3.8 4.2 3.8Z"/>`,
 );

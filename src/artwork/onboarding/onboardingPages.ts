@@ -1,5 +1,5 @@
 import { PelrinoSvg, Years150MarkSvg } from '../brand/brandMarks';
-import { themedIllustration } from '../drawing';
+import { themedIllustration } from '../laterDrawing';
 import { paths, placePath } from '../pathShapes';
 import { fixedDocument } from '../svgText';
 import { columnistsScene } from './columnistsScene';

@@ -1,4 +1,4 @@
-import { fixedIllustration } from '../drawing';
+import { fixedIllustration } from '../laterDrawing';
 import { circle, placePath, polar, roundRect, star } from '../pathShapes';
 import { fixedDocument } from '../svgText';
 

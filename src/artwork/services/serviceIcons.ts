@@ -1,5 +1,6 @@
 import { DornaviDefaultImage } from '../newsActions/newsActionIcons';
-import { fixedColoursIcon, squareIcon, standardIcon } from '../drawing';
+import { standardIcon } from '../drawing';
+import { fixedColoursIcon, squareIcon } from '../laterDrawing';
 import {
   arc,
   band,

@@ -1,4 +1,5 @@
-import { squareIcon, standardIcon } from '../drawing';
+import { standardIcon } from '../drawing';
+import { squareIcon } from '../laterDrawing';
 import { envelope, outline } from '../pathShapes';
 import { fixedDocument } from '../svgText';
 

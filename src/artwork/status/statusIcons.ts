@@ -1,4 +1,5 @@
-import { fixedColoursIcon, standardIcon } from '../drawing';
+import { standardIcon } from '../drawing';
+import { fixedColoursIcon } from '../laterDrawing';
 import { band, circle, n, outline, polygon, roundRect } from '../pathShapes';
 import { fixedDocument } from '../svgText';
 

@@ -9,7 +9,7 @@ import { boxStyle, readDocument } from '../../platform/vectorRenderer/svgDocumen
 import type { SvgDocument, SvgTree, SvgXmlProps } from '../../platform/vectorRenderer/types';
 import { createAssets } from './assets';
 import { artworkAtHand, type ArtworkSource, type DeferredArtwork } from './deferredArtwork';
-import { laterBoxes } from './laterBoxes';
+import { free } from './laterBoxes';
 import { later, pickLaterEntries, registryPart } from './laterEntries';
 
 const drawn: SvgXmlProps[] = [];
@@ -106,7 +106,6 @@ describe('registry entries off the first screen', () => {
     );
     expect(paths).not.toEqual(expect.arrayContaining(['Icons.Search']));
     expect(paths).not.toContain('Logos.Header.Base');
-    expect([...paths].sort()).toEqual(Object.keys(laterBoxes).sort());
   });
 
   it.each(entries)('$path holds the box of what it stands for', ({ standIn, real }) => {
@@ -153,13 +152,12 @@ describe('registry entries off the first screen', () => {
     const part = registryPart(
       'Test',
       {
-        first: later(pick('first')),
+        first: later(pick('first'), free),
         atHand: 'here',
-        second: later(pick('second')),
-        third: later(pick('third')),
+        second: later(pick('second'), free),
+        third: later(pick('third'), free),
       },
       source,
-      {},
     );
     // Nothing to pick from before the artwork is there.
     expect(pickLaterEntries(source, 0)).toBe(true);

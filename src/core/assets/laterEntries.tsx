@@ -30,6 +30,9 @@ export type LaterBox =
   | { drawing: 'fixed'; root: RootBox }
   | { drawing: 'free' };
 
+/** The box of an entry that is a single value: a document or a drawing. */
+export type ValueBox = Exclude<LaterBox, { themed: unknown }>;
+
 type DrawingBox = Extract<LaterBox, { drawing: string }>;
 
 /** The registry value of an entry off the first screen: a document may still be on its way, so it reads as a text or a tree. */
@@ -37,24 +40,29 @@ type Registered<T> = T extends string ? string | SvgTree : T;
 
 const entryKind = Symbol('later entry');
 
-/** A registry entry whose value is in the artwork off the first screen. */
+/** A registry entry whose value is in the artwork off the first screen, and the box it holds until then. */
 export interface LaterEntry<T> {
-  readonly [entryKind]: 'value' | 'themed';
+  readonly [entryKind]: true;
   readonly pick: (artwork: DeferredArtwork) => unknown;
+  readonly box: LaterBox;
   /** Only for typing: the registry's value. */
   readonly type?: T;
 }
 
-/** The entry `pick` chooses from the artwork off the first screen. */
-export function later<T>(pick: (artwork: DeferredArtwork) => T): LaterEntry<Registered<T>> {
-  return { [entryKind]: 'value', pick };
+/** The entry `pick` chooses from the artwork off the first screen, in `box` until it is there. */
+export function later<T>(pick: (artwork: DeferredArtwork) => T, box: ValueBox): LaterEntry<Registered<T>> {
+  return { [entryKind]: true, pick, box };
 }
 
-/** A selector of the dark flag between two documents off the first screen. */
+/**
+ * A selector of the dark flag between two documents off the first screen, their roots `roots`
+ * until they are there.
+ */
 export function laterThemed<D>(
   pick: (artwork: DeferredArtwork) => readonly [light: D, dark: D],
+  roots: readonly [light: RootBox, dark: RootBox],
 ): LaterEntry<(isDark: boolean) => Registered<D>> {
-  return { [entryKind]: 'themed', pick };
+  return { [entryKind]: true, pick, box: { themed: roots } };
 }
 
 function isLaterEntry(entry: unknown): entry is LaterEntry<unknown> {
@@ -127,18 +135,8 @@ function arrivingDrawing(path: string, box: DrawingBox, source: ArtworkSource, a
   return ArrivingDrawing;
 }
 
-function standIn(
-  path: string,
-  kind: LaterEntry<unknown>[typeof entryKind],
-  box: LaterBox | undefined,
-  source: ArtworkSource,
-  arrived: () => unknown,
-): unknown {
-  if (!box) {
-    console.log('Desenho sem tamanho conhecido antes de carregar:', path);
-    return arrivingDocument({}, source, arrived);
-  }
-  if (kind === 'themed' && 'themed' in box) {
+function standIn(path: string, box: LaterBox, source: ArtworkSource, arrived: () => unknown): unknown {
+  if ('themed' in box) {
     const [light, dark] = box.themed;
     const pair = () => arrived() as (isDark: boolean) => unknown;
     return byTheme(
@@ -147,9 +145,7 @@ function standIn(
     );
   }
   if ('document' in box) return arrivingDocument(box.document, source, arrived);
-  if ('drawing' in box) return arrivingDrawing(path, box, source, arrived);
-  console.log('Desenho com tamanho de outro tipo:', path);
-  return arrivingDocument({}, source, arrived);
+  return arrivingDrawing(path, box, source, arrived);
 }
 
 /** The later entries of each source's registry parts that have not been picked yet, in order. */
@@ -179,7 +175,6 @@ export function registryPart<T extends object>(
   path: string,
   entries: T,
   source: ArtworkSource,
-  boxes: Readonly<Record<string, LaterBox>>,
 ): RegistryPart<T> {
   const part = {};
   const toPick = unpicked.get(source) ?? [];
@@ -189,14 +184,14 @@ export function registryPart<T extends object>(
       Object.defineProperty(part, key, { value: entry, enumerable: true });
       continue;
     }
-    const kind = entry[entryKind];
+    const themed = 'themed' in entry.box;
     let picked: { value: unknown } | undefined;
     const arrived = () => {
       const artwork = source.current();
       if (!artwork) return undefined;
       if (!picked) {
         const chosen = entry.pick(artwork);
-        picked = { value: kind === 'themed' ? byTheme(...(chosen as [unknown, unknown])) : chosen };
+        picked = { value: themed ? byTheme(...(chosen as [unknown, unknown])) : chosen };
       }
       return picked.value;
     };
@@ -206,7 +201,7 @@ export function registryPart<T extends object>(
       enumerable: true,
       get: () => {
         if (source.current()) return arrived();
-        stand ??= { value: standIn(`${path}.${key}`, kind, boxes[`${path}.${key}`], source, arrived) };
+        stand ??= { value: standIn(`${path}.${key}`, entry.box, source, arrived) };
         return stand.value;
       },
     });

@@ -7,19 +7,18 @@ import { Colors, Dimens, FontFamilies, FontWeights, useThemeDornavi } from '../.
 import type { AppTheme } from '../../core/theme';
 import { appPlatform } from '../../platform/os';
 import { elevation } from '../../platform/elevation';
-import { SvgXml } from '../../platform/vectorRenderer';
 import { CardActions } from '../../shell/cardActions/CardActions';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
-import type { CardBullet, CardColumn, CardContent } from '../../core/news/cardContent';
-import { ColumnistHelper } from '../columnist/columnistHelper';
+import type { CardColumn, CardContent } from '../../core/news/cardContent';
+import { contentToColumnPost } from '../columnist/contentToColumnPost';
 import { useOnColumnistProfileClick } from '../columnist/useOnColumnistProfileClick';
 import { useOnFollowClick, useOnUnFollowClick } from '../../shell/hooks/useOnFollowClick';
 import { useStoredFollowing } from '../columnist/useStoredFollowing';
 import { useHomeFrame, useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';
-import { BulletDefault } from './BulletDefault';
-import { IconAniversaryBadge } from './IconAniversaryBadge';
+import { AnniversaryBadge, CardBullets, SponsorLine } from './cardParts';
+import { cardShadow } from './cardShadow';
 import { ImageSlider } from './ImageSlider';
 import { LiveVideoEmbed } from './LiveVideoEmbed';
 import { TextInLive } from './TextInLive';
@@ -93,17 +92,9 @@ function pictureLabel(image: unknown): string | undefined {
 
 function shadowStyle(theme: AppTheme, disableShadow: boolean): ViewStyle {
   if (disableShadow) return { shadowColor: 'transparent' };
-  return appPlatform.select<ViewStyle>({
-    ios: {
-      shadowColor: theme.colors.cardShadowColor,
-      shadowOffset: { width: 0, height: 5 },
-      shadowRadius: 7.5,
-      shadowOpacity: 1,
-    },
-    // The frame has no surface of its own: on Android its elevation casts no shadow, and the
-    // body's raise draws the card's.
-    android: { elevation: 7, shadowColor: theme.colors.cardShadowColor },
-  });
+  // The frame has no surface of its own: on Android its elevation casts no shadow, and the
+  // body's raise draws the card's.
+  return cardShadow(theme, { elevation: 7, shadowColor: theme.colors.cardShadowColor });
 }
 
 /**
@@ -174,7 +165,6 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
   const sponsored = isRecord(content.sponsored) ? content.sponsored : undefined;
   const sponsorLabel = textOf(sponsored?.label);
   const subheadline = textOf(content.subheadline);
-  const bullets = Array.isArray(content.bullets) ? content.bullets : [];
 
   const backgroundColor =
     props.backgroundColor ??
@@ -198,17 +188,13 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
           { paddingTop: shape.hasPicture || shape.isLiveVideo ? 0 : 16, backgroundColor },
         ]}
       >
-        {content.selo150anos === true && showPicture ? (
-          <View style={styles.badge} testID="anniversary-badge">
-            <SvgXml xml={IconAniversaryBadge} width={60} height={60} />
-          </View>
-        ) : null}
+        {content.selo150anos === true && showPicture ? <AnniversaryBadge /> : null}
 
         {shape.isColumnist ? (
           <Touchable
             feedback="none"
             style={styles.columnStrip}
-            onPress={() => openProfile(ColumnistHelper.convertContentChildrenToColumnist(content))}
+            onPress={() => openProfile(contentToColumnPost(content))}
           >
             <ImageWithLoading
               source={{ uri: textOf(columnImage?.src) }}
@@ -324,26 +310,7 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
               {textOf(content.headline)}
             </Text>
             {shape.isSponsored && sponsorLabel ? (
-              <View style={styles.sponsorLine}>
-                <Text
-                  style={[
-                    styles.sponsorLabel,
-                    textWrap.styleFor(sponsorLabel),
-                    { color: theme.colors.sponsoredLabelColor },
-                  ]}
-                >
-                  {sponsorLabel}
-                </Text>
-                <Text
-                  style={[
-                    styles.sponsorName,
-                    textWrap.styleFor(sponsored?.name),
-                    { color: theme.colors.sponsoredNameColor },
-                  ]}
-                >
-                  {textOf(sponsored?.name)}
-                </Text>
-              </View>
+              <SponsorLine label={sponsorLabel} name={sponsored?.name} />
             ) : null}
             {subheadline ? (
               <Text
@@ -361,19 +328,7 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
         </Touchable>
 
         {Array.isArray(content.bullets) ? (
-          <View style={styles.bullets}>
-            {bullets.map((bullet: CardBullet, position) => {
-              const entry = isRecord(bullet) ? bullet : {};
-              return (
-                <BulletDefault
-                  key={`${position}:${textOf(entry.url)}`}
-                  title={textOf(entry.text)}
-                  url={textOf(entry.url)}
-                  inApp={entry.open_inapp === true}
-                />
-              );
-            })}
-          </View>
+          <CardBullets bullets={content.bullets} style={styles.bullets} />
         ) : null}
 
         <View style={styles.footer}>
@@ -413,7 +368,6 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     ...elevation.style(7),
   },
-  badge: { position: 'absolute', top: 16, right: 16, zIndex: 2 },
   columnStrip: {
     marginTop: 16,
     marginHorizontal: 8,
@@ -462,9 +416,6 @@ const styles = StyleSheet.create({
   },
   sponsoredTagText: { fontFamily: FontFamilies.latoBold, fontSize: 12 },
   textBlock: { paddingHorizontal: 16 },
-  sponsorLine: { marginTop: 16, marginBottom: -4 },
-  sponsorLabel: { fontFamily: FontFamilies.latoRegular, fontSize: 12 },
-  sponsorName: { fontFamily: FontFamilies.latoBold, fontSize: 12, marginTop: 2 },
   subheadline: {
     fontFamily: FontFamilies.latoRegular,
     fontSize: 16,

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/views/Text';
-import type { ViewStyle } from 'react-native';
 import { News } from '../../core/news/news';
 import { FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
-import { appPlatform } from '../../platform/os';
+import { cardShadow } from '../cards/cardShadow';
 import { elevation } from '../../platform/elevation';
 import { CardActions } from '../../shell/cardActions/CardActions';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
@@ -22,15 +21,7 @@ function CardHighlightsBase({ content }: { content: CardContent }) {
   const record: CardContent = isRecord(content) ? content : {};
   const image = isRecord(record.image) ? record.image : undefined;
   const news = News.newsByContentChildren(record);
-  const shadow = appPlatform.select<ViewStyle>({
-    ios: {
-      shadowColor: theme.colors.cardShadowColor,
-      shadowOffset: { width: 0, height: 5 },
-      shadowRadius: 7.5,
-      shadowOpacity: 1,
-    },
-    android: elevation.style(7, theme.colors.cardShadowColor),
-  });
+  const shadow = cardShadow(theme, elevation.style(7, theme.colors.cardShadowColor));
   return (
     <View style={[styles.card, shadow, { backgroundColor: theme.colors.menuBackground }]}>
       <Touchable feedback="ripple" rippleColor="rgba(204,204,204,0.3)" onPress={() => openNews(news)}>

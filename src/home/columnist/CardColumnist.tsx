@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/views/Text';
 import { News } from '../../core/news/news';
 import { Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
-import { appPlatform } from '../../platform/os';
+import { cardShadow } from '../cards/cardShadow';
 import { elevation } from '../../platform/elevation';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
 import type { CardContent } from '../../core/news/cardContent';
@@ -19,17 +19,9 @@ function CardColumnistBase({ content }: { content: CardContent }) {
   const openNews = useOpenNews();
   const image = isRecord(content.image) ? content.image : undefined;
   const column = isRecord(content.coluna) ? content.coluna : undefined;
-  const shadow = appPlatform.select({
-    ios: {
-      shadowColor: theme.colors.cardShadowColor,
-      shadowOffset: { width: 0, height: 5 },
-      shadowRadius: 7.5,
-      shadowOpacity: 1,
-    },
-    // The frame, photo and body together, has no surface of its own: on Android its elevation
-    // casts no shadow, and the body's raise draws the card's.
-    android: { elevation: 7 },
-  });
+  // The frame, photo and body together, has no surface of its own: on Android its elevation
+  // casts no shadow, and the body's raise draws the card's.
+  const shadow = cardShadow(theme, { elevation: 7 });
   return (
     <View style={[styles.outer, shadow]}>
       {image ? (

@@ -1,15 +1,11 @@
 import type { CardColumn, CardContent } from '../../core/news/cardContent';
 import type { ColumnPost } from '../../core/news/columnPost';
+import { contentToColumnPost } from './contentToColumnPost';
 
-function imageSrc(image: unknown): string | undefined {
-  return typeof image === 'object' && image !== null ? (image as { src?: string }).src : undefined;
-}
-
-function imageAlt(image: unknown): string | undefined {
-  return typeof image === 'object' && image !== null ? (image as { alt?: string }).alt : undefined;
-}
-
-/** Conversions between a column post of the listings and a card's content record. */
+/**
+ * Conversions between a column post of the listings and a card's content record, for the column
+ * and article screens; the home's cards need only `contentToColumnPost`.
+ */
 export const ColumnistHelper = {
   convertToContentChildren(post?: ColumnPost | null): CardContent {
     return {
@@ -28,21 +24,7 @@ export const ColumnistHelper = {
     };
   },
 
-  convertContentChildrenToColumnist(content?: CardContent | null): ColumnPost {
-    const coluna = content?.coluna ?? undefined;
-    return {
-      id_documento: content?.id,
-      titulo: content?.headline,
-      url: content?.canonical_url,
-      chapeu: content?.hat,
-      imagem_credito: imageAlt(content?.image),
-      imagem: imageSrc(content?.image),
-      coluna: coluna?.name,
-      imagem_colunista: imageSrc(coluna?.image),
-      coluna_seo: coluna?.slug,
-      data_hora_publicacao: content?.first_publish_date,
-    };
-  },
+  convertContentChildrenToColumnist: contentToColumnPost,
 
   fromSlug(slug?: string): CardColumn {
     return { slug };

@@ -5,15 +5,13 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { News } from '../../core/news/news';
 import { Dimens, FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import type { AppTheme } from '../../core/theme';
-import { appPlatform } from '../../platform/os';
 import { elevation } from '../../platform/elevation';
-import { SvgXml } from '../../platform/vectorRenderer';
 import { WebView } from '../../platform/webView';
 import type { WebViewSource } from '../../platform/webView/types';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
-import { BulletDefault } from '../cards/BulletDefault';
-import { IconAniversaryBadge } from '../cards/IconAniversaryBadge';
-import type { CardBullet, CardContent } from '../../core/news/cardContent';
+import { AnniversaryBadge, CardBullets, SponsorLine } from '../cards/cardParts';
+import { cardShadow } from '../cards/cardShadow';
+import type { CardContent } from '../../core/news/cardContent';
 import { useHomeFrame, useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';
@@ -36,17 +34,9 @@ export interface CardMancheteEspecialProps {
 }
 
 function shadowStyle(theme: AppTheme): ViewStyle {
-  return appPlatform.select<ViewStyle>({
-    ios: {
-      shadowColor: theme.colors.cardShadowColor,
-      shadowOffset: { width: 0, height: 5 },
-      shadowRadius: 7.5,
-      shadowOpacity: 1,
-    },
-    // The frame has no surface of its own: on Android its elevation casts no shadow, and the
-    // body's raise draws the card's.
-    android: { elevation: 7, shadowColor: theme.colors.cardShadowColor },
-  });
+  // The frame has no surface of its own: on Android its elevation casts no shadow, and the
+  // body's raise draws the card's.
+  return cardShadow(theme, { elevation: 7, shadowColor: theme.colors.cardShadowColor });
 }
 
 /**
@@ -94,11 +84,7 @@ function CardMancheteEspecialDefaultBase({ content: given, titleLineHeight }: Ca
 
   return (
     <View style={[styles.outer, shadowStyle(theme)]} testID="card-especial">
-      {content.selo150anos === true && showPicture ? (
-        <View style={styles.badge} testID="anniversary-badge">
-          <SvgXml xml={IconAniversaryBadge} width={60} height={60} />
-        </View>
-      ) : null}
+      {content.selo150anos === true && showPicture ? <AnniversaryBadge /> : null}
       <View
         style={[
           styles.body,
@@ -189,26 +175,7 @@ function CardMancheteEspecialDefaultBase({ content: given, titleLineHeight }: Ca
               {textOf(content.headline)}
             </Text>
             {shape.isSponsored && sponsorLabel ? (
-              <View style={styles.sponsorLine}>
-                <Text
-                  style={[
-                    styles.sponsorLabel,
-                    textWrap.styleFor(sponsorLabel),
-                    { color: colors.sponsoredLabelColor },
-                  ]}
-                >
-                  {sponsorLabel}
-                </Text>
-                <Text
-                  style={[
-                    styles.sponsorName,
-                    textWrap.styleFor(sponsored?.name),
-                    { color: colors.sponsoredNameColor },
-                  ]}
-                >
-                  {textOf(sponsored?.name)}
-                </Text>
-              </View>
+              <SponsorLine label={sponsorLabel} name={sponsored?.name} />
             ) : null}
             {subheadline ? (
               <Text
@@ -229,22 +196,11 @@ function CardMancheteEspecialDefaultBase({ content: given, titleLineHeight }: Ca
         </Touchable>
 
         {Array.isArray(content.bullets) ? (
-          <View style={styles.bullets}>
-            {content.bullets.map((bullet: CardBullet, position) => {
-              const entry = isRecord(bullet) ? bullet : {};
-              return (
-                <BulletDefault
-                  key={`${position}:${textOf(entry.url)}`}
-                  title={textOf(entry.text)}
-                  url={textOf(entry.url)}
-                  inApp={entry.open_inapp === true}
-                  textColor={
-                    hasPicture ? colors.cardEspecialWithImageBullets : colors.cardEspecialNoImageBullets
-                  }
-                />
-              );
-            })}
-          </View>
+          <CardBullets
+            bullets={content.bullets}
+            style={styles.bullets}
+            textColor={hasPicture ? colors.cardEspecialWithImageBullets : colors.cardEspecialNoImageBullets}
+          />
         ) : null}
 
         <View style={{ height: 16 }} />
@@ -268,7 +224,6 @@ export const CardMancheteEspecialDefault = memo(CardMancheteEspecialDefaultBase)
 
 const styles = StyleSheet.create({
   outer: { flex: 1 },
-  badge: { position: 'absolute', top: 16, right: 16, zIndex: 2 },
   body: {
     flexDirection: 'column',
     borderRadius: 10,
@@ -287,9 +242,6 @@ const styles = StyleSheet.create({
   hatText: { fontFamily: FontFamilies.latoBold, fontSize: 12, textAlign: 'center' },
   textBlock: { paddingHorizontal: 16 },
   title: { minHeight: 28, fontSize: 32, marginTop: 16 },
-  sponsorLine: { marginTop: 16, marginBottom: -4 },
-  sponsorLabel: { fontFamily: FontFamilies.latoRegular, fontSize: 12 },
-  sponsorName: { fontFamily: FontFamilies.latoBold, fontSize: 12, marginTop: 2 },
   subheadline: {
     fontFamily: FontFamilies.latoRegular,
     fontSize: 16,

@@ -4,7 +4,7 @@ import type { ViewStyle } from 'react-native';
 import { News } from '../../core/news/news';
 import { FontFamilies, useThemeDornavi } from '../../core/theme';
 import type { AppTheme } from '../../core/theme';
-import { appPlatform } from '../../platform/os';
+import { cardShadow } from '../cards/cardShadow';
 import { elevation } from '../../platform/elevation';
 import { useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
@@ -22,15 +22,7 @@ import {
 const DASHES = 7;
 
 function shadowStyle(theme: AppTheme): ViewStyle {
-  return appPlatform.select<ViewStyle>({
-    ios: {
-      shadowColor: theme.colors.cardShadowColor,
-      shadowOffset: { width: 0, height: 5 },
-      shadowRadius: 7.5,
-      shadowOpacity: 1,
-    },
-    android: elevation.style(8, theme.colors.cardShadowColor),
-  });
+  return cardShadow(theme, elevation.style(8, theme.colors.cardShadowColor));
 }
 
 function Figure({ group, end, color }: { group?: VoteGroup; end?: boolean; color: string }) {

@@ -12,7 +12,7 @@ import { appShortcuts } from '../../platform/appShortcuts';
 import { appPlatform } from '../../platform/os';
 import { layoutAnimation } from '../../platform/layoutAnimation';
 import { urlOpener } from '../../platform/urlOpener';
-import { getAlertTemplate } from '../../shell/alert/getAlertTemplate';
+import { changeVersionTemplate, newFeatureTemplate } from '../../shell/alert/homeAlertTemplates';
 import { useAlertContext } from '../../shell/alert/AlertProvider';
 import type { NavigationPath } from '../../core/catalog/navigationPath';
 import { navigateWith } from '../../core/navigation/navigateWith';
@@ -30,7 +30,7 @@ import { AppShortcuts } from './appShortcuts';
 import { useOnClickHelper } from '../../shell/header/headerActions';
 import { useHomeReports } from './homeReports';
 import { HomeScreenPresenter } from './HomeScreenPresenter';
-import { SavedNewsBanner } from '../../shell/views/SavedNewsBanner';
+import { SavedBanner } from '../../shell/cardActions/SavedBanner';
 import { useOnScrollEvent } from '../../shell/hooks/useOnScrollEvent';
 import { useSavedBanner } from '../../shell/hooks/useSavedBanner';
 import { useScrollPercentage } from '../../shell/hooks/useScrollPercentage';
@@ -93,7 +93,7 @@ export function HomeScreen() {
     void useDataStore.getState().setShouldShowPopUpFeature(false);
     newFeatureShown.current = true;
     openAlert(
-      getAlertTemplate('NewFeature', () => undefined),
+      newFeatureTemplate(() => undefined),
       undefined,
       Editors.HOME,
     );
@@ -148,7 +148,7 @@ export function HomeScreen() {
       return;
     }
     if (forced === null || !mounted.current) return;
-    const template = getAlertTemplate('ChangeVersion', () => void openStorePage());
+    const template = changeVersionTemplate(() => void openStorePage());
     template.hiddenButtonClose = forced;
     forcedUpdateOpen.current = forced;
     openAlert(template, undefined, Editors.HOME);
@@ -275,7 +275,7 @@ export function HomeScreen() {
           onProfileClick: () => void onProfileClick(),
         }}
       />
-      {bannerVisible ? <SavedNewsBanner /> : null}
+      {bannerVisible ? <SavedBanner /> : null}
       <View style={styles.page}>
         <HomeRender
           data={document}

@@ -5,7 +5,7 @@ import type { ViewStyle } from 'react-native';
 import { News } from '../../core/news/news';
 import { Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
 import type { AppTheme } from '../../core/theme';
-import { appPlatform } from '../../platform/os';
+import { cardShadow } from '../cards/cardShadow';
 import { elevation } from '../../platform/elevation';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
 import { useOpenNews } from '../homeFrame';
@@ -17,15 +17,7 @@ import { TextStatusSoccer } from './TextStatusSoccer';
 import { Touchable } from '../../shell/views/Touchable';
 
 function shadowStyle(theme: AppTheme): ViewStyle {
-  return appPlatform.select<ViewStyle>({
-    ios: {
-      shadowColor: theme.colors.cardShadowColor,
-      shadowOffset: { width: 0, height: 5 },
-      shadowRadius: 7.5,
-      shadowOpacity: 1,
-    },
-    android: elevation.style(7, theme.colors.cardShadowColor),
-  });
+  return cardShadow(theme, elevation.style(7, theme.colors.cardShadowColor));
 }
 
 function Side({ team, label }: { team: SoccerTeam; label?: string }) {

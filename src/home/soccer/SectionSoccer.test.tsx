@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Dimensions, FlatList } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetShare, shared } from '../../platform/share/fake';
@@ -83,12 +83,12 @@ describe('SectionSoccer', () => {
     render(<SectionSoccer content={{ jogos: [game(7)] }} />);
     fireEvent.click(screen.getByTestId('card-soccer'));
     expect(seams.opened.map((news) => news.url)).toEqual(['https://site.test/jogos/7']);
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('soccer-share'));
-    });
-    expect(shared.map((entry) => entry.message)).toEqual([
-      'https://site.test/jogos/7?utm_source=dornavi:app&utm_medium=noticia:compartilhamento',
-    ]);
+    fireEvent.click(screen.getByTestId('soccer-share'));
+    await waitFor(() =>
+      expect(shared.map((entry) => entry.message)).toEqual([
+        'https://site.test/jogos/7?utm_source=dornavi:app&utm_medium=noticia:compartilhamento',
+      ]),
+    );
   });
 
   it('a game without page has no share button', () => {

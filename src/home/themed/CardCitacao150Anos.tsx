@@ -6,7 +6,7 @@ import { Assets } from '../../core/assets';
 import { News } from '../../core/news/news';
 import { FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import type { AppTheme } from '../../core/theme';
-import { appPlatform } from '../../platform/os';
+import { cardShadow } from '../cards/cardShadow';
 import { elevation } from '../../platform/elevation';
 import { SvgXml } from '../../platform/vectorRenderer';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
@@ -19,15 +19,7 @@ import { Touchable } from '../../shell/views/Touchable';
 import { textWrap } from '../../platform/textWrap';
 
 function shadowStyle(theme: AppTheme): ViewStyle {
-  return appPlatform.select<ViewStyle>({
-    ios: {
-      shadowColor: theme.colors.cardShadowColor,
-      shadowOffset: { width: 0, height: 5 },
-      shadowRadius: 7.5,
-      shadowOpacity: 1,
-    },
-    android: elevation.style(7, theme.colors.cardShadowColor),
-  });
+  return cardShadow(theme, elevation.style(7, theme.colors.cardShadowColor));
 }
 
 function CardCitacao150AnosBase({ content: given }: { content: CardContent }) {

@@ -1,7 +1,7 @@
 import { Assets } from '../../core/assets';
 import { StartTexts } from '../../core/catalog/startTexts';
-import { Colors } from '../../core/theme';
 import type { AlertTemplate } from './alertTemplate';
+import { changeVersionTemplate, newFeatureTemplate } from './homeAlertTemplates';
 
 type Handler = (() => void) | undefined;
 
@@ -41,58 +41,8 @@ export function getAlertTemplate(
       ...centred,
     };
   }
-  if (key === 'ChangeVersion') {
-    return {
-      imageSource: Assets.Icons.ChangeVersion,
-      title: 'Temos novidades!',
-      description:
-        'Atualize seu aplicativo para aproveitar os últimos lançamentos e ter uma experiência ainda melhor.',
-      actionButton: 'Atualizar agora',
-      onPressActionButton,
-      popUpType: StartTexts.PopUpType.update,
-      containerStyle: { paddingTop: 0 },
-      contentStyle: { paddingTop: 20 },
-      imageContainerStyle: {
-        borderTopLeftRadius: 10,
-        borderTopRightRadius: 10,
-        paddingTop: 50,
-        paddingBottom: 10,
-        backgroundColor: Colors.DornaviBlue,
-      },
-      titleStyle: { textAlign: 'left' },
-      descriptionStyle: { textAlign: 'left' },
-      actionButtonStyle: {
-        alignSelf: 'flex-end',
-        width: 'auto',
-        paddingHorizontal: 25,
-        borderWidth: 1,
-        backgroundColor: Colors.DornaviBlue,
-      },
-      actionButtonTextStyle: { fontSize: 18, color: 'white' },
-    };
-  }
-  if (key === 'NewFeature') {
-    return {
-      imageSource: Assets.Icons.NewFeature,
-      title: StartTexts.NewFeaturePopup.TITLE,
-      description: StartTexts.NewFeaturePopup.DESCRIPTION,
-      actionButton: 'OK',
-      onPressActionButton,
-      popUpType: StartTexts.PopUpType.change,
-      containerStyle: { width: '68%', paddingTop: 0, alignItems: 'flex-start' },
-      contentStyle: { paddingTop: 20 },
-      imageContainerStyle: {
-        borderTopLeftRadius: 10,
-        borderTopRightRadius: 10,
-        paddingTop: 60,
-        paddingBottom: 30,
-        backgroundColor: 'rgb(37 117 232)',
-      },
-      descriptionStyle: { textAlign: 'left' },
-      actionButtonStyle: { alignSelf: 'flex-end', width: 'auto', paddingHorizontal: 25 },
-      actionButtonTextStyle: { color: 'white' },
-    };
-  }
+  if (key === 'ChangeVersion') return changeVersionTemplate(onPressActionButton);
+  if (key === 'NewFeature') return newFeatureTemplate(onPressActionButton);
   return {
     imageSource: Assets.Icons.Error,
     title: StartTexts.LoginPopup.Error.DefaultTitle,

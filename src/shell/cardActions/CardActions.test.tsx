@@ -7,7 +7,7 @@ import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
 import { announcements, resetScreenReader } from '../../platform/screenReader/fake';
 import { resetShare, setShareResult, shared } from '../../platform/share/fake';
 import { CardActions } from './CardActions';
-import { splitPublication } from './useOnSaveNewsClick';
+import { splitPublication } from './cardActionWork';
 
 vi.mock('../../platform/screenReader', () => import('../../platform/screenReader/fake'));
 vi.mock('../../platform/share', () => import('../../platform/share/fake'));

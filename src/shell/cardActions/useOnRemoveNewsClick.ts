@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { repositoriesCode } from '../../core/news/repositoriesCode';
 import type { News } from '../../core/news/news';
 import { useDataStore } from '../../core/store/useDataStore';
-import { screenReader } from '../../platform/screenReader';
+import { cardActionWorkCode } from './cardActionWorkCode';
 
 /** The removal action: the account service first, then every device entry with the item's `url`. */
 export function useOnRemoveNewsClick(
@@ -14,10 +13,7 @@ export function useOnRemoveNewsClick(
     async (news: News) => {
       setLoading?.(true);
       try {
-        const repository = await repositoriesCode.call((code) => new code.SavedNewsRepository());
-        await repository.postRemoveNews(news, token);
-        await repository.postRemoveNewsLocal(news);
-        screenReader.announceForAccessibility('Notícia Apagada');
+        await cardActionWorkCode.call((work) => work.removeNews(news, token));
         onRemoved?.(news);
       } catch (error) {
         console.log('Erro ao Deletar', error);

@@ -85,7 +85,6 @@ export function BaseHeader({
   const alertCount = useAlertCount(showAlert);
   const ShareIcon = Assets.Icons.ShareNews;
   const SaveIcon = isSaved ? Assets.Icons.SaveNewsFilled : Assets.Icons.SavedNews;
-  const CommentIcon = Assets.Icons.CommentNews;
 
   const goBack = () => {
     if (events.onBackPress) events.onBackPress();
@@ -133,7 +132,7 @@ export function BaseHeader({
         <TouchView onPress={events.onCommentsClick} accessibilityLabel="Área de Comentários">
           <View style={[styles.area, styles.commentsArea]}>
             <Badge count={commentsCount} color="rgb(21 92 182)" style={styles.commentsBadge} />
-            <CommentIcon color={colors.headerNewsIcon} />
+            <Assets.Icons.CommentNews color={colors.headerNewsIcon} />
           </View>
         </TouchView>
       ) : null}
