@@ -37,8 +37,6 @@ export function HeaderInternalBrowser() {
       showAlert={false}
       showSearch={false}
       showProfile={false}
-      showSaveNews={false}
-      showShareNews={false}
       showFontSize={false}
       showBackArrow
       showBackText={false}

@@ -13,8 +13,6 @@ export function HeaderEditory({ title, events }: { title?: string; events: Heade
       showLogo={false}
       showAlert={false}
       showSearch={false}
-      showSaveNews={false}
-      showShareNews={false}
       showFontSize={false}
       events={{ onProfileClick: events.onProfileClick }}
     />

@@ -1,9 +1,17 @@
-import { BaseHeader } from '../../shell/header/BaseHeader';
-import type { HeaderEvents } from '../../shell/header/BaseHeader';
-import { useThemeDornavi } from '../../core/theme';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { Assets } from '../../core/assets';
+import { Colors, useThemeDornavi } from '../../core/theme';
+import { BaseHeader, HeaderBadge, HeaderButton, type HeaderEvents } from '../../shell/header/BaseHeader';
+
+export interface ArticleHeaderEvents extends HeaderEvents {
+  onCommentsClick?: () => void;
+  onSaveNewsClick?: () => void;
+  onRemoveNewsClick?: () => void;
+  onShareNewsClick?: () => void;
+}
 
 export interface HeaderNewsDetailProps {
-  events: HeaderEvents;
+  events: ArticleHeaderEvents;
   isSaved: boolean;
   isSaveButtonActive: boolean;
   isSaveButtonLoading: boolean;
@@ -21,6 +29,36 @@ export function HeaderNewsDetail({
   commentsCount,
 }: HeaderNewsDetailProps) {
   const theme = useThemeDornavi();
+  const { colors } = theme;
+  const SaveIcon = isSaved ? Assets.Icons.SaveNewsFilled : Assets.Icons.SavedNews;
+  const actions = (
+    <>
+      {showComments ? (
+        <HeaderButton
+          onPress={events.onCommentsClick}
+          label="Área de Comentários"
+          style={styles.commentsArea}
+        >
+          <HeaderBadge count={commentsCount} color="rgb(21 92 182)" style={styles.commentsBadge} />
+          <Assets.Icons.CommentNews color={colors.headerNewsIcon} />
+        </HeaderButton>
+      ) : null}
+      <HeaderButton
+        onPress={isSaved ? events.onRemoveNewsClick : events.onSaveNewsClick}
+        disabled={!isSaveButtonActive}
+        label="Salvar"
+      >
+        {isSaveButtonLoading ? (
+          <ActivityIndicator size="small" color={Colors.DornaviBlue} testID="save-loading" />
+        ) : (
+          <SaveIcon color={isSaved ? colors.primary : colors.headerNewsIcon} />
+        )}
+      </HeaderButton>
+      <HeaderButton onPress={events.onShareNewsClick} label="Compartilhar">
+        <Assets.Icons.ShareNews color={colors.headerNewsIcon} />
+      </HeaderButton>
+    </>
+  );
   return (
     <BaseHeader
       titleMode
@@ -32,13 +70,7 @@ export function HeaderNewsDetail({
       showProfile={false}
       showBackArrow
       showBackText
-      showComments={showComments}
-      commentsCount={commentsCount}
-      showSaveNews
-      isSaved={isSaved}
-      isSaveButtonActive={isSaveButtonActive}
-      isSaveButtonLoading={isSaveButtonLoading}
-      showShareNews
+      actions={actions}
       showFontSize={false}
       backgroundMenu={theme.dark ? '#202e41' : 'white'}
       events={events}
@@ -58,8 +90,6 @@ export function HeaderNewsDetailWhenError({ events }: { events?: HeaderEvents })
       showAlert={false}
       showSearch={false}
       showProfile={false}
-      showSaveNews={false}
-      showShareNews={false}
       showFontSize={false}
       showBackArrow
       showBackText
@@ -68,3 +98,8 @@ export function HeaderNewsDetailWhenError({ events }: { events?: HeaderEvents })
     />
   );
 }
+
+const styles = StyleSheet.create({
+  commentsArea: { width: 60 },
+  commentsBadge: { left: 29, top: 12 },
+});

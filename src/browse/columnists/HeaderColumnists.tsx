@@ -21,8 +21,6 @@ export function HeaderColumnists({ events }: { events: Pick<HeaderEvents, 'onPro
       showAlert={false}
       showSearch={false}
       showProfile
-      showSaveNews={false}
-      showShareNews={false}
       showFontSize={false}
       events={{ ...events, onBackPress: () => navigation.goBack() }}
     />

@@ -18,8 +18,6 @@ export function HeaderEditoryList({
       showAlert={false}
       showSearch
       showProfile
-      showSaveNews={false}
-      showShareNews={false}
       showFontSize={false}
       events={events}
     />

@@ -14,8 +14,6 @@ export function HeaderEditorsList({ events }: { events: Pick<HeaderEvents, 'onPr
       showAlert={false}
       showSearch={false}
       showProfile
-      showSaveNews={false}
-      showShareNews={false}
       showFontSize={false}
       events={events}
     />

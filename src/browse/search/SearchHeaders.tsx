@@ -13,8 +13,6 @@ const onlyTitle = {
   showLogo: false,
   showAlert: false,
   showSearch: false,
-  showSaveNews: false,
-  showShareNews: false,
   showFontSize: false,
 } as const;
 

@@ -54,7 +54,18 @@ export const Texts = {
       SupportPhone: 'Telefone',
       SupportHours: 'Horário de Atendimento:',
     },
-    Popup: StartTexts.LoginPopup,
+    Popup: {
+      Error: {
+        RetryTitle: 'Tentar novamente',
+        DefaultTitle: 'Erro ao fazer login',
+        DefaultDescription:
+          'No momento, não foi possível fazer o login com sua conta. Por favor, tente novamente',
+        IncompleteTitle: 'Dados incorretos',
+        IncompleteDescription:
+          'Por favor, verifique se e-mail e senha estão preenchidos corretamente e tente novamente.',
+        EmailPasswordError: 'E-mail e/ou senha inválidos!',
+      },
+    },
   },
   TabBar: StartTexts.TabBar,
   ForYou: {
@@ -113,10 +124,17 @@ export const Texts = {
     PasswordDescription: 'Agora, crie uma senha e confirme-a para continuar',
     PasswordDisclaimer: 'As senhas não coincidem*',
   },
-  PopUpType: StartTexts.PopUpType,
+  PopUpType: {
+    update: 'atualizacao_versao',
+    feedback: 'feedback',
+    change: 'novidade',
+  },
   Notifications: {
     TITLE_ENABLE_NOTIFICATIONS: 'Ative as notificações para receber alertas de notícias em tempo real',
     TITLE_EMPTY_NOTIFICATIONS: 'Não há novos alertas',
   },
-  NewFeaturePopup: StartTexts.NewFeaturePopup,
+  NewFeaturePopup: {
+    TITLE: 'Dólar e Bolsa',
+    DESCRIPTION: 'Acompanhe os indicadores econômicos do dia no topo da página de Manchetes aqui do app',
+  },
 } as const;

@@ -1,4 +1,3 @@
-import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../shell/views/Text';
 import type { ViewStyle } from 'react-native';
@@ -10,10 +9,8 @@ import { elevation } from '../../platform/elevation';
 import { CardActions } from '../../shell/cardActions/CardActions';
 import { ImageWithLoading } from '../../shell/views/ImageWithLoading';
 import type { CardColumn, CardContent } from '../../core/news/cardContent';
-import { contentToColumnPost } from '../columnist/contentToColumnPost';
-import { useOnColumnistProfileClick } from '../columnist/useOnColumnistProfileClick';
-import { useOnFollowClick, useOnUnFollowClick } from '../../shell/hooks/useOnFollowClick';
-import { useStoredFollowing } from '../columnist/useStoredFollowing';
+import { openColumnProfileCode } from '../columnist/openColumnProfileCode';
+import { useColumnFollow } from '../columnist/useColumnFollow';
 import { useHomeFrame, useOpenNews } from '../homeFrame';
 import { isRecord } from '../homeLayout';
 import { textOf } from '../textOf';
@@ -97,63 +94,18 @@ function shadowStyle(theme: AppTheme, disableShadow: boolean): ViewStyle {
   return cardShadow(theme, { elevation: 7, shadowColor: theme.colors.cardShadowColor });
 }
 
-/**
- * The follow state and button of a column post. With `reloadFollowing` the host rebuilds its
- * list after a successful unfollow, so the spinner stays until then; after a follow, or an
- * unfollow that failed, nothing rebuilds the card and the spinner ends here.
- */
-function useColumnFollow(props: CardNoticiaSimplesProps, coluna: CardColumn | undefined, enabled: boolean) {
-  const { callbackListener } = useHomeFrame();
-  const [following, setFollowing] = useStoredFollowing(coluna?.slug, enabled, props.following === true);
-  const [busy, setBusy] = useState(false);
-  const unfollowDone = useRef(false);
-  const { reloadFollowing } = props;
-
-  const onFollowed = useCallback(
-    (column: CardColumn) => {
-      setFollowing(true);
-      callbackListener?.onFollowCallback?.(column, true);
-    },
-    [callbackListener, setFollowing],
-  );
-  const onUnfollowed = useCallback(
-    (column: CardColumn) => {
-      setFollowing(false);
-      callbackListener?.onFollowCallback?.(column, false);
-      if (reloadFollowing) {
-        unfollowDone.current = true;
-        reloadFollowing();
-      }
-    },
-    [callbackListener, setFollowing, reloadFollowing],
-  );
-  const onBusy = useCallback(
-    (flag: boolean) => {
-      if (flag) {
-        unfollowDone.current = false;
-        setBusy(true);
-      } else if (!reloadFollowing || !unfollowDone.current) {
-        setBusy(false);
-      }
-    },
-    [reloadFollowing],
-  );
-  const follow = useOnFollowClick(onFollowed, onBusy);
-  const unfollow = useOnUnFollowClick(onUnfollowed, onBusy);
-  const toggle = () => void (following ? unfollow(coluna) : follow(coluna));
-  return { following, busy, toggle };
-}
-
 /** The standard news card of the home page and the column lists. */
 export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
   const theme = useThemeDornavi();
   const window = useWindowDimensions();
   const openNews = useOpenNews();
-  const openProfile = useOnColumnistProfileClick();
   const { callbackListener } = useHomeFrame();
   const content: CardContent = isRecord(props.content) ? props.content : {};
   const shape = cardShape(content);
-  const { following, busy, toggle } = useColumnFollow(props, shape.coluna, shape.isColumnist);
+  const { following, busy, toggle } = useColumnFollow(shape.coluna, shape.isColumnist, {
+    initial: props.following === true,
+    reloadFollowing: props.reloadFollowing,
+  });
 
   const cardWidth = props.cardWidth ?? window.width - 2 * Dimens.defaultHorizontalSpace;
   const hat = getHat(content);
@@ -194,7 +146,7 @@ export function CardNoticiaSimplesDefault(props: CardNoticiaSimplesProps) {
           <Touchable
             feedback="none"
             style={styles.columnStrip}
-            onPress={() => openProfile(contentToColumnPost(content))}
+            onPress={() => void openColumnProfileCode.call((code) => code.openColumnProfile(content))}
           >
             <ImageWithLoading
               source={{ uri: textOf(columnImage?.src) }}

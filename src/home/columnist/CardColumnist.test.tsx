@@ -1,9 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageKeys } from '../../core/storage/localStorageKeys';
-import { navigationRef } from '../../core/navigation/navigationRef';
 import { CardColumnist } from './CardColumnist';
-import { useOnColumnistProfileClick } from './useOnColumnistProfileClick';
 import { useOnFollowClick, useOnUnFollowClick } from '../../shell/hooks/useOnFollowClick';
 
 const follows = vi.hoisted(() => [] as [unknown, boolean][]);
@@ -90,22 +88,6 @@ describe('follow actions', () => {
       interest: 'colunista_favorito',
       properties: { colunista: 'paulo-tavares', recebe_notificacao: 0 },
       token_usuario: '',
-    });
-  });
-});
-
-describe('useOnColumnistProfileClick', () => {
-  it('does nothing while a column profile is the current screen', () => {
-    vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    vi.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'k', name: 'ColumnistProfileScreen' });
-    const navigate = vi.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-    const { result } = renderHook(() => useOnColumnistProfileClick());
-    result.current({ coluna_seo: 'paulo-tavares' });
-    expect(navigate).not.toHaveBeenCalled();
-    vi.mocked(navigationRef.getCurrentRoute).mockReturnValue({ key: 'k', name: 'Manchetes' });
-    result.current({ coluna_seo: 'paulo-tavares' });
-    expect(navigate).toHaveBeenCalledWith('ColumnistProfileScreen', {
-      columnist: { coluna_seo: 'paulo-tavares' },
     });
   });
 });

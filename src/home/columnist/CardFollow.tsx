@@ -1,36 +1,14 @@
-import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/views/Text';
 import { Colors, Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
 import type { CardColumn } from '../../core/news/cardContent';
-import { useHomeFrame } from '../homeFrame';
-import { useOnFollowClick, useOnUnFollowClick } from '../../shell/hooks/useOnFollowClick';
-import { useStoredFollowing } from './useStoredFollowing';
+import { useColumnFollow } from './useColumnFollow';
 import { Touchable } from '../../shell/views/Touchable';
 
 /** The follow button of the columns carousel card. */
 export function CardFollow({ columnist }: { columnist: CardColumn }) {
   const theme = useThemeDornavi();
-  const { callbackListener } = useHomeFrame();
-  const [following, setFollowing] = useStoredFollowing(columnist.slug, true);
-  const [busy, setBusy] = useState(false);
-
-  const onFollowed = useCallback(
-    (column: CardColumn) => {
-      setFollowing(true);
-      callbackListener?.onFollowCallback?.(column, true);
-    },
-    [callbackListener, setFollowing],
-  );
-  const onUnfollowed = useCallback(
-    (column: CardColumn) => {
-      setFollowing(false);
-      callbackListener?.onFollowCallback?.(column, false);
-    },
-    [callbackListener, setFollowing],
-  );
-  const follow = useOnFollowClick(onFollowed, setBusy);
-  const unfollow = useOnUnFollowClick(onUnfollowed, setBusy);
+  const { following, busy, toggle } = useColumnFollow(columnist, true);
   const name = typeof columnist.name === 'string' ? columnist.name : '';
 
   if (busy) {
@@ -46,7 +24,7 @@ export function CardFollow({ columnist }: { columnist: CardColumn }) {
         feedback="none"
         accessibilityRole="button"
         accessibilityLabel={`${following ? 'Seguindo ' : 'Seguir '}${name}`}
-        onPress={() => void (following ? unfollow(columnist) : follow(columnist))}
+        onPress={toggle}
         style={[
           styles.button,
           following

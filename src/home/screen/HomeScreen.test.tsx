@@ -6,6 +6,7 @@ import { EventKeys } from '../../core/catalog/eventKeys';
 import { eventBus } from '../../core/events/eventBus';
 import { fakeAppShortcuts } from '../../platform/appShortcuts/fake';
 import type { AlertTemplate } from '../../shell/alert/alertTemplate';
+import { withHomeContent } from '../../shell/alert/homeAlertContent';
 import { createLaunchGate, LaunchGateContext } from '../../shell/hooks/afterLaunch';
 import { HomeScreen } from './HomeScreen';
 import { Touchable } from '../../shell/views/Touchable';
@@ -74,7 +75,8 @@ vi.mock('../../shell/baseScreen/BaseScreenProvider', () => ({
 vi.mock('../../shell/alert/AlertProvider', () => ({
   useAlertContext: () => ({
     openAlert: (template: AlertTemplate) => {
-      world.alerts.push(template);
+      // As the pop-up draws it.
+      world.alerts.push(withHomeContent(template));
       world.alertOpen = true;
     },
     isAlertOpen: world.alertOpen,

@@ -6,6 +6,7 @@ import { Assets } from '../../core/assets';
 import { Colors, FontFamilies, FontWeights, useThemeDornavi } from '../../core/theme';
 import { hardwareBack } from '../../platform/hardwareBack';
 import type { AlertTemplate } from './alertTemplate';
+import { withHomeContent } from './homeAlertContent';
 import { Touchable } from '../views/Touchable';
 
 export interface AlertPopupProps {
@@ -19,7 +20,7 @@ export interface AlertPopupProps {
 
 /** Draws one pop-up template and reports its showing and every press. */
 export function AlertPopup({
-  template,
+  template: given,
   visible = false,
   onClose,
   featureKey,
@@ -28,6 +29,7 @@ export function AlertPopup({
 }: AlertPopupProps) {
   const theme = useThemeDornavi();
   const { firebase } = useEventManagerContext();
+  const template = given && withHomeContent(given);
   // An absent template still reports, with an empty type and name.
   const reported = template ?? {};
   const report = (action: string, field?: string) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { pressHardwareBack } from '../../platform/hardwareBack/fake';
 import { getAlertTemplate } from './getAlertTemplate';
+import { changeVersionTemplate, newFeatureTemplate } from './homeAlertTemplates';
 import { AlertProvider, useAlertContext, type AlertContextValue } from './AlertProvider';
 import type { AlertTemplate } from './alertTemplate';
 
@@ -107,6 +108,28 @@ describe('AlertProvider', () => {
       'Perfil',
       'Home',
       expect.objectContaining({ title: 'Erro ao fazer login' }),
+    ]);
+  });
+
+  it.each([
+    [
+      'new version',
+      () => changeVersionTemplate(vi.fn()),
+      'Temos novidades!',
+      'atualizacao_versao',
+      'Atualizar agora',
+    ],
+    ['new feature', () => newFeatureTemplate(vi.fn()), 'Dólar e Bolsa', 'novidade', 'OK'],
+  ])("draws and reports the home's %s pop-up with its own content", async (_, make, title, type, button) => {
+    onPopUpEvent.mockClear();
+    const template = make();
+    await open(template);
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.click(screen.getByText(button));
+    expect(template.onPressActionButton).toHaveBeenCalledTimes(1);
+    expect(onPopUpEvent.mock.calls.map((call) => [call[0], call[2], call[5]])).toEqual([
+      ['show', undefined, expect.objectContaining({ title, popUpType: type })],
+      ['click', button, expect.objectContaining({ title, popUpType: type })],
     ]);
   });
 

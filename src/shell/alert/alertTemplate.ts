@@ -2,8 +2,13 @@ import type { ComponentType } from 'react';
 import type { IconProps } from '../../artwork/iconProps';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+/** The pop-ups the home opens by itself, whose content comes with the pop-up's code. */
+export type HomePopUp = 'ChangeVersion' | 'NewFeature';
+
 /** A pop-up's content, buttons and style overrides; every field is optional. */
 export interface AlertTemplate {
+  /** A home pop-up whose content is drawn under the fields given here. */
+  homePopUp?: HomePopUp;
   imageSource?: ComponentType<IconProps>;
   imageGif?: string;
   title?: string;

@@ -1,6 +1,7 @@
 import { Assets } from '../../core/assets';
-import { StartTexts } from '../../core/catalog/startTexts';
+import { Texts } from '../../core/catalog/texts';
 import type { AlertTemplate } from './alertTemplate';
+import { withHomeContent } from './homeAlertContent';
 import { changeVersionTemplate, newFeatureTemplate } from './homeAlertTemplates';
 
 type Handler = (() => void) | undefined;
@@ -17,14 +18,14 @@ export function getAlertTemplate(
   onPressDefaultButton?: Handler,
   onPressExtraButton?: Handler,
 ): AlertTemplate {
-  if (key === StartTexts.LoginPopup.Error.EmailPasswordError) {
+  if (key === Texts.Login.Popup.Error.EmailPasswordError) {
     return {
       imageSource: Assets.Icons.LockedErrorIcon,
-      title: StartTexts.LoginPopup.Error.IncompleteTitle,
-      description: StartTexts.LoginPopup.Error.IncompleteDescription,
-      defaultButton: StartTexts.LoginPopup.Error.RetryTitle,
+      title: Texts.Login.Popup.Error.IncompleteTitle,
+      description: Texts.Login.Popup.Error.IncompleteDescription,
+      defaultButton: Texts.Login.Popup.Error.RetryTitle,
       onPressDefaultButton,
-      popUpType: StartTexts.PopUpType.feedback,
+      popUpType: Texts.PopUpType.feedback,
       ...centred,
     };
   }
@@ -37,21 +38,21 @@ export function getAlertTemplate(
       onPressDefaultButton,
       extraButton: 'Sair da conta',
       onPressExtraButton: onPressActionButton,
-      popUpType: StartTexts.PopUpType.feedback,
+      popUpType: Texts.PopUpType.feedback,
       ...centred,
     };
   }
-  if (key === 'ChangeVersion') return changeVersionTemplate(onPressActionButton);
-  if (key === 'NewFeature') return newFeatureTemplate(onPressActionButton);
+  if (key === 'ChangeVersion') return withHomeContent(changeVersionTemplate(onPressActionButton));
+  if (key === 'NewFeature') return withHomeContent(newFeatureTemplate(onPressActionButton));
   return {
     imageSource: Assets.Icons.Error,
-    title: StartTexts.LoginPopup.Error.DefaultTitle,
-    description: StartTexts.LoginPopup.Error.DefaultDescription,
+    title: Texts.Login.Popup.Error.DefaultTitle,
+    description: Texts.Login.Popup.Error.DefaultDescription,
     actionButton: 'OK',
     onPressActionButton,
     onPressDefaultButton,
     onPressExtraButton,
-    popUpType: StartTexts.PopUpType.feedback,
+    popUpType: Texts.PopUpType.feedback,
     ...centred,
   };
 }

@@ -62,28 +62,6 @@ describe('BaseHeader', () => {
     expect(listen).not.toHaveBeenCalledWith(LocalStorageKeys.NOTIFICATIONS_ALL);
   });
 
-  it('counts comments up to 99, then "99+", and hides a zero count', () => {
-    const view = show({ showAlert: false, showComments: true, commentsCount: 150 });
-    expect(badge()).toBe('99+');
-    view.unmount();
-    show({ showAlert: false, showComments: true, commentsCount: 0 });
-    expect(badge()).toBeNull();
-  });
-
-  it('runs the save toggle by its state, ignores presses while inactive and shows the busy spinner', () => {
-    const events = { onSaveNewsClick: vi.fn(), onRemoveNewsClick: vi.fn() };
-    const saved = show({ showAlert: false, showSaveNews: true, isSaved: true, events });
-    fireEvent.click(screen.getByLabelText('Salvar'));
-    expect(events.onRemoveNewsClick).toHaveBeenCalledTimes(1);
-    saved.unmount();
-    const inactive = show({ showAlert: false, showSaveNews: true, isSaveButtonActive: false, events });
-    fireEvent.click(screen.getByLabelText('Salvar'));
-    expect(events.onSaveNewsClick).not.toHaveBeenCalled();
-    inactive.unmount();
-    show({ showAlert: false, showSaveNews: true, isSaveButtonLoading: true, events });
-    expect(screen.getByTestId('save-loading')).toBeTruthy();
-  });
-
   it('shows "Voltar" beside the arrow only with showBackText, and calls onBackPress', () => {
     const onBackPress = vi.fn();
     const view = show({ showAlert: false, showBackArrow: true, showBackText: true, events: { onBackPress } });

@@ -1,10 +1,10 @@
-import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../views/Text';
 import { useNavigation } from '@react-navigation/native';
 import { Assets } from '../../core/assets';
 import { useDataStore } from '../../core/store/useDataStore';
-import { Colors, Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
+import { Dimens, FontFamilies, useThemeDornavi } from '../../core/theme';
 import { SvgXml } from '../../platform/vectorRenderer';
 import { badgeText } from './badgeText';
 import { LogoDornavi } from './LogoDornavi';
@@ -17,10 +17,6 @@ export interface HeaderEvents {
   onBackPress?: () => void;
   onAlertClick?: () => void;
   onSearchClick?: () => void;
-  onCommentsClick?: () => void;
-  onSaveNewsClick?: () => void;
-  onRemoveNewsClick?: () => void;
-  onShareNewsClick?: () => void;
   onProfileClick?: () => void;
 }
 
@@ -33,13 +29,8 @@ export interface BaseHeaderProps {
   titleCentered?: boolean;
   showAlert?: boolean;
   showSearch?: boolean;
-  showComments?: boolean;
-  commentsCount?: number;
-  showSaveNews?: boolean;
-  isSaved?: boolean;
-  isSaveButtonActive?: boolean;
-  isSaveButtonLoading?: boolean;
-  showShareNews?: boolean;
+  /** The screen's own buttons, after the search and before the profile. */
+  actions?: ReactNode;
   showProfile?: boolean;
   /** Accepted from callers; the bar has no font-size button of its own. */
   showFontSize?: boolean;
@@ -47,13 +38,35 @@ export interface BaseHeaderProps {
   events?: HeaderEvents;
 }
 
-function Badge({ count, color, style }: { count: number; color: string; style: object }) {
+/** A count over a header button; nothing for zero. */
+export function HeaderBadge({ count, color, style }: { count: number; color: string; style: object }) {
   const text = badgeText(count);
   if (!text) return null;
   return (
     <View style={[styles.badge, { backgroundColor: color }, style]} testID="badge">
       <Text style={styles.badgeText}>{text}</Text>
     </View>
+  );
+}
+
+/** One of the bar's round buttons. */
+export function HeaderButton({
+  label,
+  onPress,
+  disabled,
+  style,
+  children,
+}: {
+  label: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return (
+    <TouchView onPress={onPress} disabled={disabled} accessibilityLabel={label}>
+      <View style={[styles.area, style]}>{children}</View>
+    </TouchView>
   );
 }
 
@@ -67,13 +80,7 @@ export function BaseHeader({
   titleCentered = false,
   showAlert = true,
   showSearch = true,
-  showComments = false,
-  commentsCount = 0,
-  showSaveNews = false,
-  isSaved = false,
-  isSaveButtonActive = true,
-  isSaveButtonLoading = false,
-  showShareNews = false,
+  actions,
   showProfile = true,
   backgroundMenu,
   events = {},
@@ -83,8 +90,6 @@ export function BaseHeader({
   const navigation = useNavigation();
   const userProfile = useDataStore((state) => state.userProfile);
   const alertCount = useAlertCount(showAlert);
-  const ShareIcon = Assets.Icons.ShareNews;
-  const SaveIcon = isSaved ? Assets.Icons.SaveNewsFilled : Assets.Icons.SavedNews;
 
   const goBack = () => {
     if (events.onBackPress) events.onBackPress();
@@ -114,56 +119,21 @@ export function BaseHeader({
         ) : null}
       </View>
       {showAlert ? (
-        <TouchView onPress={events.onAlertClick} accessibilityLabel="Alertas">
-          <View style={styles.area}>
-            <SvgXml xml={Assets.Icons.Alert} height={20} fill={colors.iconColor} color={colors.iconColor} />
-            <Badge count={alertCount} color="#f0340d" style={styles.alertBadge} />
-          </View>
-        </TouchView>
+        <HeaderButton onPress={events.onAlertClick} label="Alertas">
+          <SvgXml xml={Assets.Icons.Alert} height={20} fill={colors.iconColor} color={colors.iconColor} />
+          <HeaderBadge count={alertCount} color="#f0340d" style={styles.alertBadge} />
+        </HeaderButton>
       ) : null}
       {showSearch ? (
-        <TouchView onPress={events.onSearchClick} accessibilityLabel="Busca">
-          <View style={styles.area}>
-            <SvgXml xml={Assets.Icons.Search} height={20} fill={colors.iconColor} color={colors.iconColor} />
-          </View>
-        </TouchView>
+        <HeaderButton onPress={events.onSearchClick} label="Busca">
+          <SvgXml xml={Assets.Icons.Search} height={20} fill={colors.iconColor} color={colors.iconColor} />
+        </HeaderButton>
       ) : null}
-      {showComments ? (
-        <TouchView onPress={events.onCommentsClick} accessibilityLabel="Área de Comentários">
-          <View style={[styles.area, styles.commentsArea]}>
-            <Badge count={commentsCount} color="rgb(21 92 182)" style={styles.commentsBadge} />
-            <Assets.Icons.CommentNews color={colors.headerNewsIcon} />
-          </View>
-        </TouchView>
-      ) : null}
-      {showSaveNews ? (
-        <TouchView
-          onPress={isSaved ? events.onRemoveNewsClick : events.onSaveNewsClick}
-          disabled={!isSaveButtonActive}
-          accessibilityLabel="Salvar"
-        >
-          <View style={styles.area}>
-            {isSaveButtonLoading ? (
-              <ActivityIndicator size="small" color={Colors.DornaviBlue} testID="save-loading" />
-            ) : (
-              <SaveIcon color={isSaved ? colors.primary : colors.headerNewsIcon} />
-            )}
-          </View>
-        </TouchView>
-      ) : null}
-      {showShareNews ? (
-        <TouchView onPress={events.onShareNewsClick} accessibilityLabel="Compartilhar">
-          <View style={styles.area}>
-            <ShareIcon color={colors.headerNewsIcon} />
-          </View>
-        </TouchView>
-      ) : null}
+      {actions}
       {showProfile ? (
-        <TouchView onPress={events.onProfileClick} accessibilityLabel="Perfil">
-          <View style={styles.area}>
-            <UserProfileImage userProfile={userProfile} hasBackground={false} width={36} height={36} />
-          </View>
-        </TouchView>
+        <HeaderButton onPress={events.onProfileClick} label="Perfil">
+          <UserProfileImage userProfile={userProfile} hasBackground={false} width={36} height={36} />
+        </HeaderButton>
       ) : null}
     </View>
   );
@@ -191,7 +161,6 @@ const styles = StyleSheet.create({
   titleRow: { width: '100%', flexDirection: 'row' },
   titleCentered: { justifyContent: 'center' },
   area: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  commentsArea: { width: 60 },
   badge: {
     height: 15,
     minWidth: 15,
@@ -204,5 +173,4 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: 'white', fontSize: 10, textAlign: 'center' },
   alertBadge: { left: 22, top: 0 },
-  commentsBadge: { left: 29, top: 12 },
 });
