@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import { perExportImportsPlugin } from './scripts/perExportImportsPlugin.mjs';
 import { plainDynamicImportsPlugin } from './scripts/plainDynamicImportsPlugin.mjs';
 import { startPartsPreloadPlugin } from './scripts/startPartsPreloadPlugin.mjs';
+import { staticRequiresPlugin } from './scripts/staticRequiresPlugin.mjs';
 import { webFontsPlugin } from './scripts/webFontsPlugin.mjs';
 
 // The app is written against the React Native API; on the web every `react-native` import
@@ -24,6 +25,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     webFontsPlugin(),
     perExportImportsPlugin('react-native-web', ['react-native']),
+    staticRequiresPlugin(['react-native-screens']),
     startPartsPreloadPlugin(),
     plainDynamicImportsPlugin(),
   ],
@@ -40,7 +42,10 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // The maps are written beside the code for the tools that read them, but the code does not
+    // name them: the comment would be downloaded with every file of the start, and the browser
+    // asks for a map only while its developer tools are open.
+    sourcemap: 'hidden',
     // The page preloads the start's chunks itself (`startPartsPreloadPlugin`). Code loaded later
     // is asked for when idle after the launch, well before a reader needs it, so it can fetch its
     // own imports as it is read: the lists of them that the bundler would write beside every

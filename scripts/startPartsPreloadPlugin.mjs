@@ -29,10 +29,11 @@ function stepName(id) {
 }
 
 /**
- * The start step of every module the staged start evaluates. The steps are the dynamic imports of
- * the modules the entries load statically, in the order the source writes them; a module belongs
- * to the first step whose static imports reach it, since that step evaluates it. `moduleInfo`
- * answers a module's `importedIds` and `dynamicallyImportedIds`, or nothing for an outside module.
+ * The start step of every module the staged start evaluates. The first step is each entry with
+ * what it loads statically, named after the entry; the later steps are the dynamic imports of the
+ * modules the entries load, in the order the source writes them. A module belongs to the first
+ * step whose static imports reach it, since that step evaluates it. `moduleInfo` answers a
+ * module's `importedIds` and `dynamicallyImportedIds`, or nothing for an outside module.
  */
 export function startSteps(entries, moduleInfo) {
   const owner = new Map();
@@ -45,19 +46,20 @@ export function startSteps(entries, moduleInfo) {
       pending.push(...(moduleInfo(id)?.importedIds ?? []));
     }
   };
-  entries.forEach((entry) => reach(entry, undefined));
+  entries.forEach((entry) => reach(entry, basename(entry, extname(entry))));
   const loaded = [...owner.keys()];
   for (const step of loaded.flatMap((id) => moduleInfo(id)?.dynamicallyImportedIds ?? [])) {
     reach(step, stepName(step));
   }
-  return new Map([...owner].filter(([, step]) => step !== undefined));
+  return owner;
 }
 
 /**
  * Vite plugin for the staged start:
  * - each start step's modules are one chunk of their own, so the start loads one chunk per step
  *   instead of the many small shared chunks the bundler's own splitting would cut from them (each
- *   with its glue of imports and exports, and each compressed apart);
+ *   with its glue of imports and exports, and each compressed apart): the entry's chunk holds
+ *   what it evaluates even where later code imports it too, as the build settings are;
  * - the page preloads the entry's own imports and every chunk its steps evaluate, so that they
  *   are all fetched and compiled at once while the first steps run, instead of one step's code
  *   being asked for only when the step before it is done.

@@ -56,6 +56,9 @@ describe('startSteps', () => {
 
   it('puts each module in the first step that evaluates it, named after the step', () => {
     expect(Object.fromEntries(steps)).toEqual({
+      '/index.html': 'index',
+      '/src/index.ts': 'index',
+      '/src/runtime.ts': 'index',
       '/node_modules/toolkit/client.js': 'client',
       '/node_modules/toolkit/core.js': 'client',
       '/src/theme/index.ts': 'theme',
@@ -66,14 +69,7 @@ describe('startSteps', () => {
     });
   });
 
-  it('leaves out what the entry loads itself and what a step loads only later', () => {
-    for (const id of [
-      '/index.html',
-      '/src/index.ts',
-      '/src/runtime.ts',
-      '/src/article/Article.tsx',
-      '/src/article/page.ts',
-    ])
-      expect(steps.has(id)).toBe(false);
+  it('leaves out what a step loads only later', () => {
+    for (const id of ['/src/article/Article.tsx', '/src/article/page.ts']) expect(steps.has(id)).toBe(false);
   });
 });

@@ -1,5 +1,4 @@
 import { isStorableNotification } from '../../core/push/notificationBody';
-import { NotificationsRepository } from '../../core/push/notificationsRepository';
 import { pushCode } from '../../core/push/pushCode';
 import type { RemoteMessage } from '../../platform/pushMessaging/types';
 
@@ -8,11 +7,11 @@ import type { RemoteMessage } from '../../platform/pushMessaging/types';
  * summary line; the task completes without waiting for the store.
  */
 export async function storeBackgroundMessage(message: RemoteMessage): Promise<void> {
-  const body = await pushCode.call((push) =>
-    push.FirebaseMessagingService.getNotificationBodyFromMessage(message),
-  );
-  if (!isStorableNotification(body)) return;
-  void NotificationsRepository.save(body).catch((error: unknown) =>
-    console.log('Erro ao guardar a notificação em segundo plano:', error),
-  );
+  await pushCode.call((push) => {
+    const body = push.FirebaseMessagingService.getNotificationBodyFromMessage(message);
+    if (!isStorableNotification(body)) return;
+    void push.NotificationsRepository.save(body).catch((error: unknown) =>
+      console.log('Erro ao guardar a notificação em segundo plano:', error),
+    );
+  });
 }

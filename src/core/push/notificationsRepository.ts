@@ -1,18 +1,16 @@
 import { EventKeys } from '../catalog/eventKeys';
 import { deviceEventChannel } from '../events/deviceEventChannel';
 import { LocalStorageApp } from '../storage/localStorageApp';
-import { LocalStorageKeys } from '../storage/localStorageKeys';
 import { serializeByKey } from '../storage/serializeByKey';
-import { readStored, saveStored } from '../storage/storageSchema';
+import { saveStored } from '../storage/storageSchema';
+import {
+  ALERT_LIST_KEY as KEY,
+  readAlertList as readList,
+  storedAlertCount,
+  storedAlerts,
+} from './alertList';
 import { isStorableNotification, type NotificationBody, type StoredNotification } from './notificationBody';
 import { trayCode } from './trayCode';
-
-const KEY = LocalStorageKeys.NOTIFICATIONS_ALL;
-
-/** The stored list; a value that is not a list reads as empty, unreadable entries are left out. */
-function readList(): Promise<StoredNotification[]> {
-  return readStored(KEY);
-}
 
 async function write(list: StoredNotification[]): Promise<void> {
   if (!(await saveStored(KEY, list))) throw new Error('alert list not written');
@@ -49,17 +47,9 @@ export const NotificationsRepository = {
     return true;
   },
 
-  async getAll(): Promise<StoredNotification[]> {
-    try {
-      return await serializeByKey(KEY, readList);
-    } catch {
-      return [];
-    }
-  },
+  getAll: storedAlerts,
 
-  async total(): Promise<number> {
-    return (await NotificationsRepository.getAll()).length;
-  },
+  total: storedAlertCount,
 
   async deleteAll(): Promise<boolean> {
     try {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { EventKeys } from '../../core/catalog/eventKeys';
 import { deviceEventChannel } from '../../core/events/deviceEventChannel';
-import { NotificationsRepository } from '../../core/push/notificationsRepository';
+import { storedAlertCount } from '../../core/push/alertList';
 
 /**
  * The number of stored alerts, read at mount and at every change notice of the alert list while
@@ -13,7 +13,7 @@ export function useAlertCount(enabled: boolean): number {
     if (!enabled) return undefined;
     let live = true;
     const read = () => {
-      NotificationsRepository.total()
+      storedAlertCount()
         .then((total) => {
           if (live) setCount(Number.isFinite(total) ? total : 0);
         })
