@@ -9,7 +9,7 @@ import { SearchScreenProvider } from '../../browse/search/SearchScreenProvider';
 import { takeFirstRoute, type FirstRoute } from './loadOnboarding';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { RootStack } from './RootStack';
-import { onUnhandledAction } from '../../shell/navigation/tryPushElseNavigate';
+import { onUnhandledAction } from '../../shell/navigation/unhandledAction';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { goBackInFocusedStack } from './goBackInFocusedStack';
 import { CommentsScreen, ProfileScreen } from './deferredScreens';

@@ -34,7 +34,7 @@ import type { BottomSheetHandle } from '../../platform/bottomSheet';
 import { coveredContent } from '../../platform/coveredContent';
 import { AlertProvider } from '../alert/AlertProvider';
 import { laterAppLinkRouter } from '../linkRouter/useCheckUrl';
-import { navigateByName } from '../navigation/tryPushElseNavigate';
+import { navigationCode } from '../navigation/navigationCode';
 import { Loading } from '../views/Loading';
 import type { CallbackListener } from './callbackListener';
 
@@ -190,18 +190,23 @@ export function BaseScreenProvider({ children, sheets }: { children?: ReactNode;
 
   const onOpenScreen = useCallback<OpenScreen>(
     (route: RouteName, url?: string) => {
-      if (url === undefined) navigateByName(route);
-      else navigateByName(NavigationPath.InternalBrowser, { url });
-      onCloseProfile();
+      void navigationCode.call((navigation) => {
+        if (url === undefined) navigation.navigateByName(route);
+        else navigation.navigateByName(NavigationPath.InternalBrowser, { url });
+        onCloseProfile();
+      });
     },
     [onCloseProfile],
   );
 
   const goToLatestNewsScreen = useCallback(() => {
-    void editorsCode.call((editors) => {
-      navigateByName(NavigationPath.EditoryNews, { item: editors.getEditorItemBySlug(EditorSlugs.LATEST) });
-      onCloseProfile();
-    });
+    void editorsCode.call((editors) =>
+      navigationCode.call((navigation) => {
+        const item = editors.getEditorItemBySlug(EditorSlugs.LATEST);
+        navigation.navigateByName(NavigationPath.EditoryNews, { item });
+        onCloseProfile();
+      }),
+    );
   }, [onCloseProfile]);
 
   const onCommentsScreenClick = useCallback((url: string) => {
