@@ -104,12 +104,3 @@ export function writeDate(date: Date, pattern: string): string {
     }
   });
 }
-
-/** Whether both instants fall on the same calendar day of the phone's time zone. */
-export function isSameLocalDay(left: Date, right: Date): boolean {
-  return (
-    left.getFullYear() === right.getFullYear() &&
-    left.getMonth() === right.getMonth() &&
-    left.getDate() === right.getDate()
-  );
-}
