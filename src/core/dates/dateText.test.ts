@@ -4,7 +4,8 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { lightFormat } from 'date-fns/lightFormat';
 import { parseISO } from 'date-fns/parseISO';
 import { afterAll, describe, expect, it } from 'vitest';
-import { isSameLocalDay, readIsoDate, writeDate } from './dateText';
+import { readIsoDate, writeDate } from './dateText';
+import { isSameLocalDay } from './localDay';
 
 // The app's date texts must read and write exactly as the date library the project used before,
 // in zones west and east of UTC, with half-hour offsets, with and without summer time.

@@ -76,6 +76,17 @@ function zoneOffset(date: Date): string {
   return `${east < 0 ? '-' : '+'}${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}`;
 }
 
+/** Each field a pattern may hold, written from the date's own fields. */
+const FIELDS: Readonly<Record<string, (date: Date) => string>> = {
+  yyyy: (date) => String(date.getFullYear()).padStart(4, '0'),
+  MM: (date) => twoDigits(date.getMonth() + 1),
+  dd: (date) => twoDigits(date.getDate()),
+  HH: (date) => twoDigits(date.getHours()),
+  mm: (date) => twoDigits(date.getMinutes()),
+  ss: (date) => twoDigits(date.getSeconds()),
+  XXX: zoneOffset,
+};
+
 /**
  * `date` written with a pattern of Unicode date fields: yyyy year, MM month, dd day, HH hour of
  * the 24-hour clock, mm minutes, ss seconds, XXX the zone offset ("Z" at UTC, else "-03:00"), text
@@ -83,33 +94,8 @@ function zoneOffset(date: Date): string {
  * fields of another zone is written in that zone.
  */
 export function writeDate(date: Date, pattern: string): string {
-  return pattern.replace(/'([^']*)'|yyyy|MM|dd|HH|mm|ss|XXX/g, (field, literal?: string) => {
-    switch (field) {
-      case 'yyyy':
-        return String(date.getFullYear()).padStart(4, '0');
-      case 'MM':
-        return twoDigits(date.getMonth() + 1);
-      case 'dd':
-        return twoDigits(date.getDate());
-      case 'HH':
-        return twoDigits(date.getHours());
-      case 'mm':
-        return twoDigits(date.getMinutes());
-      case 'ss':
-        return twoDigits(date.getSeconds());
-      case 'XXX':
-        return zoneOffset(date);
-      default:
-        return literal ?? '';
-    }
-  });
-}
-
-/** Whether both instants fall on the same calendar day of the phone's time zone. */
-export function isSameLocalDay(left: Date, right: Date): boolean {
-  return (
-    left.getFullYear() === right.getFullYear() &&
-    left.getMonth() === right.getMonth() &&
-    left.getDate() === right.getDate()
+  return pattern.replace(
+    /'([^']*)'|yyyy|MM|dd|HH|mm|ss|XXX/g,
+    (field, literal?: string) => literal ?? FIELDS[field]?.(date) ?? '',
   );
 }

@@ -1,4 +1,5 @@
-import { isSameLocalDay, readIsoDate } from '../dates/dateText';
+import { readIsoDate } from '../dates/dateText';
+import { isSameLocalDay } from '../dates/localDay';
 import type { LocalStorageKeys } from '../storage/localStorageKeys';
 import { readStored } from '../storage/storageSchema';
 
