@@ -25,8 +25,8 @@ interface Waiting {
 }
 
 const waiting: Waiting[] = [];
-/** Every module made with `codeLater`, by its load. */
-const everyLoad = new Set<Load>();
+/** Every module made with `codeLater`, by its load, with whether a call has been handed to it. */
+const everyLoad = new Map<Load, () => boolean>();
 /** Modules whose fetch has not settled yet: while one is on its way, no call runs. */
 const missing = new Set<Load>();
 let opened = false;
@@ -105,7 +105,7 @@ export function codeLater<Code>(fetchCode: () => Promise<Code>): LaterCode<Code>
     );
     return fetching;
   };
-  everyLoad.add(load);
+  everyLoad.set(load, () => called);
   // Until the start is over, the module counts as on its way: the calls made meanwhile wait.
   missing.add(load);
   if (opened) load().catch(nothing);
@@ -128,7 +128,12 @@ export function loadLaterCode(
   inTurn: (load: () => Promise<void>) => Promise<void> = (load) => load(),
 ): Promise<void> {
   opened = true;
-  return Promise.all([...everyLoad].map((load) => inTurn(load).catch(() => undefined))).then(() => undefined);
+  // From now on a module holds the calls back only while it is called or on its way: one nobody
+  // has called waits for its turn without keeping the calls of the code that is in from running.
+  for (const [load, called] of everyLoad) if (!called()) missing.delete(load);
+  const loads = [...everyLoad.keys()].map((load) => inTurn(load).catch(() => undefined));
+  runWaiting();
+  return Promise.all(loads).then(() => undefined);
 }
 
 type Functions = Record<string, (...args: never[]) => unknown>;

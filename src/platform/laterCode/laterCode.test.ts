@@ -150,6 +150,16 @@ describe('code kept out of the start', () => {
     expect(ran).toEqual(['push antes', 'reports home', 'links toque']);
   });
 
+  it('after the start, runs a call once its own code is in, without waiting for modules nobody called to have their turn', async () => {
+    const ran: string[] = [];
+    const popUp = later.codeLater(async () => ({ show: (what: string) => void ran.push(what) }));
+    later.codeLater(async () => ({ check: () => void ran.push('links') }));
+    // Turns that never come: a slow, busy start where the idle moments are late.
+    void later.loadLaterCode(() => new Promise<void>(() => undefined));
+    await expect(popUp.call((code) => code.show('Dados incorretos'))).resolves.toBeUndefined();
+    expect(ran).toEqual(['Dados incorretos']);
+  });
+
   it('hands a failing call its own failure, and the calls after it still run', async () => {
     const code = later.codeNow({ send: (name: string) => name });
     const failed = code.call(() => {
