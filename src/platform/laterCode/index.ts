@@ -130,8 +130,11 @@ export function loadLaterCode(
   opened = true;
   // From now on a module holds the calls back only while it is called or on its way: one nobody
   // has called waits for its turn without keeping the calls of the code that is in from running.
-  for (const [load, called] of everyLoad) if (!called()) missing.delete(load);
-  const loads = [...everyLoad.keys()].map((load) => inTurn(load).catch(() => undefined));
+  // The modules the start has handed calls to take the first turns, so that those calls, and the
+  // ones made after them, wait for as few turns as can be.
+  const calledFirst = [...everyLoad].sort(([, a], [, b]) => Number(b()) - Number(a()));
+  for (const [load, called] of calledFirst) if (!called()) missing.delete(load);
+  const loads = calledFirst.map(([load]) => inTurn(load).catch(() => undefined));
   runWaiting();
   return Promise.all(loads).then(() => undefined);
 }

@@ -120,7 +120,7 @@ describe('code kept out of the start', () => {
     expect(fetchPush).toHaveBeenCalledTimes(waits ? 3 : 1);
   });
 
-  it('fetches each module in its turn when told, one called before its turn at once, the calls still in order', async () => {
+  it('fetches each module in its turn when told, the called ones first and one called before its turn at once, the calls still in order', async () => {
     const ran: string[] = [];
     const fetched: string[] = [];
     const module = (name: string) =>
@@ -128,6 +128,8 @@ describe('code kept out of the start', () => {
         fetched.push(name);
         return { run: (what: string) => void ran.push(`${name} ${what}`) };
       });
+    // Made first but called by nobody: its turn comes after the modules the start called.
+    module('alerts');
     const reports = module('reports');
     const push = module('push');
     const links = module('links');
@@ -146,7 +148,7 @@ describe('code kept out of the start', () => {
     expect(ran).toEqual([]);
     for (const turn of turns) await turn();
     await loading;
-    expect(fetched).toEqual(['links', 'reports', 'push']);
+    expect(fetched).toEqual(['links', 'reports', 'push', 'alerts']);
     expect(ran).toEqual(['push antes', 'reports home', 'links toque']);
   });
 
