@@ -25,8 +25,8 @@ interface Waiting {
 }
 
 const waiting: Waiting[] = [];
-/** Every module made with `codeLater`, by its load, with whether a call has been handed to it. */
-const everyLoad = new Map<Load, () => boolean>();
+/** Every module made with `codeLater`, by its load. */
+const everyLoad = new Set<Load>();
 /** Modules whose fetch has not settled yet: while one is on its way, no call runs. */
 const missing = new Set<Load>();
 let opened = false;
@@ -105,7 +105,7 @@ export function codeLater<Code>(fetchCode: () => Promise<Code>): LaterCode<Code>
     );
     return fetching;
   };
-  everyLoad.set(load, () => called);
+  everyLoad.add(load);
   // Until the start is over, the module counts as on its way: the calls made meanwhile wait.
   missing.add(load);
   if (opened) load().catch(nothing);
@@ -128,15 +128,7 @@ export function loadLaterCode(
   inTurn: (load: () => Promise<void>) => Promise<void> = (load) => load(),
 ): Promise<void> {
   opened = true;
-  // From now on a module holds the calls back only while it is called or on its way: one nobody
-  // has called waits for its turn without keeping the calls of the code that is in from running.
-  // The modules the start has handed calls to take the first turns, so that those calls, and the
-  // ones made after them, wait for as few turns as can be.
-  const calledFirst = [...everyLoad].sort(([, a], [, b]) => Number(b()) - Number(a()));
-  for (const [load, called] of calledFirst) if (!called()) missing.delete(load);
-  const loads = calledFirst.map(([load]) => inTurn(load).catch(() => undefined));
-  runWaiting();
-  return Promise.all(loads).then(() => undefined);
+  return Promise.all([...everyLoad].map((load) => inTurn(load).catch(() => undefined))).then(() => undefined);
 }
 
 type Functions = Record<string, (...args: never[]) => unknown>;

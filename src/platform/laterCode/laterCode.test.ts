@@ -120,7 +120,7 @@ describe('code kept out of the start', () => {
     expect(fetchPush).toHaveBeenCalledTimes(waits ? 3 : 1);
   });
 
-  it('fetches each module in its turn when told, the called ones first and one called before its turn at once, the calls still in order', async () => {
+  it('fetches each module in its turn when told, one called before its turn at once, the calls still in order', async () => {
     const ran: string[] = [];
     const fetched: string[] = [];
     const module = (name: string) =>
@@ -128,8 +128,6 @@ describe('code kept out of the start', () => {
         fetched.push(name);
         return { run: (what: string) => void ran.push(`${name} ${what}`) };
       });
-    // Made first but called by nobody: its turn comes after the modules the start called.
-    module('alerts');
     const reports = module('reports');
     const push = module('push');
     const links = module('links');
@@ -148,18 +146,8 @@ describe('code kept out of the start', () => {
     expect(ran).toEqual([]);
     for (const turn of turns) await turn();
     await loading;
-    expect(fetched).toEqual(['links', 'reports', 'push', 'alerts']);
+    expect(fetched).toEqual(['links', 'reports', 'push']);
     expect(ran).toEqual(['push antes', 'reports home', 'links toque']);
-  });
-
-  it('after the start, runs a call once its own code is in, without waiting for modules nobody called to have their turn', async () => {
-    const ran: string[] = [];
-    const popUp = later.codeLater(async () => ({ show: (what: string) => void ran.push(what) }));
-    later.codeLater(async () => ({ check: () => void ran.push('links') }));
-    // Turns that never come: a slow, busy start where the idle moments are late.
-    void later.loadLaterCode(() => new Promise<void>(() => undefined));
-    await expect(popUp.call((code) => code.show('Dados incorretos'))).resolves.toBeUndefined();
-    expect(ran).toEqual(['Dados incorretos']);
   });
 
   it('hands a failing call its own failure, and the calls after it still run', async () => {
