@@ -204,6 +204,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         );
       }
       await use(undefined);
+      // A request still on its way when the test ends (a page the last press opened) finds its
+      // answer gone with the context: that is no failure of the test.
+      await context.unrouteAll({ behavior: 'ignoreErrors' });
     },
     { auto: true },
   ],

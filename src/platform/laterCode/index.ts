@@ -5,9 +5,8 @@ export { laterModule, moduleAtHand, type LaterModule } from './laterModule';
 /**
  * Code that the first screen does not run, brought in once the start is over, and the calls
  * handed to it meanwhile. One queue serves all such code, so the calls run in the order they
- * were made, whichever module they reach: nothing queued runs while a module asked for so far
- * is on its way, and then everything runs at once, as a direct call would have. Once nothing is
- * missing a call runs at once.
+ * were made, whichever module they reach: a call runs once its module is in and every call made
+ * before it has run, as a direct call would have. Once nothing waits a call runs at once.
  */
 export interface LaterCode<Code> {
   /** Runs `work` with the code, now or once it is in; settles with what `work` answers. */
@@ -21,35 +20,46 @@ const nothing = () => undefined;
 interface Waiting {
   /** Whether the code this call needs is in. */
   ready(): boolean;
+  /** Whether the code this call needs is on its way: until it is in, the calls after it wait. */
+  coming(): boolean;
   run(): void;
 }
 
 const waiting: Waiting[] = [];
 /** Every module made with `codeLater`, by its load. */
 const everyLoad = new Set<Load>();
-/** Modules whose fetch has not settled yet: while one is on its way, no call runs. */
+/** The modules called so far, in the order of their first calls. */
+const calledLoads: Load[] = [];
+/** Modules called and not in whose fetch has not settled: their calls hold back the ones after. */
 const missing = new Set<Load>();
 let opened = false;
+let running = false;
 
 /**
- * Runs the waiting calls in order. A call whose module failed to arrive stays, in its place, for
- * the next try of that module, and the calls of the modules that are in go on without it: a
- * module that cannot be fetched holds back only its own calls.
+ * Runs the waiting calls in order, up to the first whose code is still on its way. A call whose
+ * module failed to arrive stays, in its place, for the next try of that module, and the calls
+ * after it go on without it: a module that cannot be fetched holds back only its own calls.
  */
 function runWaiting(): void {
+  // A call that a waiting one makes joins the end, and this loop reaches it after the rest.
+  if (running) return;
+  running = true;
   let at = 0;
-  while (missing.size === 0 && at < waiting.length) {
+  while (at < waiting.length) {
     const next = waiting[at];
     if (next?.ready()) {
       waiting.splice(at, 1);
-      // A call that a waiting one makes joins the end, after the rest.
+      // A run settles the call's promise and never throws.
       next.run();
-    } else at += 1;
+    } else if (next?.coming()) break;
+    else at += 1;
   }
+  running = false;
 }
 
 function handOver<Code, Result>(
   code: () => Code | undefined,
+  coming: () => boolean,
   work: (code: Code) => Result,
 ): Promise<Awaited<Result>> {
   return new Promise<Awaited<Result>>((resolve, reject) => {
@@ -61,14 +71,24 @@ function handOver<Code, Result>(
       }
     };
     const ready = () => code() !== undefined;
-    if (missing.size === 0 && ready() && !waiting.some((other) => other.ready())) run();
-    else waiting.push({ ready, run });
+    if (waiting.length === 0 && ready()) run();
+    else {
+      waiting.push({ ready, coming, run });
+      runWaiting();
+    }
   });
 }
 
-/** Code that is already in: every call runs at once. */
+/** Code that is already in: every call runs at once, or after the calls made before it. */
 export function codeNow<Code>(code: Code): LaterCode<Code> {
-  return { call: (work) => handOver(() => code, work) };
+  return {
+    call: (work) =>
+      handOver(
+        () => code,
+        () => false,
+        work,
+      ),
+  };
 }
 
 /**
@@ -78,7 +98,7 @@ export function codeNow<Code>(code: Code): LaterCode<Code> {
  */
 export function codeLater<Code>(fetchCode: () => Promise<Code>): LaterCode<Code> {
   const module = laterModule(fetchCode, 'Erro ao carregar código adiado:');
-  /** Whether a call has been handed to this code: until it is in, such a call waits on it. */
+  /** Whether a call has been handed to this code: from then on, until it is in, calls wait on it. */
   let called = false;
   let fetching: Promise<void> | undefined;
   let stopWaiting: (() => void) | undefined;
@@ -89,9 +109,11 @@ export function codeLater<Code>(fetchCode: () => Promise<Code>): LaterCode<Code>
   };
   const load: Load = () => {
     if (module.current() !== undefined) return Promise.resolve();
-    missing.add(load);
     // The calls made so far wait on the code: a retry on its own brings it to them.
-    if (called) stopWaiting ??= module.subscribe(settled);
+    if (called) {
+      missing.add(load);
+      stopWaiting ??= module.subscribe(settled);
+    }
     fetching ??= module.load().then(
       () => {
         stopWaiting?.();
@@ -106,13 +128,16 @@ export function codeLater<Code>(fetchCode: () => Promise<Code>): LaterCode<Code>
     return fetching;
   };
   everyLoad.add(load);
-  // Until the start is over, the module counts as on its way: the calls made meanwhile wait.
-  missing.add(load);
   if (opened) load().catch(nothing);
   return {
     call(work) {
-      const answer = handOver(module.current, work);
-      called = true;
+      if (!called && module.current() === undefined) {
+        called = true;
+        calledLoads.push(load);
+        // Until the start is over, a called module counts as on its way: it is fetched then.
+        missing.add(load);
+      }
+      const answer = handOver(module.current, () => missing.has(load), work);
       if (opened) load().catch(nothing);
       return answer;
     },
@@ -121,14 +146,17 @@ export function codeLater<Code>(fetchCode: () => Promise<Code>): LaterCode<Code>
 
 /**
  * The start is over: every module made with `codeLater` loads, and from now on one is fetched as
- * soon as it is called. `inTurn` says when each module's fetch starts (at once unless told); a
- * module called before its turn comes is fetched at once. Settles once every fetch has settled.
+ * soon as it is called. `inTurn` says when each module's fetch starts (at once unless told): the
+ * modules called during the start first, in the order of their first calls, so that those calls
+ * wait for as few turns as can be; a module called before its turn comes is fetched at once.
+ * Settles once every fetch has settled.
  */
 export function loadLaterCode(
   inTurn: (load: () => Promise<void>) => Promise<void> = (load) => load(),
 ): Promise<void> {
   opened = true;
-  return Promise.all([...everyLoad].map((load) => inTurn(load).catch(() => undefined))).then(() => undefined);
+  const inOrder = new Set([...calledLoads, ...everyLoad]);
+  return Promise.all([...inOrder].map((load) => inTurn(load).catch(() => undefined))).then(() => undefined);
 }
 
 type Functions = Record<string, (...args: never[]) => unknown>;

@@ -39,8 +39,8 @@ describe('code kept out of the start', () => {
     const loading = later.loadLaterCode();
     reports.resolve({ send: (name) => (ran.push(`report ${name}`), `sent ${name}`) });
     await flush();
-    // One module in is not enough: the other's calls came in between.
-    expect(ran).toEqual([]);
+    // The first call runs; the next report waits for the push call made before it.
+    expect(ran).toEqual(['report home']);
 
     push.resolve({ subscribe: (topic) => void ran.push(`push ${topic}`) });
     await loading;
@@ -120,7 +120,7 @@ describe('code kept out of the start', () => {
     expect(fetchPush).toHaveBeenCalledTimes(waits ? 3 : 1);
   });
 
-  it('fetches each module in its turn when told, one called before its turn at once, the calls still in order', async () => {
+  it('fetches the modules called during the start first, in the order of their first calls, then the rest in turn', async () => {
     const ran: string[] = [];
     const fetched: string[] = [];
     const module = (name: string) =>
@@ -129,8 +129,10 @@ describe('code kept out of the start', () => {
         return { run: (what: string) => void ran.push(`${name} ${what}`) };
       });
     const reports = module('reports');
+    // Nobody calls this one: it is fetched in its turn and holds no call back.
+    module('links');
     const push = module('push');
-    const links = module('links');
+    const dialog = module('dialog');
     void push.call((code) => code.run('antes'));
     void reports.call((code) => code.run('home'));
     const turns: (() => Promise<void>)[] = [];
@@ -140,14 +142,35 @@ describe('code kept out of the start', () => {
     });
     // Nothing is fetched before its turn, but a call after the start fetches its own module.
     expect(fetched).toEqual([]);
-    void links.call((code) => code.run('toque'));
+    void dialog.call((code) => code.run('toque'));
     await flush();
-    expect(fetched).toEqual(['links']);
+    expect(fetched).toEqual(['dialog']);
     expect(ran).toEqual([]);
-    for (const turn of turns) await turn();
+    await turns[0]?.();
+    await turns[1]?.();
+    expect(fetched).toEqual(['dialog', 'push', 'reports']);
+    // The calls made so far have run, in order, with a module nobody called still to come.
+    expect(ran).toEqual(['push antes', 'reports home', 'dialog toque']);
+    void reports.call((code) => code.run('depois'));
+    expect(ran.at(-1)).toBe('reports depois');
+    for (const turn of turns.slice(2)) await turn();
     await loading;
-    expect(fetched).toEqual(['links', 'reports', 'push']);
-    expect(ran).toEqual(['push antes', 'reports home', 'links toque']);
+    expect(fetched).toEqual(['dialog', 'push', 'reports', 'links']);
+  });
+
+  it('keeps the order of a call to code that is in behind a call still waiting for its code', async () => {
+    await later.loadLaterCode();
+    const ran: string[] = [];
+    const arriving = deferred<{ run(what: string): void }>();
+    const slow = later.codeLater(() => arriving.promise);
+    const now = later.codeNow({ run: (what: string) => void ran.push(`now ${what}`) });
+    void slow.call((code) => code.run('primeira'));
+    const second = now.call((code) => code.run('segunda'));
+    await flush();
+    expect(ran).toEqual([]);
+    arriving.resolve({ run: (what) => void ran.push(`slow ${what}`) });
+    await second;
+    expect(ran).toEqual(['slow primeira', 'now segunda']);
   });
 
   it('hands a failing call its own failure, and the calls after it still run', async () => {

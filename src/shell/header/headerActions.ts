@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { NavigationPath } from '../../core/catalog/navigationPath';
 import { appPlatform } from '../../platform/os';
 import { useFrameActions } from '../baseScreen/BaseScreenProvider';
+import { navigationCode } from '../navigation/navigationCode';
 import type { AppNavigation } from '../../core/navigation/routeParams';
 
 function useNavigator() {
@@ -25,7 +26,9 @@ export function useOnSearchClick() {
   return useCallback(
     (editor?: string) => {
       onOpenScreen(NavigationPath.Search);
-      navigation.navigate(NavigationPath.Search, { editor });
+      // The frame's navigation may wait for its code: this one goes after it, in the same queue,
+      // so the search ends up told its section and never opened again once the reader moved on.
+      void navigationCode.call(() => navigation.navigate(NavigationPath.Search, { editor }));
     },
     [navigation, onOpenScreen],
   );
