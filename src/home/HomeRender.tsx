@@ -110,7 +110,7 @@ interface Props {
 }
 
 /** The home page: the document's sections, each entry drawn by its chain template. */
-export function HomeRender({ data, isLoading, onError }: Props) {
+function HomeRenderBase({ data, isLoading, onError }: Props) {
   const { onScroll } = useHomeFrame();
   const refreshControl = useHomeRefreshControl();
   const listRef = useRef<SectionList<HomeRow, HomeListSection>>(null);
@@ -171,3 +171,7 @@ export function HomeRender({ data, isLoading, onError }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
 });
+
+// Drawn again only for its own document, loading state or error view, or the frame's refresh
+// control: a screen opened over the home, or one installing its callbacks, changes none of them.
+export const HomeRender = memo(HomeRenderBase);

@@ -1,7 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 import type { News } from '../core/news/news';
-import { useBaseScreenContext, useFrameCallbacks } from '../shell/baseScreen/BaseScreenProvider';
+import { useFrameCallbacks, useFrameRefreshControl } from '../shell/baseScreen/BaseScreenProvider';
 import type { CallbackListener } from '../shell/baseScreen/callbackListener';
 import { useCheckUrl } from '../shell/linkRouter/useCheckUrl';
 
@@ -22,7 +22,7 @@ export function useHomeFrame(): {
 
 /** The frame's pull-to-refresh control, for the home's lists: whatever the screen on top built. */
 export function useHomeRefreshControl(): ReactElement<RefreshControlProps> | undefined {
-  return useBaseScreenContext().refreshControl as ReactElement<RefreshControlProps> | undefined;
+  return useFrameRefreshControl() as ReactElement<RefreshControlProps> | undefined;
 }
 
 /**

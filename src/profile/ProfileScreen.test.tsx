@@ -20,7 +20,7 @@ vi.mock('../platform/bottomSheet', () => ({
 }));
 vi.mock('../platform/screenReader', () => import('../platform/screenReader/fake'));
 vi.mock('./ProfileNavigator', () => ({ ProfileNavigator: () => null }));
-vi.mock('../shell/baseScreen/BaseScreenProvider', () => ({ useBaseScreenContext: () => frame }));
+vi.mock('../shell/baseScreen/BaseScreenProvider', () => ({ useFrameActions: () => frame }));
 
 afterEach(() => {
   vi.useRealTimers();

@@ -2,14 +2,14 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '../platform/bottomSheet';
 import { screenReader } from '../platform/screenReader';
-import { useBaseScreenContext } from '../shell/baseScreen/BaseScreenProvider';
+import { useFrameActions } from '../shell/baseScreen/BaseScreenProvider';
 import { ProfileNavigator } from './ProfileNavigator';
 
 const SNAP_POINTS = ['98.5%'] as const;
 
 /** The profile sheet over every tab; it starts closed and the frame expands it. */
 export function ProfileScreen({ sheetRef }: { sheetRef: RefObject<BottomSheetHandle | null> }) {
-  const { setProfileOpened } = useBaseScreenContext();
+  const { setProfileOpened } = useFrameActions();
   const [screenReaderOn, setScreenReaderOn] = useState(false);
 
   useEffect(() => {

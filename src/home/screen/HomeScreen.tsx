@@ -247,6 +247,7 @@ export function HomeScreen() {
   const onScrollReport = useCallback(() => reports.onScroll(scrollPercentage), [reports, scrollPercentage]);
   useOnScrollEvent(onScrollReport, scrollPercentage);
 
+  const errorView = useMemo(() => <UnknownErrorContainer tryAgain={() => void loadHome()} />, [loadHome]);
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.homeBackgroundColor }]}>
       <BaseHeader
@@ -262,11 +263,7 @@ export function HomeScreen() {
       />
       {bannerVisible ? <SavedBanner /> : null}
       <View style={styles.page}>
-        <HomeRender
-          data={document}
-          isLoading={isLoading}
-          onError={<UnknownErrorContainer tryAgain={() => void loadHome()} />}
-        />
+        <HomeRender data={document} isLoading={isLoading} onError={errorView} />
         {isLoading ? (
           <View style={styles.loading} pointerEvents="none">
             <ActivityIndicator size="large" color={theme.colors.logo} testID="home-loading" />

@@ -13,6 +13,7 @@ import {
   useBaseScreenContext,
   useFrameActions,
   useFrameCallbacks,
+  useFrameRefreshControl,
   type BaseScreenContextValue,
   type FrameActions,
   type FrameSheets,
@@ -210,5 +211,43 @@ describe('BaseScreenProvider', () => {
     expect(home.onScroll.mock.calls).toEqual([['rolagem']]);
     expect(list.onShareCallback.mock.calls).toEqual([[news]]);
     expect(cardDraws).toHaveBeenCalledTimes(drawn);
+  });
+  it('draws the profile sheet and the readers of the refresh control again only for what they show', () => {
+    const sheetDraws = vi.fn();
+    const listDraws = vi.fn();
+    const drawnSheets: FrameSheets = {
+      ProfileSheet: () => {
+        sheetDraws();
+        return null;
+      },
+      CommentsSheet: () => null,
+    };
+    let actions: FrameActions | undefined;
+    function List() {
+      listDraws(useFrameRefreshControl());
+      return null;
+    }
+    function Screen() {
+      actions = useFrameActions();
+      return <List />;
+    }
+    render(
+      <AbortControllerProvider>
+        <BaseScreenProvider sheets={drawnSheets}>
+          <Screen />
+        </BaseScreenProvider>
+      </AbortControllerProvider>,
+    );
+    // A screen on top installs its card callbacks and shows the loading layer: neither is drawn by
+    // the sheet or the list.
+    act(() => actions?.setCallbackListener({ onShareCallback: vi.fn() }));
+    act(() => actions?.setLoading(true));
+    expect(sheetDraws).toHaveBeenCalledTimes(1);
+    expect(listDraws).toHaveBeenCalledTimes(1);
+    const control = <Text>Puxe para atualizar</Text>;
+    act(() => actions?.setRefreshControl(control));
+    expect(listDraws).toHaveBeenCalledTimes(2);
+    expect(listDraws).toHaveBeenLastCalledWith(control);
+    expect(sheetDraws).toHaveBeenCalledTimes(1);
   });
 });

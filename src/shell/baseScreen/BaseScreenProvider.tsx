@@ -82,6 +82,12 @@ export interface FrameSheets {
 // the profile, installs its callbacks) is not drawn again each time the state changes.
 const FrameActionsContext = createContext<FrameActions | undefined>(undefined);
 const FrameStateContext = createContext<FrameState | undefined>(undefined);
+const FrameRefreshContext = createContext<ReactElement | undefined>(undefined);
+
+/** The frame's pull-to-refresh control alone: its reader is drawn again only when it changes. */
+export function useFrameRefreshControl(): ReactElement | undefined {
+  return useContext(FrameRefreshContext);
+}
 
 /**
  * The card callbacks as the cards call them: one record for the life of the frame that hands
@@ -251,22 +257,26 @@ export function BaseScreenProvider({ children, sheets }: { children?: ReactNode;
     [shouldShowFontSize, profileOpened, isLoading, refreshControl, callbackListener],
   );
 
+  // The sheet reads what it shows itself: a change of the frame's state does not draw it again.
+  const profileElement = useMemo(() => <ProfileSheet sheetRef={profileSheet} />, [ProfileSheet]);
   return (
     <FrameActionsContext.Provider value={actions}>
       <FrameStateContext.Provider value={state}>
         <FrameCallbacksContext.Provider value={frameCallbacks}>
-          <AlertProvider>
-            <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-              {/* While the profile is open, the screens under it take no focus: the sheet keeps it. */}
-              <View style={styles.fill} {...coveredContent.props(profileOpened)}>
-                {children}
+          <FrameRefreshContext.Provider value={refreshControl}>
+            <AlertProvider>
+              <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+                {/* While the profile is open, the screens under it take no focus: the sheet keeps it. */}
+                <View style={styles.fill} {...coveredContent.props(profileOpened)}>
+                  {children}
+                </View>
+                {profileOpened ? <View style={styles.dim} pointerEvents="none" testID="profile-dim" /> : null}
+                {isLoading ? <Loading /> : null}
+                {profileElement}
+                <CommentsSheet sheetRef={commentsSheet} url={commentsUrl} />
               </View>
-              {profileOpened ? <View style={styles.dim} pointerEvents="none" testID="profile-dim" /> : null}
-              {isLoading ? <Loading /> : null}
-              <ProfileSheet sheetRef={profileSheet} />
-              <CommentsSheet sheetRef={commentsSheet} url={commentsUrl} />
-            </View>
-          </AlertProvider>
+            </AlertProvider>
+          </FrameRefreshContext.Provider>
         </FrameCallbacksContext.Provider>
       </FrameStateContext.Provider>
     </FrameActionsContext.Provider>
