@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appPlatform } from '../../platform/os';
 import { WebView } from '../../platform/webView';
-import { usePaintedOnce } from '../../platform/webView/usePaintedOnce';
+import { usePaintedOnce } from '../../shell/hooks/usePaintedOnce';
 import type { WebViewMessageEvent } from '../../platform/webView/types';
 import { useRowResized } from '../homeRowCell';
 import { liveEmbedSource, readReportedHeight, MEASURE_SCRIPT } from './liveEmbedDocument';

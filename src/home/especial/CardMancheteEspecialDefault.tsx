@@ -21,7 +21,7 @@ import { TextInLiveEspecial } from '../cards/TextInLive';
 import { UrgentTag } from './UrgentTag';
 import { useNaturalHeight } from './useNaturalHeight';
 import { Touchable } from '../../shell/views/Touchable';
-import { usePaintedOnce } from '../../platform/webView/usePaintedOnce';
+import { usePaintedOnce } from '../../shell/hooks/usePaintedOnce';
 import { textWrap } from '../../platform/textWrap';
 
 // Read once when the code loads, as the picture slider does.

@@ -33,11 +33,11 @@ function readerPressesIn(frame: HTMLIFrameElement) {
   });
 }
 
-/** Renders and lets the frame go in, which it does in a task after the next frame. */
+/** Renders and lets the frame go in, which it does a task after the first draw. */
 async function renderFramed(ui: ReactElement) {
   const view = render(ui);
-  if (vi.isFakeTimers()) act(() => vi.advanceTimersByTime(20));
-  else await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  if (vi.isFakeTimers()) act(() => vi.advanceTimersByTime(0));
+  else await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return view;
 }
 
@@ -321,18 +321,6 @@ describe('web view on the web', () => {
     expect(back).toHaveBeenCalledTimes(1);
     expect(handlers.onMessage).toHaveBeenCalledTimes(1);
     subscription.remove();
-  });
-
-  it('puts its frame in only after the frame that paints what holds it', () => {
-    vi.useFakeTimers();
-    const view = render(<WebView source={{ uri: `${SITE}/materia/` }} />);
-    const framed = () => view.container.querySelector('iframe') !== null;
-    // A task queued by the first draw comes before the next frame: the page must not be made in it.
-    act(() => vi.advanceTimersByTime(0));
-    expect(framed()).toBe(false);
-    act(() => vi.advanceTimersByTime(20));
-    expect(framed()).toBe(true);
-    vi.useRealTimers();
   });
 
   it('frames its pages in a sandbox that never lets them move the app', async () => {

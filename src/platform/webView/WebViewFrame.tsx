@@ -6,7 +6,6 @@ import { hostSettings } from '../hostSettings';
 import { FRAME_CHANNEL, parseFrameReport } from './frameProtocol';
 import type { FrameCommandBody, FrameReport } from './frameProtocol';
 import { isLoadableAddress } from './loadableAddress';
-import { usePaintedOnce } from './usePaintedOnce';
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 /** A page that never says hello within this time after its frame loaded carries no bridge. */
@@ -160,10 +159,13 @@ export function WebViewFrame(props: WebViewProps) {
   const afterLoad = props.injectedJavaScript ?? '';
   // Known only to the documents this web view is given as text, so only they can say hello.
   const [nonce] = useState(newNonce);
-  // A frame is costly to put into the page, and its page's first scripts run on the page's own
-  // thread: it goes in after the frame that paints what holds it, so that a list taking in a new
-  // entry or a screen opening is painted without waiting for it.
-  const framed = usePaintedOnce();
+  // A frame is costly to put into the page: it goes in a task of its own, once what holds it is
+  // drawn, so that a list taking in a new entry or a screen opening does not wait for it.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setFramed(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     propsRef.current = props;
