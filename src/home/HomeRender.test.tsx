@@ -64,7 +64,7 @@ describe('HomeRender', () => {
     expect(screen.getByText('erro')).toBeTruthy();
   });
 
-  it('draws three entries in its first step, across sections, and leaves the next for a batch', () => {
+  it('draws two entries in its first step, across sections, and leaves the next for a batch', () => {
     const data = {
       root: [
         {
@@ -78,9 +78,8 @@ describe('HomeRender', () => {
       ],
     };
     render(<HomeRender data={data} isLoading={false} onError={error} />);
-    for (const text of ['Indicadores', 'Principal', 'Secundárias'])
-      expect(screen.getByText(text)).toBeTruthy();
-    for (const text of ['Especiais', 'Colunas']) expect(screen.queryByText(text)).toBeNull();
+    for (const text of ['Indicadores', 'Principal']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['Secundárias', 'Especiais', 'Colunas']) expect(screen.queryByText(text)).toBeNull();
   });
 
   it('shows no error view while the first load runs', () => {

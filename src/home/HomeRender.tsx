@@ -64,7 +64,10 @@ const rowKey = (row: HomeRow) => row.key;
 // The list draws its first entries at once and the rest in batches as the reader nears them.
 // Each batch is the list's own: a row it has put in the page is drawn there and then, so no row
 // waits on another, and a reload or a scroll that replaces rows leaves none behind undrawn.
-const FIRST_ENTRIES = 3;
+// Two entries: the home opens with its indicators strip and its main chain, which between them
+// fill a phone's first screen; whatever the screen still lacks once they are laid out, the list
+// draws at once, and the entries below it follow in its next batch.
+const FIRST_ENTRIES = 2;
 // Rows per later batch. The list counts a section's header and footer as rows of their own.
 const BATCH_ROWS = 10;
 
